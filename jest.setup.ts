@@ -1,0 +1,2 @@
+// Test doubles for the platform layers live beside each layer; they are registered here.
+export {};

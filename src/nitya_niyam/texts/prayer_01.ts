@@ -1,0 +1,1 @@
+export const prayer01: string = [''].join('\n');

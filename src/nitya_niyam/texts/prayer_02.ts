@@ -1,0 +1,1 @@
+export const prayer02: string = [''].join('\n');

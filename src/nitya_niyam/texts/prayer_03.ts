@@ -1,0 +1,1 @@
+export const prayer03: string = [''].join('\n');

@@ -1,0 +1,1 @@
+export const prayer04: string = [''].join('\n');

@@ -1,0 +1,1 @@
+export const prayer05: string = [''].join('\n');

@@ -1,0 +1,1 @@
+export const prayer06: string = [''].join('\n');

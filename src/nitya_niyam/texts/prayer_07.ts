@@ -1,0 +1,1 @@
+export const prayer07: string = [''].join('\n');

@@ -1,0 +1,1 @@
+export const prayer08: string = [''].join('\n');

@@ -1,0 +1,1 @@
+export const prayer09: string = [''].join('\n');

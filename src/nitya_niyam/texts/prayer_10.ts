@@ -1,0 +1,1 @@
+export const prayer10: string = [''].join('\n');

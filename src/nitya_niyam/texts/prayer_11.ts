@@ -1,0 +1,1 @@
+export const prayer11: string = [''].join('\n');

@@ -1,0 +1,1 @@
+export const prayer12: string = [''].join('\n');

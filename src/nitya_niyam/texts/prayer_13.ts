@@ -1,0 +1,1 @@
+export const prayer13: string = [''].join('\n');
