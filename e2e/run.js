@@ -1,0 +1,35 @@
+// Builds the web export, serves it on a free port and runs the browser suite against it.
+const { execFileSync, spawnSync } = require('node:child_process');
+const path = require('node:path');
+const { serve } = require('../scripts/serve');
+
+const root = path.join(__dirname, '..');
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const server = await serve({ root: path.join(root, 'dist'), port: 0 });
+  const { port } = server.address();
+  const files = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const result = spawnSync(
+    process.execPath,
+    ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
+    },
+  );
+  server.close();
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+// Shared pieces of the browser suite: finding Chromium, opening a phone-sized page on the
+// served web build, and saving screenshots to a git-ignored folder.
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const phone = { width: 360, height: 740 };
+const screenshotDir = path.join(__dirname, '..', 'e2e-output');
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
+  }
+  return candidates.find((file) => file && fs.existsSync(file));
+}
+
+async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium was not found on PATH or in CHROMIUM_PATH. Install it (Debian: apt-get install -y chromium fonts-noto-core) or set CHROMIUM_PATH.',
+    );
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** A fresh browser context at phone size, with every request off this machine answered locally. */
+async function openPhone(browser, { viewport = phone, offline = [] } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
+  const base = new URL(process.env.E2E_BASE_URL);
+  await context.route(
+    (url) => url.host !== base.host,
+    async (route) => {
+      for (const handler of offline) {
+        if (await handler(route)) return;
+      }
+      await route.abort();
+    },
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+function url(pathname = '/') {
+  return new URL(pathname, process.env.E2E_BASE_URL).toString();
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** The visible element whose whole text is `text` (labels can be rendered twice on web). */
+function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+module.exports = { launchBrowser, openPhone, url, screenshot, visibleText, phone };

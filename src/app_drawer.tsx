@@ -1,0 +1,92 @@
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDrawerControl } from './components/drawer_control';
+import { Icon, type IconName } from './components/icon';
+import { useAppNavigation } from './navigation/use_app_navigation';
+import type { SectionRoute } from './navigation/routes';
+import { colors } from './theme';
+
+const headerImage = require('../assets/images/slide03.jpg');
+
+const appVersion = 'App Version : V2.1.4';
+
+/** The drawer's four section entries; the daily prayers are reached from the home menu only. */
+const sectionEntries: readonly { label: string; route: SectionRoute }[] = [
+  { label: 'લાઈવ દર્શન', route: 'LiveDarshan' },
+  { label: 'મંત્ર જાપ', route: 'MantraJap' },
+  { label: 'જનમંગલ નામાવલી', route: 'JanmangalNamavaliPage' },
+  { label: 'શિક્ષાપત્રી', route: 'Sikshapatri' },
+];
+
+/** The side panel every drawer-carrying screen shows: the same rows everywhere. */
+export function AppDrawer() {
+  const navigation = useAppNavigation();
+  const drawer = useDrawerControl();
+  const insets = useSafeAreaInsets();
+
+  const open = (route: SectionRoute) => {
+    drawer.close();
+    navigation.push(route);
+  };
+
+  return (
+    <ScrollView style={styles.panel} accessibilityLabel="Navigation drawer">
+      {_createHeader(insets.top)}
+      {sectionEntries.map(({ label, route }) =>
+        _createDrawerItem('check-circle', label, () => open(route)),
+      )}
+      <Divider style={styles.divider} />
+      {_createDrawerItem('bug-report', 'Report an issue', drawer.close)}
+      <TouchableRipple onPress={() => {}} style={styles.row} accessibilityRole="button">
+        <Text style={styles.label}>{appVersion}</Text>
+      </TouchableRipple>
+    </ScrollView>
+  );
+}
+
+function _createHeader(topInset: number) {
+  return (
+    <ImageBackground
+      source={headerImage}
+      resizeMode="cover"
+      style={[styles.header, { height: headerHeight + topInset }]}
+      accessibilityRole="image"
+    >
+      <Text style={styles.greeting}>જય તવિમોરા</Text>
+    </ImageBackground>
+  );
+}
+
+function _createDrawerItem(icon: IconName, label: string, onPress: () => void) {
+  return (
+    <TouchableRipple key={label} onPress={onPress} style={styles.row} accessibilityRole="button">
+      <View style={styles.entry}>
+        <Icon name={icon} color={colors.icon} />
+        <Text style={styles.entryLabel}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The standard drawer header height, below the status bar. */
+const headerHeight = 161;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.page },
+  header: { justifyContent: 'flex-end' },
+  greeting: {
+    position: 'absolute',
+    left: 16,
+    bottom: 12,
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontWeight: '500',
+  },
+  row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  entryLabel: { marginLeft: 8, fontSize: 16, color: colors.text },
+  label: { fontSize: 16, color: colors.text },
+  divider: { marginVertical: 7.5 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { Icon, type IconName } from './icon';
+
+interface IconButtonProps {
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
+export function IconButton({ icon, color, label, onPress }: IconButtonProps) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      borderless
+      style={styles.target}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View>
+        <Icon name={icon} color={color} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { AppDrawer } from '../app_drawer';
+import { colors } from '../theme';
+import { DrawerControl } from './drawer_control';
+import { TitleBar, whiteTitleBar, type TitleBarLook } from './title_bar';
+
+interface ScreenFrameProps {
+  title: string;
+  /** Trailing title-bar content, in order (buttons and gaps). */
+  actions?: ReactNode;
+  look?: TitleBarLook;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every screen that carries the drawer: the title bar with the menu button at its
+ * start, and the drawer, which slides in from the left edge, opened by the button or an edge swipe
+ * and closed by a tap outside it, a swipe or the back action.
+ */
+export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: ScreenFrameProps) {
+  const [open, setOpen] = useState(false);
+  const control = useMemo(() => ({ close: () => setOpen(false) }), []);
+
+  useEffect(() => {
+    if (!open) {
+      return;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  return (
+    <DrawerControl.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerPosition="left"
+        drawerType="front"
+        swipeEdgeWidth={32}
+        drawerStyle={styles.drawer}
+        renderDrawerContent={() => <AppDrawer />}
+      >
+        <View style={styles.page}>
+          <TitleBar title={title} look={look} onMenu={() => setOpen(true)} actions={actions} />
+          <View style={styles.body}>{children}</View>
+        </View>
+      </Drawer>
+    </DrawerControl.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: 304, backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { deepOrange, sizes } from '../theme';
+import { IconButton } from './icon_button';
+
+/** The home icon at the end of a title bar, followed by the usual gap. */
+export function HomeAction({ onPress, color = '#000000' }: { onPress: () => void; color?: string }) {
+  return (
+    <>
+      <IconButton icon="home" color={color} label="Home" onPress={onPress} />
+      <TrailingGap />
+    </>
+  );
+}
+
+export function TrailingGap() {
+  return <View style={styles.gap} />;
+}
+
+/** A bold text button in the title bar. */
+export function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.textButton}>
+      <Text style={styles.textLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { width: sizes.titleBarTrailingGap },
+  textButton: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 8 },
+  textLabel: { fontWeight: '700', fontSize: 14, color: deepOrange },
+});

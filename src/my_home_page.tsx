@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppCard } from './components/app_card';
+import { Icon } from './components/icon';
+import { ScreenFrame } from './components/screen_frame';
+import type { SectionRoute } from './navigation/routes';
+import { useAppNavigation } from './navigation/use_app_navigation';
+import { colors, sizes } from './theme';
+
+/** The five sections, top to bottom. */
+export const homeCards: readonly { label: string; route: SectionRoute }[] = [
+  { label: 'લાઈવ દર્શન', route: 'LiveDarshan' },
+  { label: 'મંત્ર જાપ', route: 'MantraJap' },
+  { label: 'જનમંગલ નામાવલી', route: 'JanmangalNamavaliPage' },
+  { label: 'શિક્ષાપત્રી', route: 'Sikshapatri' },
+  { label: 'નિત્ય નિયમ', route: 'NityaNiyam' },
+];
+
+/** The home menu: one large card per section. */
+export function MyHomePage({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenFrame title={title}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.firstGap} />
+        {homeCards.map(({ label, route }, index) => (
+          <View key={route}>
+            {index > 0 && <View style={styles.gap} />}
+            <AppCard
+              style={styles.card}
+              accessibilityLabel={label}
+              onPress={() => navigation.push(route)}
+            >
+              <View style={styles.content}>
+                <Text style={styles.label}>{label}</Text>
+                <Icon name="check-circle-outline" color={colors.onCard} />
+              </View>
+            </AppCard>
+          </View>
+        ))}
+        <View style={styles.endGap} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 15 },
+  firstGap: { height: 15 },
+  gap: { height: 7.5 },
+  endGap: { height: sizes.listEndGap },
+  card: { height: sizes.homeCardHeight, padding: 30, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: colors.onCard, fontSize: sizes.homeCardLabel },
+});
