@@ -1,2 +1,10 @@
-// Test doubles for the platform layers live beside each layer; they are registered here.
-export {};
+// Test doubles for the platform layers; each behaves like the layer it stands in for.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./src/platform/ads/ads_client', () => require('./src/platform/ads/ads_client.double'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,17 +7,22 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/app_navigator';
+import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { paperTheme } from './theme';
 
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
-export function MyApp() {
+export function MyApp({
+  navigationRef,
+}: {
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <StatusBar style="dark" />
-          <AppNavigator />
+          <AppNavigator navigationRef={navigationRef} />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -26,15 +26,21 @@ interface TitleBarProps {
 export function TitleBar({ title, look, onMenu, actions }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { backgroundColor: look.background, paddingTop: insets.top }]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, { backgroundColor: look.background, paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.leading}>
-          <IconButton icon="menu" color={look.content} label="Open navigation menu" onPress={onMenu} />
+          <IconButton
+            icon="menu"
+            color={look.content}
+            label="Open navigation menu"
+            onPress={onMenu}
+          />
         </View>
-        <Text style={[titleTextStyle, styles.title, { color: look.content }]} numberOfLines={1}>
+        <Text
+          style={[titleTextStyle, styles.title, { color: look.content }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {actions}

@@ -4,7 +4,13 @@ import { deepOrange, sizes } from '../theme';
 import { IconButton } from './icon_button';
 
 /** The home icon at the end of a title bar, followed by the usual gap. */
-export function HomeAction({ onPress, color = '#000000' }: { onPress: () => void; color?: string }) {
+export function HomeAction({
+  onPress,
+  color = '#000000',
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <>
       <IconButton icon="home" color={color} label="Home" onPress={onPress} />

@@ -1,22 +1,40 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyHomePage } from '../my_home_page';
 import { appTitle } from '../app_title';
+import { MyHomePage } from '../my_home_page';
+import type { PageEntry } from './page_entry';
 import { linking, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The section pages above the home menu. */
+const pages: readonly PageEntry[] = [];
 
 function HomeRoute() {
   return <MyHomePage title={appTitle} />;
 }
 
 /** The one stack of full pages; the home menu is its bottom page. */
-export function AppNavigator() {
+export function AppNavigator({
+  navigationRef,
+}: {
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: () => appTitle }}
+    >
       <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyHomePage" component={HomeRoute} />
+        {pages.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

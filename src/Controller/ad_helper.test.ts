@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { AdHelper } from './ad_helper';
+
+const unitForm = /^ca-app-pub-(\d{16})\/(\d{10})$/;
+
+function onPlatform(os: string) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+describe('AdHelper', () => {
+  const original = Platform.OS;
+  afterEach(() => onPlatform(original));
+
+  it('gives Android two different units of one publisher', () => {
+    onPlatform('android');
+    const banner = unitForm.exec(AdHelper.bannerAdUnitId);
+    const interstitial = unitForm.exec(AdHelper.interstitialAdUnitId);
+    expect(banner).not.toBeNull();
+    expect(interstitial).not.toBeNull();
+    expect(banner?.[1]).toBe(interstitial?.[1]);
+    expect(banner?.[2]).not.toBe(interstitial?.[2]);
+  });
+
+  it('gives iOS empty units without raising', () => {
+    onPlatform('ios');
+    expect(AdHelper.bannerAdUnitId).toBe('');
+    expect(AdHelper.interstitialAdUnitId).toBe('');
+  });
+
+  it.each(['web', 'windows', 'macos'])('raises on %s on every read', (os) => {
+    onPlatform(os);
+    for (let read = 0; read < 2; read++) {
+      expect(() => AdHelper.bannerAdUnitId).toThrow('Unsupported platform');
+      expect(() => AdHelper.interstitialAdUnitId).toThrow('Unsupported platform');
+    }
+  });
+});

@@ -1,0 +1,57 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { homeCards } from './my_home_page';
+import { navigationRef, renderApp } from './test_support/render_app';
+
+const cardLabels = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];
+
+describe('start-up and home menu', () => {
+  it('shows the five cards in order under the app title', async () => {
+    renderApp();
+    expect(await screen.findByRole('header', { name: 'જય તવિમોરા' })).toBeTruthy();
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => cardLabels.includes(label));
+    expect(shown).toEqual(cardLabels);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+  });
+
+  it.each(homeCards.map((card) => [card.label, card.route] as const))(
+    'the card "%s" opens a fresh %s page',
+    async (label, route) => {
+      renderApp();
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      navigationRef.goBack();
+      fireEvent.press(await screen.findByLabelText(label));
+      const routes = navigationRef.getRootState()?.routes.map((r) => r.name);
+      expect(routes).toEqual(['MyHomePage', route]);
+    },
+  );
+});
+
+describe('drawer', () => {
+  it('shows the same eight rows in order', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+    const drawer = within(screen.getByLabelText('Navigation drawer'));
+    const texts = drawer.getAllByText(/.+/).map((node) => node.props.children);
+    expect(texts).toEqual([
+      'જય તવિમોરા',
+      'લાઈવ દર્શન',
+      'મંત્ર જાપ',
+      'જનમંગલ નામાવલી',
+      'શિક્ષાપત્રી',
+      'Report an issue',
+      'App Version : V2.1.4',
+    ]);
+  });
+
+  it('opens a section from its entry', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+    fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText('શિક્ષાપત્રી'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Sikshapatri');
+  });
+});
