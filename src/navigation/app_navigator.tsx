@@ -3,16 +3,31 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appTitle } from '../app_title';
+import { janmangalNamavaliPages } from '../janmangalNamavali/pages';
 import { MyHomePage } from '../my_home_page';
+import { colors } from '../theme';
+import { nityaNiyamPages } from '../nitya_niyam/pages';
+import { sikshapatriPages } from '../sikshapatri/pages';
 import type { PageEntry } from './page_entry';
 import { linking, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The section pages above the home menu. */
-const pages: readonly PageEntry[] = [];
+const pages: readonly PageEntry[] = [
+  ...nityaNiyamPages,
+  ...sikshapatriPages,
+  ...janmangalNamavaliPages,
+];
+
+/** A blank white page for the moment a page's module takes to arrive. */
+function PageLoading() {
+  return <View style={styles.loading} />;
+}
 
 function HomeRoute() {
   return <MyHomePage title={appTitle} />;
@@ -30,12 +45,20 @@ export function AppNavigator({
       linking={linking}
       documentTitle={{ formatter: () => appTitle }}
     >
-      <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="MyHomePage"
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <Suspense fallback={<PageLoading />}>{children}</Suspense>}
+      >
         <Stack.Screen name="MyHomePage" component={HomeRoute} />
-        {pages.map(({ name, getComponent }) => (
-          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        {pages.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.page },
+});

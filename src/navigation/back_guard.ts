@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Guards the system back action (Android back, the browser's back button) of a page.
@@ -11,7 +11,9 @@ export function useBackGuard(
   mayLeave: () => boolean,
 ): { leaveUnguarded: (close: () => void) => void } {
   const mayLeaveRef = useRef(mayLeave);
-  mayLeaveRef.current = mayLeave;
+  useLayoutEffect(() => {
+    mayLeaveRef.current = mayLeave;
+  });
   const unguarded = useRef(false);
 
   useEffect(

@@ -1,16 +1,17 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from './routes';
 
-/** A page of the stack; its module is loaded the first time the page is opened. */
-export interface PageEntry<K extends RouteName = RouteName> {
-  readonly name: K;
-  readonly getComponent: () => ComponentType<ScreenProps<K>>;
+/** A page of the stack; its module (and the content it holds) loads when the page first opens. */
+export interface PageEntry {
+  readonly name: RouteName;
+  readonly component: ComponentType<object>;
 }
 
 export function page<K extends RouteName>(
   name: K,
-  getComponent: () => ComponentType<ScreenProps<K>>,
+  load: () => Promise<ComponentType<ScreenProps<K>>>,
 ): PageEntry {
-  return { name, getComponent } as unknown as PageEntry;
+  const component = lazy(() => load().then((loaded) => ({ default: loaded })));
+  return { name, component: component as ComponentType<object> };
 }

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppCard } from '../components/app_card';
+import { ListRow } from '../components/list_row';
+import { ScreenFrame } from '../components/screen_frame';
+import { useAppNavigation } from '../navigation/use_app_navigation';
+import { sizes } from '../theme';
+import { dailyPrayers } from './daily_prayers';
+
+/** The thirteen daily prayers; a card opens its reading page. */
+export function NityaNiyam() {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenFrame title="નિત્ય નિયમ">
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {dailyPrayers.map(({ title }, index) => (
+            <View key={index}>
+              <View style={styles.gap} />
+              <AppCard
+                accessibilityLabel={title}
+                onPress={() => navigation.push('NityaNiyamDetails', { entry: index + 1 })}
+              >
+                <ListRow title={title} titleWeight="normal" trailingIcon="check-circle-outline" />
+              </AppCard>
+            </View>
+          ))}
+          <View style={styles.gap} />
+          <View style={styles.endGap} />
+        </ScrollView>
+      </SafeAreaView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  list: { padding: 7.5 },
+  gap: { height: 7.5 },
+  endGap: { height: sizes.listEndGap },
+});

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenFrame } from '../components/screen_frame';
+import { HomeAction } from '../components/title_bar_actions';
+import type { TitleBarLook } from '../components/title_bar';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/use_app_navigation';
+import { colors, deepOrange } from '../theme';
+import { dailyPrayers } from './daily_prayers';
+
+const readingTitleBar: TitleBarLook = { background: deepOrange, content: '#FFFFFF' };
+
+/** The reading page of one prayer: its whole text, every line centred. */
+export function NityaNiyamDetails({ title, text }: { title: string; text: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenFrame
+      title={title}
+      look={readingTitleBar}
+      actions={<HomeAction color="#FFFFFF" onPress={() => navigation.goBack()} />}
+    >
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.gap} />
+          <Text style={styles.text}>{text}</Text>
+        </ScrollView>
+      </SafeAreaView>
+    </ScreenFrame>
+  );
+}
+
+/** The page as the stack opens it: the entry number names the prayer. */
+export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'NityaNiyamDetails'>) {
+  const prayer = dailyPrayers[route.params.entry - 1];
+  useEffect(() => {
+    if (!prayer) {
+      navigation.goBack();
+    }
+  }, [prayer, navigation]);
+  return prayer ? <NityaNiyamDetails title={prayer.title} text={prayer.text} /> : null;
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  column: { alignItems: 'center' },
+  gap: { height: 22.5 },
+  text: { fontSize: 15, color: colors.text, textAlign: 'center' },
+});
