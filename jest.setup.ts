@@ -4,6 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('./src/platform/ads/ads_client', () => require('./src/platform/ads/ads_client.double'));
+jest.mock('./src/platform/sqlite/sqlite', () => require('./src/platform/sqlite/sqlite.double'));
+afterAll(() => {
+  const { testDatabaseRoot } = require('./src/platform/sqlite/sqlite.double');
+  require('node:fs').rmSync(testDatabaseRoot, { recursive: true, force: true });
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

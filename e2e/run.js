@@ -1,5 +1,5 @@
 // Builds the web export, serves it on a free port and runs the browser suite against it.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { serve } = require('../scripts/serve');
 
@@ -16,7 +16,8 @@ async function main() {
   const server = await serve({ root: path.join(root, 'dist'), port: 0 });
   const { port } = server.address();
   const files = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-  const result = spawnSync(
+  // The suite runs in a child process so that this one keeps serving while it runs.
+  const suite = spawn(
     process.execPath,
     ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])],
     {
@@ -25,8 +26,10 @@ async function main() {
       env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
     },
   );
-  server.close();
-  process.exit(result.status ?? 1);
+  suite.on('exit', (code) => {
+    server.close();
+    process.exit(code ?? 1);
+  });
 }
 
 main().catch((error) => {

@@ -1,0 +1,52 @@
+// The SQLite layer as tests see it: the same layer over better-sqlite3, on real files in a
+// temporary folder, each statement completing asynchronously as it does on a device.
+import BetterSqlite3 from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createSqliteLayer, type Connection, type Row } from './sqlite_layer';
+
+/** Every test file's databases live under this folder, removed when the file is done. */
+export const testDatabaseRoot = path.join(os.tmpdir(), `jai-tavimora-jest-${process.pid}`);
+
+let directory: string | undefined;
+
+function temporaryDirectory(): Promise<string> {
+  if (!directory) {
+    fs.mkdirSync(testDatabaseRoot, { recursive: true });
+    directory = fs.mkdtempSync(path.join(testDatabaseRoot, 'databases-'));
+  }
+  return Promise.resolve(directory);
+}
+
+const later = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function connect(file: string): Promise<Connection> {
+  await later();
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new BetterSqlite3(file);
+  return {
+    exec: async (sql) => {
+      await later();
+      db.exec(sql);
+    },
+    run: async (sql, params) => {
+      await later();
+      const { lastInsertRowid, changes } = db.prepare(sql).run(...params);
+      return { lastInsertRowId: Number(lastInsertRowid), changes };
+    },
+    all: async (sql, params) => {
+      await later();
+      return db.prepare(sql).all(...params) as Row[];
+    },
+    close: async () => {
+      db.close();
+    },
+  };
+}
+
+export const { databaseDirectory, joinPath, openDatabase } = createSqliteLayer({
+  databaseDirectory: temporaryDirectory,
+  connect,
+});

@@ -1,0 +1,129 @@
+export type SqlValue = string | number | null;
+
+export type Row = Readonly<Record<string, SqlValue>>;
+
+/** An open database. Its statements run one after another, in the order they were issued. */
+export interface Database {
+  execute(sql: string): Promise<void>;
+  /** Inserts one row with the given columns as bound values; absent values are NULL. */
+  insert(table: string, values: Readonly<Record<string, SqlValue | undefined>>): Promise<number>;
+  /** All columns of all rows, in the order the engine returns them. */
+  queryAll(table: string): Promise<Row[]>;
+  /** Deletes the rows matching `where`, whose `?` marks take `whereArgs`; yields how many. */
+  delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
+}
+
+export interface OpenOptions {
+  /** The schema version kept in the file's `user_version`. */
+  version: number;
+  /** Runs on a new file, in the same transaction that then sets `user_version` to `version`. */
+  onCreate: (db: Database, version: number) => Promise<void>;
+}
+
+/** What a SQLite engine has to offer: one read-write connection to a file. */
+export interface Connection {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params: readonly SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
+  all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+export interface Engine {
+  databaseDirectory(): Promise<string>;
+  /** Opens (and creates, with its folder, if need be) the file at `path`. */
+  connect(path: string): Promise<Connection>;
+}
+
+export interface SqliteLayer {
+  /** The platform's folder for application databases. */
+  databaseDirectory(): Promise<string>;
+  joinPath(directory: string, fileName: string): string;
+  /** Opens a file read-write; a path that is already open (or opening) yields the same database. */
+  openDatabase(path: string, options: OpenOptions): Promise<Database>;
+}
+
+function quoted(identifier: string): string {
+  return `"${identifier.replace(/"/g, '""')}"`;
+}
+
+type Runner = <T>(statement: () => Promise<T>) => Promise<T>;
+
+/** Runs statements strictly one after another; a failed one does not stop the next. */
+function serialRunner(): Runner {
+  let last: Promise<unknown> = Promise.resolve();
+  return (statement) => {
+    const result = last.then(statement, statement);
+    last = result.catch(() => undefined);
+    return result;
+  };
+}
+
+const direct: Runner = (statement) => statement();
+
+function databaseOn(connection: Connection, run: Runner): Database {
+  return {
+    execute: (sql) => run(() => connection.exec(sql)),
+    insert: (table, values) => {
+      const columns = Object.keys(values);
+      const sql =
+        `INSERT INTO ${quoted(table)} (${columns.map(quoted).join(', ')}) ` +
+        `VALUES (${columns.map(() => '?').join(', ')})`;
+      const params = columns.map((column) => values[column] ?? null);
+      return run(async () => (await connection.run(sql, params)).lastInsertRowId);
+    },
+    queryAll: (table) => run(() => connection.all(`SELECT * FROM ${quoted(table)}`, [])),
+    delete: (table, where, whereArgs) =>
+      run(async () => {
+        const result = await connection.run(`DELETE FROM ${quoted(table)} WHERE ${where}`, whereArgs);
+        return result.changes;
+      }),
+  };
+}
+
+async function prepareSchema(connection: Connection, { version, onCreate }: OpenOptions) {
+  if (!Number.isSafeInteger(version) || version < 1) {
+    throw new RangeError(`Invalid schema version ${version}`);
+  }
+  await connection.exec('BEGIN IMMEDIATE');
+  try {
+    const [row] = await connection.all('PRAGMA user_version', []);
+    if (row?.user_version === 0) {
+      await onCreate(databaseOn(connection, direct), version);
+      await connection.exec(`PRAGMA user_version = ${version}`);
+    }
+    await connection.exec('COMMIT');
+  } catch (error) {
+    await connection.exec('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+export function createSqliteLayer(engine: Engine): SqliteLayer {
+  const openByPath = new Map<string, Promise<Database>>();
+
+  async function open(path: string, options: OpenOptions): Promise<Database> {
+    const connection = await engine.connect(path);
+    try {
+      await prepareSchema(connection, options);
+    } catch (error) {
+      await connection.close().catch(() => undefined);
+      throw error;
+    }
+    return databaseOn(connection, serialRunner());
+  }
+
+  return {
+    databaseDirectory: () => engine.databaseDirectory(),
+    joinPath: (directory, fileName) => `${directory.replace(/\/+$/, '')}/${fileName}`,
+    openDatabase(path, options) {
+      let opening = openByPath.get(path);
+      if (!opening) {
+        opening = open(path, options);
+        openByPath.set(path, opening);
+        // A failed open is forgotten, so that the next one tries the file again.
+        opening.catch(() => openByPath.delete(path));
+      }
+      return opening;
+    },
+  };
+}
