@@ -345,12 +345,24 @@ function stanzaFaults(lines: readonly string[], shape: StanzaShape): string[] {
   return faults;
 }
 
+/** Entries whose text has not yet been checked against a printed edition: they hold no text. */
+const AWAITING_TEXT = [1, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13];
+
 describe('daily prayers', () => {
   it('lists the thirteen titles in order', () => {
     expect(dailyPrayers.map((prayer) => prayer.title)).toEqual(forms.map((form) => form.title));
   });
 
-  describe.each(forms.map((form, index) => ({ form, number: index + 1 })))(
+  it('holds a text for every entry but those awaiting one', () => {
+    const empty = dailyPrayers.flatMap((prayer, index) => (prayer.text === '' ? [index + 1] : []));
+    expect(empty).toEqual(AWAITING_TEXT);
+  });
+
+  const written = forms
+    .map((form, index) => ({ form, number: index + 1 }))
+    .filter(({ number }) => !AWAITING_TEXT.includes(number));
+
+  describe.each(written)(
     'entry $number',
     ({ form, number }) => {
       const text = dailyPrayers[number - 1]?.text ?? '';

@@ -1,0 +1,35 @@
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The save time as the store keeps it: local "YYYY-MM-DD HH:MM:SS.mmm". JavaScript clocks have
+ * no microseconds, so the three microsecond digits, written only when not zero, never appear.
+ */
+export function saveTimeText(now: Date): string {
+  const date = `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+}
+
+const storedForm = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,6})?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+}
+
+/**
+ * The calendar date of a stored save time as month/day/year without leading zeros (3/7/2024),
+ * the same on every device. A text that is no valid date and time is shown as it is stored.
+ */
+export function shownSaveDate(stored: string): string {
+  const parts = storedForm.exec(stored);
+  if (!parts) {
+    return stored;
+  }
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const valid =
+    day >= 1 && day <= daysInMonth(year, month) && hour < 24 && minute < 60 && second < 60;
+  return valid ? `${month}/${day}/${year}` : stored;
+}
