@@ -362,122 +362,119 @@ describe('daily prayers', () => {
     .map((form, index) => ({ form, number: index + 1 }))
     .filter(({ number }) => !AWAITING_TEXT.includes(number));
 
-  describe.each(written)(
-    'entry $number',
-    ({ form, number }) => {
-      const text = dailyPrayers[number - 1]?.text ?? '';
-      const lines = bodyLines(text, form);
+  describe.each(written)('entry $number', ({ form, number }) => {
+    const text = dailyPrayers[number - 1]?.text ?? '';
+    const lines = bodyLines(text, form);
 
-      it('begins and ends as described', () => {
-        expect({
-          opening: /^[ \n]*/.exec(text)![0],
-          trailingBreaks: /\n*$/.exec(text)![0].length,
-          lastLineHasContent: hasContent(lines[lines.length - 1] ?? ''),
-        }).toEqual({
-          opening: form.opening,
-          trailingBreaks: form.trailingBreaks,
-          lastLineHasContent: true,
-        });
+    it('begins and ends as described', () => {
+      expect({
+        opening: /^[ \n]*/.exec(text)![0],
+        trailingBreaks: /\n*$/.exec(text)![0].length,
+        lastLineHasContent: hasContent(lines[lines.length - 1] ?? ''),
+      }).toEqual({
+        opening: form.opening,
+        trailingBreaks: form.trailingBreaks,
+        lastLineHasContent: true,
       });
+    });
 
-      it('uses Gujarati script, line feeds and em-space indents only', () => {
-        const foreign = [...new Set(text)].filter((char) => !ALLOWED.test(char));
-        expect(
-          foreign.map((char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase()}`),
-        ).toEqual([]);
-        expect(lines.filter((line) => /^[^\S\u2003]/.test(line) && line !== ' ')).toEqual([]);
-      });
+    it('uses Gujarati script, line feeds and em-space indents only', () => {
+      const foreign = [...new Set(text)].filter((char) => !ALLOWED.test(char));
+      expect(foreign.map((char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase()}`)).toEqual(
+        [],
+      );
+      expect(lines.filter((line) => /^[^\S\u2003]/.test(line) && line !== ' ')).toEqual([]);
+    });
 
-      it('flags refrains with the refrain mark only where described', () => {
-        const { shape } = form;
-        const refrains = shape.kind === 'stanzas' && shape.refrain > 0 ? shape.songs.length : 0;
-        const marked =
-          refrains > 0 ||
-          (shape.kind === 'stanzas' && ['refrainMark', 'ellipsisMark'].includes(shape.ending));
-        expect(text.split(REFRAIN_END).length - 1).toBe(refrains);
-        expect(text.includes('꠶')).toBe(marked);
-      });
-
+    it('flags refrains with the refrain mark only where described', () => {
       const { shape } = form;
-      if (shape.kind === 'stanzas') {
-        it('has the described songs and stanzas', () => {
-          const songs = splitSongs(lines, shape);
-          const count = shape.songs.length;
-          expect({
-            headers: songs.map((song) => song.header),
-            afterHeaders: songs.map((song) => song.afterHeader),
-            lines: songs.map((song) => song.groups.map((stanza) => stanza.length)),
-            contentLines: songs.every((song) => song.groups.flat().every(hasContent)),
-            gaps: songs.map((song, i) =>
-              i === count - 1 || shape.betweenSongs === undefined ? [] : song.gap,
-            ),
-            lastGap: songs[songs.length - 1]?.gap,
-          }).toEqual({
-            headers: shape.songs.map((_, i) =>
-              shape.afterHeader === null ? null : `પદ - ${gujarati(i + 1)}`,
-            ),
-            afterHeaders: shape.songs.map(() => shape.afterHeader),
-            lines: shape.songs.map((stanzas) => [
-              ...(shape.refrain > 0 ? [shape.refrain] : []),
-              ...Array<number>(stanzas).fill(2),
-            ]),
-            contentLines: true,
-            gaps: shape.songs.map((_, i) =>
-              i === count - 1 || shape.betweenSongs === undefined ? [] : shape.betweenSongs,
-            ),
-            lastGap: [],
-          });
-        });
+      const refrains = shape.kind === 'stanzas' && shape.refrain > 0 ? shape.songs.length : 0;
+      const marked =
+        refrains > 0 ||
+        (shape.kind === 'stanzas' && ['refrainMark', 'ellipsisMark'].includes(shape.ending));
+      expect(text.split(REFRAIN_END).length - 1).toBe(refrains);
+      expect(text.includes('꠶')).toBe(marked);
+    });
 
-        it('numbers, indents and marks every stanza', () => {
-          expect(stanzaFaults(lines, shape)).toEqual([]);
+    const { shape } = form;
+    if (shape.kind === 'stanzas') {
+      it('has the described songs and stanzas', () => {
+        const songs = splitSongs(lines, shape);
+        const count = shape.songs.length;
+        expect({
+          headers: songs.map((song) => song.header),
+          afterHeaders: songs.map((song) => song.afterHeader),
+          lines: songs.map((song) => song.groups.map((stanza) => stanza.length)),
+          contentLines: songs.every((song) => song.groups.flat().every(hasContent)),
+          gaps: songs.map((song, i) =>
+            i === count - 1 || shape.betweenSongs === undefined ? [] : song.gap,
+          ),
+          lastGap: songs[songs.length - 1]?.gap,
+        }).toEqual({
+          headers: shape.songs.map((_, i) =>
+            shape.afterHeader === null ? null : `પદ - ${gujarati(i + 1)}`,
+          ),
+          afterHeaders: shape.songs.map(() => shape.afterHeader),
+          lines: shape.songs.map((stanzas) => [
+            ...(shape.refrain > 0 ? [shape.refrain] : []),
+            ...Array<number>(stanzas).fill(2),
+          ]),
+          contentLines: true,
+          gaps: shape.songs.map((_, i) =>
+            i === count - 1 || shape.betweenSongs === undefined ? [] : shape.betweenSongs,
+          ),
+          lastGap: [],
         });
-      }
+      });
 
-      if (shape.kind === 'lines') {
-        it('has the described lines of invocations', () => {
-          expect({
-            lines: lines.length,
-            contentLines: lines.every(hasContent),
-            repeated: lines.filter((line) => line.includes(REPEAT)).length,
-            numbers: lines.filter((line) => /[૦-૯]/.test(line.split(REPEAT).join(''))),
-            mostExclaimed: lines.filter((line) => line.includes(' ! ')).length > lines.length / 2,
-          }).toEqual({
-            lines: shape.lines,
-            contentLines: true,
-            repeated: shape.repeated,
-            numbers: [],
-            mostExclaimed: true,
-          });
-        });
-      }
+      it('numbers, indents and marks every stanza', () => {
+        expect(stanzaFaults(lines, shape)).toEqual([]);
+      });
+    }
 
-      if (shape.kind === 'sections') {
-        it('has the described sections, with numbered verses in the first', () => {
-          const starts = lines.flatMap((line, i) => (/^\*.+\*$/.test(line) ? [i] : []));
-          const sections = starts.map((start, i) =>
-            lines.slice(start + 1, starts[i + 1] ?? lines.length),
-          );
-          const contents = sections.map((section) => section.filter(hasContent));
-          const firstVerseEnds = (contents[0] ?? []).filter((line) => /(।।|॥)$/.test(line));
-          expect({
-            firstHeading: starts[0],
-            sections: sections.length,
-            blankUnderHeading: sections.every((section) => section[0] === ''),
-            closedByDanda: contents.every((section) =>
-              /[।॥]$/.test(section[section.length - 1] ?? ''),
-            ),
-            firstNumbers: firstVerseEnds.map((line) => /।।([૦-૯]+) ।।$/.exec(line)?.[1]),
-          }).toEqual({
-            firstHeading: 0,
-            sections: shape.sections,
-            blankUnderHeading: true,
-            closedByDanda: true,
-            firstNumbers: firstVerseEnds.map((_, i) => gujarati(i + 1)),
-          });
-          expect(firstVerseEnds.length).toBeGreaterThan(0);
+    if (shape.kind === 'lines') {
+      it('has the described lines of invocations', () => {
+        expect({
+          lines: lines.length,
+          contentLines: lines.every(hasContent),
+          repeated: lines.filter((line) => line.includes(REPEAT)).length,
+          numbers: lines.filter((line) => /[૦-૯]/.test(line.split(REPEAT).join(''))),
+          mostExclaimed: lines.filter((line) => line.includes(' ! ')).length > lines.length / 2,
+        }).toEqual({
+          lines: shape.lines,
+          contentLines: true,
+          repeated: shape.repeated,
+          numbers: [],
+          mostExclaimed: true,
         });
-      }
-    },
-  );
+      });
+    }
+
+    if (shape.kind === 'sections') {
+      it('has the described sections, with numbered verses in the first', () => {
+        const starts = lines.flatMap((line, i) => (/^\*.+\*$/.test(line) ? [i] : []));
+        const sections = starts.map((start, i) =>
+          lines.slice(start + 1, starts[i + 1] ?? lines.length),
+        );
+        const contents = sections.map((section) => section.filter(hasContent));
+        const firstVerseEnds = (contents[0] ?? []).filter((line) => /(।।|॥)$/.test(line));
+        expect({
+          firstHeading: starts[0],
+          sections: sections.length,
+          blankUnderHeading: sections.every((section) => section[0] === ''),
+          closedByDanda: contents.every((section) =>
+            /[।॥]$/.test(section[section.length - 1] ?? ''),
+          ),
+          firstNumbers: firstVerseEnds.map((line) => /।।([૦-૯]+) ।।$/.exec(line)?.[1]),
+        }).toEqual({
+          firstHeading: 0,
+          sections: shape.sections,
+          blankUnderHeading: true,
+          closedByDanda: true,
+          firstNumbers: firstVerseEnds.map((_, i) => gujarati(i + 1)),
+        });
+        expect(firstVerseEnds.length).toBeGreaterThan(0);
+      });
+    }
+  });
 });

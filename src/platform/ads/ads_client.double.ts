@@ -36,7 +36,10 @@ export class InterstitialDouble implements Interstitial {
   }
 
   failToShow() {
-    this.callbacks.onAdFailedToShowFullScreenContent?.(this, new Error('The ad could not be shown'));
+    this.callbacks.onAdFailedToShowFullScreenContent?.(
+      this,
+      new Error('The ad could not be shown'),
+    );
   }
 }
 

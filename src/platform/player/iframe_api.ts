@@ -61,19 +61,20 @@ function readInfo(info: unknown): PlayerReport | null {
     return null;
   }
   const { playerState, playbackRate } = info;
-  if (
-    (playerState !== undefined && !isPlayerState(playerState)) ||
-    (playbackRate !== undefined && !isPlaybackRate(playbackRate))
-  ) {
-    return null;
+  const report: { playerState?: number; playbackRate?: number } = {};
+  if (playerState !== undefined) {
+    if (!isPlayerState(playerState)) {
+      return null;
+    }
+    report.playerState = playerState;
   }
-  if (playerState === undefined && playbackRate === undefined) {
-    return null;
+  if (playbackRate !== undefined) {
+    if (!isPlaybackRate(playbackRate)) {
+      return null;
+    }
+    report.playbackRate = playbackRate;
   }
-  return {
-    ...(playerState !== undefined && { playerState }),
-    ...(playbackRate !== undefined && { playbackRate }),
-  };
+  return report.playerState === undefined && report.playbackRate === undefined ? null : report;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

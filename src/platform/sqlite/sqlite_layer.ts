@@ -23,7 +23,10 @@ export interface OpenOptions {
 /** What a SQLite engine has to offer: one read-write connection to a file. */
 export interface Connection {
   exec(sql: string): Promise<void>;
-  run(sql: string, params: readonly SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
+  run(
+    sql: string,
+    params: readonly SqlValue[],
+  ): Promise<{ lastInsertRowId: number; changes: number }>;
   all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
   close(): Promise<void>;
 }
@@ -74,7 +77,10 @@ function databaseOn(connection: Connection, run: Runner): Database {
     queryAll: (table) => run(() => connection.all(`SELECT * FROM ${quoted(table)}`, [])),
     delete: (table, where, whereArgs) =>
       run(async () => {
-        const result = await connection.run(`DELETE FROM ${quoted(table)} WHERE ${where}`, whereArgs);
+        const result = await connection.run(
+          `DELETE FROM ${quoted(table)} WHERE ${where}`,
+          whereArgs,
+        );
         return result.changes;
       }),
   };

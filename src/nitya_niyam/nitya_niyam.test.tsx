@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, renderApp } from '../test_support/render_app';
+import { dailyPrayers } from './daily_prayers';
+
+async function openPrayerList() {
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('નિત્ય નિયમ'));
+  await screen.findByRole('header', { name: 'નિત્ય નિયમ' });
+}
+
+describe('daily prayers', () => {
+  it.each(dailyPrayers.map((prayer, index) => [index + 1, prayer.title] as const))(
+    'card %i opens the reading page titled exactly "%s"',
+    async (entry, title) => {
+      await openPrayerList();
+      fireEvent.press(screen.getByLabelText(title));
+      const header = await screen.findByRole('header', { name: title });
+      expect(header.props.children).toBe(title);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ entry });
+    },
+  );
+
+  it('shows the text of the entry unchanged on its reading page', async () => {
+    await openPrayerList();
+    const { title, text } = dailyPrayers[1]!;
+    fireEvent.press(screen.getByLabelText(title));
+    expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeTruthy();
+  });
+
+  it('goes back one page from the home icon, and from the list to the home menu', async () => {
+    await openPrayerList();
+    fireEvent.press(screen.getByLabelText(dailyPrayers[4]!.title));
+    await screen.findByRole('header', { name: dailyPrayers[4]!.title });
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
+    expect(screen.queryByLabelText('Home')).toBeNull();
+    navigationRef.goBack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+  });
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { embedAddress } from './embed_address';
+import { usePlayerController } from './player_scope';
+import { embedOrigin } from './player_settings';
+import { usePlayerSession } from './use_player_session';
+
+// On the web the embed page is an iframe of the app's own page, which talks to it directly.
+
+/** The player of the scope's controller, as wide as its space and 16:9. */
+export function PlayerFrame() {
+  const controller = usePlayerController();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const post = useCallback((message: string) => {
+    frame.current?.contentWindow?.postMessage(message, embedOrigin);
+  }, []);
+  const session = usePlayerSession(post);
+  const address = useMemo(
+    () => embedAddress(controller.videoId, window.location.origin),
+    [controller.videoId],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const shown = frame.current;
+      if (shown && event.source === shown.contentWindow) {
+        session.current?.receive(event.data, event.origin);
+      }
+    };
+    const onFullscreenChange = () => {
+      const shown = frame.current;
+      controller.report({ isFullscreen: shown !== null && document.fullscreenElement === shown });
+    };
+    window.addEventListener('message', onMessage);
+    document.addEventListener('fullscreenchange', onFullscreenChange);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('fullscreenchange', onFullscreenChange);
+    };
+  }, [controller, session]);
+
+  return (
+    <View style={styles.frame}>
+      <iframe
+        ref={frame}
+        src={address}
+        title="YouTube video player"
+        style={iframeStyle}
+        allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+      />
+    </View>
+  );
+}
+
+const iframeStyle: CSSProperties = {
+  border: 0,
+  display: 'block',
+  width: '100%',
+  height: '100%',
+};
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+});
