@@ -13,3 +13,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/ads/banner_ad', () => require('./src/platform/ads/banner_ad.double'));
+jest.mock('./src/platform/player/player_frame', () =>
+  require('./src/platform/player/player_frame.double'),
+);
+jest.mock('./src/platform/orientation/orientation', () =>
+  require('./src/platform/orientation/orientation.double'),
+);

@@ -42,7 +42,7 @@ export const hostPageScript = `
 `;
 
 /** The SHA-256 of `hostPageScript`: the page's policy runs that script and no other. */
-export const hostPageScriptHash = 'sha256-PLACEHOLDER';
+export const hostPageScriptHash = 'sha256-ypfo3U79q+NzcHHQn7Dha24xkmK6BNMIGEvgIR0Sk7E=';
 
 const policy = [
   "default-src 'none'",

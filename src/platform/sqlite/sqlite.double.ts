@@ -31,14 +31,19 @@ async function connect(file: string): Promise<Connection> {
       await later();
       db.exec(sql);
     },
+    // As with expo-sqlite, a statement with values is prepared and then run: two round trips.
     run: async (sql, params) => {
       await later();
-      const { lastInsertRowid, changes } = db.prepare(sql).run(...params);
+      const statement = db.prepare(sql);
+      await later();
+      const { lastInsertRowid, changes } = statement.run(...params);
       return { lastInsertRowId: Number(lastInsertRowid), changes };
     },
     all: async (sql, params) => {
       await later();
-      return db.prepare(sql).all(...params) as Row[];
+      const statement = db.prepare(sql);
+      await later();
+      return statement.all(...params) as Row[];
     },
     close: async () => {
       db.close();

@@ -1,0 +1,111 @@
+const { after, before, describe, it } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+
+/** Where the list in view is scrolled to: the scroll offset of the scrollers inside the window. */
+function scrollOffset(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return node.scrollHeight > node.clientHeight + 1 && box.left >= 0 && box.left < innerWidth;
+      })
+      .reduce((offset, node) => Math.max(offset, node.scrollTop), 0),
+  );
+}
+
+/** Scrolls the list in view to its end with the mouse wheel, as a user would. */
+async function scrollToEnd(page) {
+  await page.mouse.move(180, 400);
+  let last = -1;
+  let still = 0;
+  for (let step = 0; step < 600 && still < 4; step++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(50);
+    const offset = await scrollOffset(page);
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+  if (still < 4) throw new Error('the list never reached its end');
+}
+
+/** Scrolls the list in view by about half its length. */
+async function scrollToMiddle(page, steps) {
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < steps; step++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(50);
+  }
+}
+
+describe('reading pages', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('opens every daily prayer with its title and centred lines', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(url('/nitya-niyam'));
+    await visibleText(page, 'ગોડી').waitFor();
+    await screenshot(page, 'nitya-niyam-list');
+    const titles = await page
+      .getByRole('button')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('aria-label'))
+          .filter((label) => label && label !== 'Open navigation menu'),
+      );
+    assert.equal(titles.length, 13);
+    for (const [index, title] of titles.entries()) {
+      await page.goto(url(`/nitya-niyam/${index + 1}`));
+      const heading = page.getByRole('heading', { name: title.trim() });
+      await heading.waitFor();
+      assert.equal(await heading.textContent(), title);
+      await screenshot(page, `nitya-niyam-${index + 1}`);
+    }
+    await page.goto(url('/nitya-niyam/2'));
+    const text = page.getByText('જય સદ્ગુરુ સ્વામી', { exact: false }).locator('visible=true').first();
+    await text.waitFor();
+    const style = await text.evaluate((node) => getComputedStyle(node));
+    assert.equal(style.textAlign, 'center');
+    assert.equal(style.fontSize, '15px');
+    await context.close();
+  });
+
+  it('lists the 212 verses and reaches the last one by scrolling', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(url('/sikshapatri'));
+    await visibleText(page, '1').waitFor();
+    await screenshot(page, 'sikshapatri-top');
+    await scrollToMiddle(page, 120);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'sikshapatri-middle');
+    await scrollToEnd(page);
+    await visibleText(page, '212').waitFor();
+    assert.equal(await page.getByText('213', { exact: true }).count(), 0);
+    await screenshot(page, 'sikshapatri-end');
+    await context.close();
+  });
+
+  it('shows the names and the hymn on their two tabs, to the end of each list', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(url('/janmangal-namavali'));
+    await visibleText(page, '1').waitFor();
+    await screenshot(page, 'namavali-top');
+    await scrollToEnd(page);
+    await visibleText(page, '108').waitFor();
+    await screenshot(page, 'namavali-end');
+
+    await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
+    await page.getByText('॥૧॥', { exact: false }).locator('visible=true').first().waitFor();
+    await screenshot(page, 'strot-top');
+    await scrollToEnd(page);
+    await screenshot(page, 'strot-end');
+    await page.getByText('સમ્પૂર્ણમ્ ॥', { exact: false }).locator('visible=true').first().waitFor();
+    await page.getByRole('tab', { name: 'નામાવલી' }).click();
+    await visibleText(page, '1').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,150 @@
+import BetterSqlite3 from 'better-sqlite3';
+import fs from 'node:fs';
+
+type Store = {
+  DatabaseHelper: typeof import('./database_helper').DatabaseHelper;
+  MantraJapModel: typeof import('../model/mantra_jap_model').MantraJapModel;
+  sqlite: typeof import('../platform/sqlite/sqlite');
+};
+
+/** The store as a fresh process sees it: nothing open yet, its own empty database folder. */
+function freshStore(): Store {
+  let store: Store | undefined;
+  jest.isolateModules(() => {
+    store = {
+      DatabaseHelper: require('./database_helper').DatabaseHelper,
+      MantraJapModel: require('../model/mantra_jap_model').MantraJapModel,
+      sqlite: require('../platform/sqlite/sqlite'),
+    };
+  });
+  return store!;
+}
+
+const saveTime = '2024-03-07 18:05:09.123';
+
+function record({ MantraJapModel }: Store, fields: Record<string, string>) {
+  return MantraJapModel.fromMap(fields);
+}
+
+async function databaseFile({ sqlite }: Store) {
+  return sqlite.joinPath(await sqlite.databaseDirectory(), 'jai_tavimora.db');
+}
+
+describe('DatabaseHelper', () => {
+  it('creates the file, the table and user_version 1 on first use, then does its own work', async () => {
+    const store = freshStore();
+    const file = await databaseFile(store);
+    expect(fs.existsSync(file)).toBe(false);
+
+    const id = await store.DatabaseHelper.instance.insert(
+      record(store, { count: '108', date: saveTime }),
+    );
+
+    expect(id).toBe(1);
+    const db = new BetterSqlite3(file, { readonly: true });
+    try {
+      expect(db.pragma('user_version', { simple: true })).toBe(1);
+      expect(db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all()).toEqual([
+        {
+          type: 'table',
+          name: 'mantraJap',
+          sql: 'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)',
+        },
+        { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
+      ]);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('gives back all rows oldest first, with the dates as text', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+    expect(await helper.queryAllRows()).toEqual([]);
+
+    await helper.insert(record(store, { count: '5', date: saveTime }));
+    await helper.insert(record(store, { count: '5', date: saveTime }));
+    await helper.insert(record(store, { count: '27', date: '2024-03-08 06:00:00.000' }));
+
+    expect(await helper.queryAllRows()).toEqual([
+      { id: 1, count: '5', date: saveTime },
+      { id: 2, count: '5', date: saveTime },
+      { id: 3, count: '27', date: '2024-03-08 06:00:00.000' },
+    ]);
+  });
+
+  it('keeps ids rising after the highest is deleted, and deletes a missing id as 0', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+    await helper.insert(record(store, { count: '1', date: saveTime }));
+    await helper.insert(record(store, { count: '2', date: saveTime }));
+
+    expect(await helper.delete(2)).toBe(1);
+    expect(await helper.delete(2)).toBe(0);
+    expect(await helper.delete(99)).toBe(0);
+    expect(await helper.insert(record(store, { count: '3', date: saveTime }))).toBe(3);
+    expect((await helper.queryAllRows()).map((row) => row.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['count', { date: saveTime }],
+    ['date', { count: '5' }],
+  ])('fails an insert without %s and stores nothing', async (_missing, fields) => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+
+    await expect(helper.insert(record(store, fields))).rejects.toThrow(/NOT NULL/);
+    expect(await helper.queryAllRows()).toEqual([]);
+  });
+
+  it('answers a query issued while an insert is pending with the inserted row', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+
+    const inserted = helper.insert(record(store, { count: '9', date: saveTime }));
+    const rows = helper.queryAllRows();
+
+    expect(await rows).toEqual([{ id: await inserted, count: '9', date: saveTime }]);
+  });
+
+  it('opens the file once for first uses that overlap', async () => {
+    const store = freshStore();
+    const open = jest.spyOn(store.sqlite, 'openDatabase');
+    const helper = store.DatabaseHelper.instance;
+
+    await Promise.all([
+      helper.insert(record(store, { count: '1', date: saveTime })),
+      helper.queryAllRows(),
+      helper.delete(1),
+    ]);
+    await helper.queryAllRows();
+
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries to open again after a failed open', async () => {
+    const store = freshStore();
+    jest
+      .spyOn(store.sqlite, 'databaseDirectory')
+      .mockRejectedValueOnce(new Error('storage unavailable'));
+    const helper = store.DatabaseHelper.instance;
+
+    await expect(helper.insert(record(store, { count: '1', date: saveTime }))).rejects.toThrow(
+      'storage unavailable',
+    );
+    expect(await helper.insert(record(store, { count: '1', date: saveTime }))).toBe(1);
+  });
+
+  it('finds the records of an earlier run and does not create the table again', async () => {
+    const earlier = freshStore();
+    await earlier.DatabaseHelper.instance.insert(record(earlier, { count: '11', date: saveTime }));
+    const directory = await earlier.sqlite.databaseDirectory();
+
+    const later = freshStore();
+    jest.spyOn(later.sqlite, 'databaseDirectory').mockResolvedValue(directory);
+    const helper = later.DatabaseHelper.instance;
+
+    expect(await helper.queryAllRows()).toEqual([{ id: 1, count: '11', date: saveTime }]);
+    expect(await helper.insert(record(later, { count: '12', date: saveTime }))).toBe(2);
+  });
+});

@@ -1,0 +1,166 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppCard } from '../components/app_card';
+import { IconButton } from '../components/icon_button';
+import { ScreenFrame } from '../components/screen_frame';
+import { HomeAction } from '../components/title_bar_actions';
+import { DatabaseHelper } from '../Controller/database_helper';
+import { MantraJapModel } from '../model/mantra_jap_model';
+import { closeWithResult } from '../navigation/page_results';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/use_app_navigation';
+import { colors, deepOrange, sizes } from '../theme';
+import { ChantDialog } from './chant_dialog';
+import { shownSaveDate } from './save_time';
+
+type StoredRecord = MantraJapModel & { id: number };
+
+const isStored = (record: MantraJapModel): record is StoredRecord => record.id !== undefined;
+
+const noDelete = { visible: false, id: 0 };
+
+/** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
+export function ViewMantraJap({ counter }: { counter: number }) {
+  const navigation = useAppNavigation();
+  const dbHelper = DatabaseHelper.instance;
+  const [_mantraJapList, setMantraJapList] = useState<readonly StoredRecord[]>([]);
+  const [deleteDialog, setDeleteDialog] = useState(noDelete);
+  const deleting = useRef(false);
+
+  // Reads every record anew; the list changes only once the rows have arrived.
+  const _queryAll = useCallback(() => {
+    dbHelper
+      .queryAllRows()
+      .then((rows) => {
+        setMantraJapList(rows.map((row) => MantraJapModel.fromMap(row)).filter(isStored));
+      })
+      .catch(() => {});
+  }, [dbHelper]);
+
+  useEffect(_queryAll, [_queryAll]);
+
+  const _deleteMantraJap = useCallback((id: number) => {
+    setDeleteDialog({ visible: true, id });
+  }, []);
+
+  const closeDeleteDialog = useCallback(() => {
+    setDeleteDialog((dialog) => ({ ...dialog, visible: false }));
+  }, []);
+
+  const confirmDelete = useCallback(async () => {
+    if (deleting.current) {
+      return;
+    }
+    deleting.current = true;
+    const { id } = deleteDialog;
+    try {
+      await dbHelper.delete(id);
+    } catch {
+      return; // The dialog stays open and the list as it was.
+    } finally {
+      deleting.current = false;
+    }
+    // By id, not by position: a reload may have changed the list meanwhile.
+    setMantraJapList((list) => list.filter((record) => record.id !== id));
+    closeDeleteDialog();
+  }, [closeDeleteDialog, dbHelper, deleteDialog]);
+
+  const renderItem = useCallback<ListRenderItem<StoredRecord>>(
+    ({ item }) => <SavedChantRow record={item} onDelete={_deleteMantraJap} />,
+    [_deleteMantraJap],
+  );
+
+  return (
+    <ScreenFrame
+      title="મંત્ર જાપ"
+      actions={<HomeAction onPress={() => closeWithResult(navigation, counter)} />}
+    >
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        {_mantraJapList.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>કોઈ ડેટા નથી.</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={_mantraJapList}
+            keyExtractor={recordKey}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={3}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={_queryAll} colors={[deepOrange]} />
+            }
+          />
+        )}
+      </SafeAreaView>
+      <ChantDialog
+        visible={deleteDialog.visible}
+        message="શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?"
+        buttons={[
+          { label: 'ના', onPress: closeDeleteDialog },
+          { label: 'હા', onPress: () => void confirmDelete() },
+        ]}
+        dismissable={false}
+        onDismiss={closeDeleteDialog}
+      />
+    </ScreenFrame>
+  );
+}
+
+export function ViewMantraJapRoute({ route }: ScreenProps<'ViewMantraJap'>) {
+  return <ViewMantraJap counter={route.params.counter} />;
+}
+
+const recordKey = (record: StoredRecord) => String(record.id);
+
+const SavedChantRow = memo(function SavedChantRow({
+  record,
+  onDelete,
+}: {
+  record: StoredRecord;
+  onDelete: (id: number) => void;
+}) {
+  return (
+    <AppCard>
+      <View style={styles.row}>
+        <View style={styles.lines}>
+          <Text style={styles.title}>{`તમારો મંત્રજાપ : ${record.count}`}</Text>
+          <Text style={styles.subtitle}>
+            {`મંત્રજાપ સેવ કરેલ તારીખ : ${shownSaveDate(record.date ?? '')}`}
+          </Text>
+        </View>
+        <IconButton
+          icon="delete"
+          color={colors.onCard}
+          label="કાઢી નાખો"
+          onPress={() => onDelete(record.id)}
+        />
+      </View>
+    </AppCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.text, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  lines: { flex: 1 },
+  title: {
+    color: colors.onCard,
+    fontSize: sizes.cardTitle,
+    fontWeight: '700',
+    paddingVertical: sizes.rowVerticalPadding,
+  },
+  subtitle: { color: colors.onCard, fontSize: 14, paddingVertical: sizes.rowVerticalPadding },
+});

@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppCard } from '../components/app_card';
+import { ScreenFrame } from '../components/screen_frame';
+import { useAppNavigation } from '../navigation/use_app_navigation';
+import { colors, sizes } from '../theme';
+import { temples, type Temple } from './temples';
+
+const gridMargin = 16;
+const gridGap = 10;
+const widestTile = 200;
+/** The card inside a tile sits this far from the tile's edges (the card's own 4 and 4 more). */
+const cardInset = 8;
+
+/** Columns and tile size for a window `windowWidth` wide: as many columns as keep tiles ≤ 200. */
+export function templeGrid(windowWidth: number): { columns: number; tileSize: number } {
+  const inner = windowWidth - 2 * gridMargin;
+  const columns = Math.max(1, Math.ceil(inner / (widestTile + gridGap)));
+  return { columns, tileSize: (inner - gridGap * (columns - 1)) / columns };
+}
+
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    rows.push(items.slice(start, start + columns));
+  }
+  return rows;
+}
+
+/** The temple list: the seven temples as square tiles, each opening its live stream. */
+export function LiveDarshan() {
+  const { width } = useWindowDimensions();
+  const { columns, tileSize } = templeGrid(width);
+  return (
+    <ScreenFrame title="લાઈવ દર્શન">
+      <ScrollView contentContainerStyle={styles.grid}>
+        {rowsOf(temples, columns).map((row) => (
+          <View key={row[0]?.videoId} style={styles.row}>
+            {row.map((temple) => (
+              <TempleTile key={temple.videoId} temple={temple} size={tileSize} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function TempleTile({ temple, size }: { temple: Temple; size: number }) {
+  const navigation = useAppNavigation();
+  return (
+    <TouchableRipple
+      onPress={() =>
+        navigation.push('ViewLiveDarshan', { videoId: temple.videoId, templeName: temple.name })
+      }
+      style={[styles.tile, { width: size, height: size }]}
+      accessibilityRole="button"
+      accessibilityLabel={temple.name}
+    >
+      <AppCard style={[styles.card, { height: size - 2 * cardInset }]}>
+        <Text style={styles.label}>{temple.name}</Text>
+      </AppCard>
+    </TouchableRipple>
+  );
+}
+
+export function LiveDarshanRoute() {
+  return <LiveDarshan />;
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: gridMargin, rowGap: gridGap },
+  row: { flexDirection: 'row', columnGap: gridGap },
+  tile: { padding: cardInset - 4 },
+  card: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  label: { color: colors.onCard, fontSize: sizes.cardTitle, textAlign: 'center' },
+});

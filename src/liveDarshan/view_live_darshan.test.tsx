@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { bannerAdDouble } from '../platform/ads/banner_ad.double';
+import { orientationDouble } from '../platform/orientation/orientation.double';
+import { playerFrameDouble } from '../platform/player/player_frame.double';
+import { navigationRef, renderApp } from '../test_support/render_app';
+
+async function openViewer(templeName: string) {
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('લાઈવ દર્શન'));
+  fireEvent.press(await screen.findByLabelText(templeName));
+  await screen.findByText(`તીર્થ ધામ : ${templeName}`);
+}
+
+async function closeViewer() {
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByText(/^તીર્થ ધામ/)).toBeNull());
+}
+
+const selector = () => screen.getByLabelText('Playback speed');
+const shownSpeed = () => within(selector()).getByText(/x$/).props.children;
+
+describe('live stream viewer', () => {
+  it('shows the caption strip for the temple it was opened for', async () => {
+    await openViewer('જૂનાગઢ');
+    expect(screen.getByText('Title : 🔴 લાઈવ દર્શન')).toBeTruthy();
+    expect(screen.getByText('Playback Quality : HD')).toBeTruthy();
+    expect(screen.getByText('Speed : ')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('sends a chosen rate to the player and shows it only once the player reports it', async () => {
+    await openViewer('ભુજ');
+    act(() => playerFrameDouble.report('onReady'));
+    expect(shownSpeed()).toBe('1.0x');
+
+    await act(async () => fireEvent.press(selector()));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => within(item).getByText(/x$/).props.children)).toEqual([
+      '2.0x',
+      '1.75x',
+      '1.5x',
+      '1.25x',
+      '1.0x',
+      '0.75x',
+      '0.5x',
+      '0.25x',
+    ]);
+    await act(async () => fireEvent.press(items[6]!));
+    expect(playerFrameDouble.commands().at(-1)).toEqual({ func: 'setPlaybackRate', args: [0.5] });
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toEqual([]));
+    expect(shownSpeed()).toBe('1.0x');
+
+    act(() => playerFrameDouble.report('onPlaybackRateChange', 0.5));
+    expect(shownSpeed()).toBe('0.5x');
+  });
+
+  it('asks for landscape in full screen and gives the usual orientation back after it', async () => {
+    await openViewer('મુળી');
+    orientationDouble.requests.length = 0;
+    act(() => playerFrameDouble.setFullscreen(true));
+    expect(orientationDouble.requests).toEqual(['landscape']);
+    act(() => playerFrameDouble.setFullscreen(false));
+    expect(orientationDouble.requests).toEqual(['landscape', 'appDefault']);
+
+    act(() => playerFrameDouble.setFullscreen(true));
+    await closeViewer();
+    expect(orientationDouble.requests).toEqual([
+      'landscape',
+      'appDefault',
+      'landscape',
+      'appDefault',
+    ]);
+  });
+
+  describe('banner', () => {
+    it('starts loading at once and is shown, 320 × 50, only after it has loaded', async () => {
+      await openViewer('વડતાલ');
+      const ad = bannerAdDouble.last();
+      expect(ad.loadCalls).toBe(1);
+      expect(screen.queryByTestId('banner-ad')).toBeNull();
+
+      act(() => ad.fireLoaded());
+      expect(screen.getByTestId('banner-ad')).toBeVisible();
+      expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 320, height: 50 });
+    });
+
+    it('never shows after a failed load, and is released at once', async () => {
+      await openViewer('સરધાર');
+      const ad = bannerAdDouble.last();
+      act(() => ad.fireFailed());
+      expect(ad.isReleased).toBe(true);
+      act(() => ad.fireLoaded());
+      expect(screen.queryByTestId('banner-ad')).toBeNull();
+
+      await closeViewer();
+      fireEvent.press(screen.getByLabelText('સરધાર'));
+      await screen.findByText('તીર્થ ધામ : સરધાર');
+      expect(bannerAdDouble.last()).not.toBe(ad);
+      expect(bannerAdDouble.last().loadCalls).toBe(1);
+    });
+
+    it('is released once when the viewer closes before it answers, and never shown', async () => {
+      await openViewer('જેતલપુર');
+      const ad = bannerAdDouble.last();
+      await closeViewer();
+      expect(ad.releaseCalls).toBe(1);
+      act(() => ad.fireLoaded());
+      expect(screen.queryByTestId('banner-ad')).toBeNull();
+    });
+  });
+});

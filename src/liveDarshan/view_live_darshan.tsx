@@ -1,0 +1,217 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Menu, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../components/icon';
+import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
+import type { ScreenProps } from '../navigation/routes';
+import { BannerAdView, createBannerAd, type BannerAd } from '../platform/ads/banner_ad';
+import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
+import { PlayerController } from '../platform/player/player_controller';
+import { PlayerFrame } from '../platform/player/player_frame';
+import { PlayerScope, usePlayerController, usePlayerState } from '../platform/player/player_scope';
+import { colors } from '../theme';
+import { playbackSpeeds } from './playback_speeds';
+
+interface ViewLiveDarshanProps {
+  videoId: string;
+  templeName: string;
+}
+
+interface _ViewLiveDarshanState {
+  readonly _controller: PlayerController;
+  /** Null where the platform has no ad units. */
+  readonly _bannerAd: BannerAd | null;
+  readonly _isBannerAdReady: boolean;
+}
+
+/** The banner unit of the running platform, or null where there is none. */
+function bannerAdUnitId(): string | null {
+  try {
+    return AdHelper.bannerAdUnitId;
+  } catch (error) {
+    if (error instanceof UnsupportedOperationError) {
+      return null;
+    }
+    throw error;
+  }
+}
+
+/**
+ * The viewer's state, made before the page is first shown: the player controller with its
+ * full-screen callbacks, then the banner, whose load starts at once. Closing the viewer closes
+ * the controller, then releases the banner, and gives the app its usual orientation back.
+ */
+function useViewLiveDarshanState(videoId: string): _ViewLiveDarshanState | null {
+  const [state, setState] = useState<_ViewLiveDarshanState | null>(null);
+
+  useLayoutEffect(() => {
+    const controller = new PlayerController(videoId);
+    controller.onEnterFullscreen = () => {
+      void preferLandscape();
+    };
+    controller.onExitFullscreen = () => {
+      void restoreAppOrientation();
+    };
+
+    const adUnitId = bannerAdUnitId();
+    const bannerAd =
+      adUnitId === null
+        ? null
+        : createBannerAd(adUnitId, {
+            onAdLoaded: (ad) =>
+              setState((current) =>
+                current?._bannerAd === ad ? { ...current, _isBannerAdReady: true } : current,
+              ),
+            // Nothing on screen changes: the banner was never shown.
+            onAdFailedToLoad: (ad) => ad.release(),
+          });
+    setState({ _controller: controller, _bannerAd: bannerAd, _isBannerAdReady: false });
+    bannerAd?.load();
+
+    return () => {
+      controller.close();
+      bannerAd?.release();
+      void restoreAppOrientation();
+    };
+  }, [videoId]);
+
+  return state;
+}
+
+/** The live stream viewer: the player, the caption strip, a gap and, once loaded, the banner. */
+export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
+  const state = useViewLiveDarshanState(videoId);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      {state && (
+        <PlayerScope controller={state._controller}>
+          <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+            <PlayerFrame />
+            <Controls templeName={templeName} />
+            <View style={styles.gap} />
+            {state._bannerAd && (
+              <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />
+            )}
+          </ScrollView>
+        </PlayerScope>
+      )}
+    </View>
+  );
+}
+
+export function ViewLiveDarshanRoute({ route }: ScreenProps<'ViewLiveDarshan'>) {
+  return <ViewLiveDarshan videoId={route.params.videoId} templeName={route.params.templeName} />;
+}
+
+/**
+ * The banner's row. The banner view stays in the same place from the start, because the ads
+ * client loads a banner through its view; the row is collapsed and hidden until it has loaded.
+ */
+function BannerRow({ ad, isShown }: { ad: BannerAd; isShown: boolean }) {
+  return (
+    <View
+      style={isShown ? styles.bannerRow : styles.bannerWaiting}
+      accessibilityElementsHidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={styles.bannerBox} testID="banner-box">
+        <BannerAdView ad={ad} />
+      </View>
+    </View>
+  );
+}
+
+/** The caption strip under the player. */
+export function Controls({ templeName }: { templeName: string }) {
+  return (
+    <View style={styles.controls}>
+      <_Text label="Title" value="🔴 લાઈવ દર્શન" />
+      <_Text label="તીર્થ ધામ" value={templeName} />
+      <_Text label="Playback Quality" value="HD" />
+      <View style={styles.speedRow}>
+        <_Text label="Speed" value="" />
+        <SpeedSelector />
+      </View>
+    </View>
+  );
+}
+
+/** One caption line: the bold label and separator, then the light value. */
+export function _Text({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.captionLine}>
+      <Text style={styles.captionLabel}>{`${label} : `}</Text>
+      <Text style={styles.captionValue}>{value}</Text>
+    </Text>
+  );
+}
+
+/** A rate as the selector writes it: at least one digit after the point, then "x". */
+export function speedLabel(rate: number): string {
+  return `${Number.isInteger(rate) ? rate.toFixed(1) : String(rate)}x`;
+}
+
+/**
+ * The compact drop-down of playback speeds. It shows the rate the player last reported; a choice
+ * only asks the player for the new rate.
+ */
+function SpeedSelector() {
+  const controller = usePlayerController();
+  const { playbackRate } = usePlayerState();
+  const [isOpen, setIsOpen] = useState(false);
+  const shown = speedLabel(playbackRate);
+
+  return (
+    <Menu
+      visible={isOpen}
+      onDismiss={() => setIsOpen(false)}
+      anchor={
+        <TouchableRipple
+          onPress={() => setIsOpen(true)}
+          style={styles.selector}
+          accessibilityRole="button"
+          accessibilityLabel="Playback speed"
+          accessibilityValue={{ text: shown }}
+        >
+          <View style={styles.selectorContent}>
+            <Text style={styles.speed}>{shown}</Text>
+            <Icon name="arrow-drop-down" color={colors.icon} />
+          </View>
+        </TouchableRipple>
+      }
+    >
+      {playbackSpeeds.map((rate) => (
+        <Menu.Item
+          key={rate}
+          title={speedLabel(rate)}
+          titleStyle={styles.speed}
+          onPress={() => {
+            setIsOpen(false);
+            controller.setPlaybackRate(rate);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const captionColor = '#000000';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  gap: { height: 45 },
+  bannerRow: { alignItems: 'center', justifyContent: 'flex-start' },
+  bannerWaiting: { height: 0, overflow: 'hidden', opacity: 0 },
+  bannerBox: { width: 320, height: 50 },
+  controls: { margin: 16, paddingVertical: 10, rowGap: 10, alignItems: 'flex-start' },
+  captionLine: { color: captionColor },
+  captionLabel: { color: captionColor, fontWeight: '700' },
+  captionValue: { color: captionColor, fontWeight: '300' },
+  speedRow: { flexDirection: 'row', alignItems: 'center' },
+  selector: { marginLeft: 8, borderRadius: 4 },
+  selectorContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  speed: { color: captionColor, fontWeight: '300' },
+});

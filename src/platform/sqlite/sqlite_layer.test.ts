@@ -1,0 +1,88 @@
+import BetterSqlite3 from 'better-sqlite3';
+
+import { databaseDirectory, joinPath, openDatabase } from './sqlite';
+import type { Database } from './sqlite_layer';
+
+let fileNumber = 0;
+
+async function newFile() {
+  fileNumber += 1;
+  return joinPath(await databaseDirectory(), `layer-${fileNumber}.db`);
+}
+
+const createNotes = (db: Database) => db.execute('CREATE TABLE notes (text TEXT NOT NULL)');
+
+function inspect<T>(file: string, read: (db: BetterSqlite3.Database) => T): T {
+  const db = new BetterSqlite3(file, { readonly: true });
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+describe('SQLite layer', () => {
+  it('rolls back a failed creation step and runs it again on the next open', async () => {
+    const file = await newFile();
+    const failing = jest.fn(async (db: Database) => {
+      await createNotes(db);
+      throw new Error('disk full');
+    });
+
+    await expect(openDatabase(file, { version: 1, onCreate: failing })).rejects.toThrow(
+      'disk full',
+    );
+    expect(inspect(file, (db) => db.pragma('user_version', { simple: true }))).toBe(0);
+
+    const onCreate = jest.fn(createNotes);
+    await openDatabase(file, { version: 1, onCreate });
+    expect(onCreate).toHaveBeenCalledWith(expect.anything(), 1);
+    expect(inspect(file, (db) => db.pragma('user_version', { simple: true }))).toBe(1);
+  });
+
+  it('gives overlapping opens of one path the same database, created once', async () => {
+    const file = await newFile();
+    const onCreate = jest.fn(createNotes);
+
+    const [first, second] = await Promise.all([
+      openDatabase(file, { version: 1, onCreate }),
+      openDatabase(file, { version: 1, onCreate }),
+    ]);
+
+    expect(second).toBe(first);
+    expect(onCreate).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs statements in the order issued, a failed one not stopping the next', async () => {
+    const db = await openDatabase(await newFile(), { version: 1, onCreate: createNotes });
+
+    const results = await Promise.allSettled([
+      db.insert('notes', { text: 'inserted' }),
+      db.execute("INSERT INTO notes VALUES ('executed')"),
+      db.execute('INSERT INTO nowhere VALUES (1)'),
+      db.queryAll('notes'),
+      db.delete('notes', 'text = ?', ['inserted']),
+      db.queryAll('notes'),
+    ]);
+
+    expect(
+      results.map((result) => (result.status === 'fulfilled' ? result.value : 'failed')),
+    ).toEqual([
+      1,
+      undefined,
+      'failed',
+      [{ text: 'inserted' }, { text: 'executed' }],
+      1,
+      [{ text: 'executed' }],
+    ]);
+  });
+
+  it('binds values rather than writing them into the statement', async () => {
+    const db = await openDatabase(await newFile(), { version: 1, onCreate: createNotes });
+    const tricky = "it's'); DROP TABLE notes; --";
+
+    await db.insert('notes', { text: tricky });
+    expect(await db.delete('notes', 'text = ?', ["' OR '1'='1"])).toBe(0);
+    expect(await db.queryAll('notes')).toEqual([{ text: tricky }]);
+  });
+});
