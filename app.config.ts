@@ -18,7 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'jai-tavimora',
   version: '2.1.4',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   icon: './assets/images/icon.png',
   android: {
@@ -40,6 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-sqlite',
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
     'expo-screen-orientation',
     [
       'react-native-google-mobile-ads',

@@ -108,7 +108,7 @@ describe('home menu and drawer', () => {
     await last.scrollIntoViewIfNeeded();
     const before = await last.boundingBox();
     await last.click();
-    await visibleText(page, 'ગોડી').waitFor();
+    await visibleText(page, 'આરતી').waitFor();
     assert.match(page.url(), /\/nitya-niyam$/);
     await page.goBack();
     await page.getByRole('button', { name: 'નિત્ય નિયમ', exact: true }).waitFor();

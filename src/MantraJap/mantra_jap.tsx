@@ -165,7 +165,6 @@ export function MantraJap() {
       onAdFailedToShowFullScreenContent: releaseAndReload,
     });
     ad.show();
-    _interstitialAd.current = null;
   }, [_createInterstitialAd]);
 
   useEffect(() => {

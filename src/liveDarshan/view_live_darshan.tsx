@@ -39,45 +39,50 @@ function bannerAdUnitId(): string | null {
 }
 
 /**
- * The viewer's state, made before the page is first shown: the player controller with its
- * full-screen callbacks, then the banner, whose load starts at once. Closing the viewer closes
- * the controller, then releases the banner, and gives the app its usual orientation back.
+ * Makes the viewer's player controller, with its full-screen callbacks, then its banner.
+ * `onBannerAdLoaded` is called once the banner has loaded.
  */
-function useViewLiveDarshanState(videoId: string): _ViewLiveDarshanState | null {
-  const [state, setState] = useState<_ViewLiveDarshanState | null>(null);
+function createViewer(videoId: string, onBannerAdLoaded: (ad: BannerAd) => void) {
+  const controller = new PlayerController(videoId);
+  controller.onEnterFullscreen = () => {
+    void preferLandscape();
+  };
+  controller.onExitFullscreen = () => {
+    void restoreAppOrientation();
+  };
+  const adUnitId = bannerAdUnitId();
+  const bannerAd =
+    adUnitId === null
+      ? null
+      : createBannerAd(adUnitId, {
+          onAdLoaded: onBannerAdLoaded,
+          // Nothing on screen changes: the banner was never shown.
+          onAdFailedToLoad: (ad) => ad.release(),
+        });
+  return { _controller: controller, _bannerAd: bannerAd };
+}
+
+/**
+ * The viewer's state: made, and the banner's load started, before the page is first shown.
+ * Closing the viewer closes the controller, then releases the banner, and gives the app its
+ * usual orientation back.
+ */
+function useViewLiveDarshanState(videoId: string): _ViewLiveDarshanState {
+  const [isBannerAdReady, setIsBannerAdReady] = useState(false);
+  const [{ _controller, _bannerAd }] = useState(() =>
+    createViewer(videoId, () => setIsBannerAdReady(true)),
+  );
 
   useLayoutEffect(() => {
-    const controller = new PlayerController(videoId);
-    controller.onEnterFullscreen = () => {
-      void preferLandscape();
-    };
-    controller.onExitFullscreen = () => {
-      void restoreAppOrientation();
-    };
-
-    const adUnitId = bannerAdUnitId();
-    const bannerAd =
-      adUnitId === null
-        ? null
-        : createBannerAd(adUnitId, {
-            onAdLoaded: (ad) =>
-              setState((current) =>
-                current?._bannerAd === ad ? { ...current, _isBannerAdReady: true } : current,
-              ),
-            // Nothing on screen changes: the banner was never shown.
-            onAdFailedToLoad: (ad) => ad.release(),
-          });
-    setState({ _controller: controller, _bannerAd: bannerAd, _isBannerAdReady: false });
-    bannerAd?.load();
-
+    _bannerAd?.load();
     return () => {
-      controller.close();
-      bannerAd?.release();
+      _controller.close();
+      _bannerAd?.release();
       void restoreAppOrientation();
     };
-  }, [videoId]);
+  }, [_controller, _bannerAd]);
 
-  return state;
+  return { _controller, _bannerAd, _isBannerAdReady: isBannerAdReady };
 }
 
 /** The live stream viewer: the player, the caption strip, a gap and, once loaded, the banner. */
@@ -92,9 +97,7 @@ export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
             <PlayerFrame />
             <Controls templeName={templeName} />
             <View style={styles.gap} />
-            {state._bannerAd && (
-              <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />
-            )}
+            {state._bannerAd && <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />}
           </ScrollView>
         </PlayerScope>
       )}
@@ -164,25 +167,26 @@ function SpeedSelector() {
   const [isOpen, setIsOpen] = useState(false);
   const shown = speedLabel(playbackRate);
 
-  return (
-    <Menu
-      visible={isOpen}
-      onDismiss={() => setIsOpen(false)}
-      anchor={
-        <TouchableRipple
-          onPress={() => setIsOpen(true)}
-          style={styles.selector}
-          accessibilityRole="button"
-          accessibilityLabel="Playback speed"
-          accessibilityValue={{ text: shown }}
-        >
-          <View style={styles.selectorContent}>
-            <Text style={styles.speed}>{shown}</Text>
-            <Icon name="arrow-drop-down" color={colors.icon} />
-          </View>
-        </TouchableRipple>
-      }
+  const anchor = (
+    <TouchableRipple
+      onPress={() => setIsOpen(true)}
+      style={styles.selector}
+      accessibilityRole="button"
+      accessibilityLabel="Playback speed"
+      accessibilityValue={{ text: shown }}
     >
+      <View style={styles.selectorContent}>
+        <Text style={styles.speed}>{shown}</Text>
+        <Icon name="arrow-drop-down" color={colors.icon} />
+      </View>
+    </TouchableRipple>
+  );
+  // The menu exists only while open: a menu made hidden and opened at once can close by itself.
+  if (!isOpen) {
+    return anchor;
+  }
+  return (
+    <Menu visible onDismiss={() => setIsOpen(false)} anchor={anchor}>
       {playbackSpeeds.map((rate) => (
         <Menu.Item
           key={rate}

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { appTitle } from '../app_title';
 import { janmangalNamavaliPages } from '../janmangalNamavali/pages';
 import { liveDarshanPages } from '../liveDarshan/pages';
+import { mantraJapPages } from '../MantraJap/pages';
 import { MyHomePage } from '../my_home_page';
 import { colors } from '../theme';
 import { nityaNiyamPages } from '../nitya_niyam/pages';
@@ -21,6 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The section pages above the home menu. */
 const pages: readonly PageEntry[] = [
   ...liveDarshanPages,
+  ...mantraJapPages,
   ...nityaNiyamPages,
   ...sikshapatriPages,
   ...janmangalNamavaliPages,

@@ -10,7 +10,20 @@ async function openPrayerList() {
 }
 
 describe('daily prayers', () => {
-  it.each(dailyPrayers.map((prayer, index) => [index + 1, prayer.title] as const))(
+  const written = dailyPrayers
+    .map((prayer, index) => ({ ...prayer, entry: index + 1 }))
+    .filter((prayer) => prayer.text !== '');
+
+  it('offers a card for each prayer whose text is written, in the table order', async () => {
+    await openPrayerList();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => dailyPrayers.some((prayer) => prayer.title === label));
+    expect(labels).toEqual(written.map((prayer) => prayer.title));
+  });
+
+  it.each(written.map((prayer) => [prayer.entry, prayer.title] as const))(
     'card %i opens the reading page titled exactly "%s"',
     async (entry, title) => {
       await openPrayerList();
@@ -23,15 +36,15 @@ describe('daily prayers', () => {
 
   it('shows the text of the entry unchanged on its reading page', async () => {
     await openPrayerList();
-    const { title, text } = dailyPrayers[1]!;
+    const { title, text } = written[0]!;
     fireEvent.press(screen.getByLabelText(title));
     expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeTruthy();
   });
 
   it('goes back one page from the home icon, and from the list to the home menu', async () => {
     await openPrayerList();
-    fireEvent.press(screen.getByLabelText(dailyPrayers[4]!.title));
-    await screen.findByRole('header', { name: dailyPrayers[4]!.title });
+    fireEvent.press(screen.getByLabelText(written[1]!.title));
+    await screen.findByRole('header', { name: written[1]!.title });
     fireEvent.press(screen.getByLabelText('Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
     expect(screen.queryByLabelText('Home')).toBeNull();

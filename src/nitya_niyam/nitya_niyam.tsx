@@ -8,19 +8,25 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { sizes } from '../theme';
 import { dailyPrayers } from './daily_prayers';
 
-/** The thirteen daily prayers; a card opens its reading page. */
+/** Prayers with their text written, with their entry numbers; a prayer still awaiting its text
+ * gets no card, so that no card opens an empty page. */
+const shownPrayers = dailyPrayers
+  .map((prayer, index) => ({ ...prayer, entry: index + 1 }))
+  .filter((prayer) => prayer.text !== '');
+
+/** The daily prayers; a card opens its reading page. */
 export function NityaNiyam() {
   const navigation = useAppNavigation();
   return (
     <ScreenFrame title="નિત્ય નિયમ">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.list}>
-          {dailyPrayers.map(({ title }, index) => (
-            <View key={index}>
+          {shownPrayers.map(({ title, entry }) => (
+            <View key={entry}>
               <View style={styles.gap} />
               <AppCard
                 accessibilityLabel={title}
-                onPress={() => navigation.push('NityaNiyamDetails', { entry: index + 1 })}
+                onPress={() => navigation.push('NityaNiyamDetails', { entry })}
               >
                 <ListRow title={title} titleWeight="normal" trailingIcon="check-circle-outline" />
               </AppCard>

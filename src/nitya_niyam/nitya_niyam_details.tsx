@@ -33,7 +33,8 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
 
 /** The page as the stack opens it: the entry number names the prayer. */
 export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'NityaNiyamDetails'>) {
-  const prayer = dailyPrayers[route.params.entry - 1];
+  const found = dailyPrayers[route.params.entry - 1];
+  const prayer = found?.text ? found : undefined;
   useEffect(() => {
     if (!prayer) {
       navigation.goBack();

@@ -44,7 +44,10 @@ export function PlayerFrame() {
   }, []);
   const session = usePlayerSession(post);
   const source = useMemo(
-    () => ({ html: hostPage(embedAddress(controller.videoId, hostPageOrigin)), baseUrl: hostPageUrl }),
+    () => ({
+      html: hostPage(embedAddress(controller.videoId, hostPageOrigin)),
+      baseUrl: hostPageUrl,
+    }),
     [controller.videoId],
   );
 

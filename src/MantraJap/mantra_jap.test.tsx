@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
+import { DatabaseHelper } from '../Controller/database_helper';
+import type { MantraJapModel } from '../model/mantra_jap_model';
+import { adsClientCalls } from '../platform/ads/ads_client.double';
+import { navigationRef, renderApp } from '../test_support/render_app';
+import { saveTimeText } from './save_time';
+
+const store = DatabaseHelper.instance;
+const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
+const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.';
+const saveMessage = 'તમારા જાપ ને સેવ કરો.';
+const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
+
+async function openCounter() {
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+  await screen.findByLabelText('તવિમોરા');
+}
+
+const shownCount = () => screen.getByTestId('chant-count').props.children;
+
+function chant(times: number) {
+  for (let chanted = 0; chanted < times; chanted++) {
+    fireEvent.press(screen.getByLabelText('તવિમોરા'));
+  }
+}
+
+const currentPage = () => navigationRef.getCurrentRoute()?.name;
+
+const tapOutside = () => fireEvent.press(screen.getByLabelText('Close modal'));
+
+async function dialogGone(message: string) {
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+}
+
+/** Long enough for a closing dialog to be gone. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+async function stillOpen(message: string) {
+  await settle();
+  expect(screen.getByText(message)).toBeTruthy();
+}
+
+/** Holds the next insert until the test lets it go on to the store. */
+function holdNextInsert() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const insert = store.insert.bind(store);
+  let inserted: Promise<number> | undefined;
+  jest.spyOn(store, 'insert').mockImplementationOnce((record: MantraJapModel) => {
+    inserted = held.then(() => insert(record));
+    return inserted;
+  });
+  return () =>
+    act(async () => {
+      release();
+      await inserted;
+    });
+}
+
+async function savedCounts() {
+  return (await store.queryAllRows()).map((row) => row.count);
+}
+
+beforeEach(async () => {
+  adsClientCalls.reset();
+  jest.restoreAllMocks();
+  for (const row of await store.queryAllRows()) {
+    await store.delete(row.id as number);
+  }
+});
+
+describe('chant counter', () => {
+  it('adds one per chant and resets only after "હા"', async () => {
+    await openCounter();
+    expect(shownCount()).toBe(0);
+    chant(3);
+    expect(shownCount()).toBe(3);
+
+    fireEvent.press(screen.getByLabelText('0'));
+    expect(screen.getByText(resetMessage)).toBeTruthy();
+    tapOutside();
+    await stillOpen(resetMessage);
+    fireEvent.press(screen.getByText('ના'));
+    await dialogGone(resetMessage);
+    expect(shownCount()).toBe(3);
+
+    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByText('હા'));
+    await dialogGone(resetMessage);
+    expect(shownCount()).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('0'));
+    tapOutside();
+    await dialogGone(resetMessage);
+  });
+
+  it('refuses to save a count of 0', async () => {
+    await openCounter();
+    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+
+    expect(screen.getByText(zeroMessage)).toBeTruthy();
+    expect(screen.queryByText('સેવ')).toBeNull();
+    tapOutside();
+    await dialogGone(zeroMessage);
+    expect(await savedCounts()).toEqual([]);
+  });
+
+  it('saves a count of 5 with the save time, then shows 0 and the message', async () => {
+    await openCounter();
+    chant(5);
+    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    expect(screen.getByText(saveMessage)).toBeTruthy();
+    tapOutside();
+    await stillOpen(saveMessage);
+
+    const before = saveTimeText(new Date());
+    fireEvent.press(screen.getByText('સેવ'));
+
+    expect(await screen.findByText(savedMessage)).toBeTruthy();
+    const after = saveTimeText(new Date());
+    expect(shownCount()).toBe(0);
+    const [row, ...others] = await store.queryAllRows();
+    expect(others).toEqual([]);
+    expect(row?.count).toBe('5');
+    expect(String(row?.date) >= before && String(row?.date) <= after).toBe(true);
+  });
+
+  it('takes off only the saved chants when a save is confirmed late, and saves once per dialog', async () => {
+    await openCounter();
+    chant(5);
+    const confirm = holdNextInsert();
+    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    fireEvent.press(screen.getByText('સેવ'));
+    fireEvent.press(screen.getByText('સેવ'));
+    await dialogGone(saveMessage);
+    chant(2);
+    expect(shownCount()).toBe(7);
+
+    await confirm();
+
+    expect(shownCount()).toBe(2);
+    expect(screen.getByText(savedMessage)).toBeTruthy();
+    expect(await savedCounts()).toEqual(['5']);
+  });
+
+  it('keeps the count and shows no message when the save fails', async () => {
+    await openCounter();
+    chant(4);
+    jest.spyOn(store, 'insert').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    fireEvent.press(screen.getByText('સેવ'));
+    await dialogGone(saveMessage);
+
+    expect(shownCount()).toBe(4);
+    expect(screen.queryByText(savedMessage)).toBeNull();
+  });
+
+  it('leaves at once on back at 0', async () => {
+    await openCounter();
+    act(() => navigationRef.goBack());
+    expect(currentPage()).toBe('MyHomePage');
+  });
+
+  it('offers to save on back at 5 and stays, leaving once the save is done', async () => {
+    await openCounter();
+    chant(5);
+
+    act(() => navigationRef.goBack());
+    expect(currentPage()).toBe('MantraJap');
+    fireEvent.press(screen.getByText('પાછા જાવ'));
+    await dialogGone(saveMessage);
+    expect(shownCount()).toBe(5);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('સેવ'));
+    await screen.findByText(savedMessage);
+    expect(currentPage()).toBe('MantraJap');
+
+    act(() => navigationRef.goBack());
+    expect(currentPage()).toBe('MyHomePage');
+    expect(await savedCounts()).toEqual(['5']);
+  });
+
+  it('leaves by the home icon at any count without a question', async () => {
+    await openCounter();
+    chant(4);
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(currentPage()).toBe('MyHomePage');
+    expect(screen.queryByText(saveMessage)).toBeNull();
+  });
+
+  it.each([
+    ['its home icon', () => fireEvent.press(screen.getByLabelText('Home')), 3],
+    ['back', () => act(() => navigationRef.goBack()), 0],
+  ])(
+    'takes back a count from the saved chants left by %s',
+    async (_way, leave: () => void, count) => {
+      await openCounter();
+      chant(3);
+      const confirm = holdNextInsert();
+      fireEvent.press(screen.getByLabelText('સેવ કરો'));
+      fireEvent.press(screen.getByText('સેવ'));
+      fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ counter: 3 });
+      await screen.findByText('કોઈ ડેટા નથી.');
+      await confirm();
+
+      leave();
+      await screen.findByLabelText('તવિમોરા');
+      await act(() => Promise.resolve());
+      expect(shownCount()).toBe(count);
+    },
+  );
+});
+
+describe('chant counter interstitial', () => {
+  it('stops after three failed loads in a row, and a fresh visit tries again', async () => {
+    await openCounter();
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const load = adsClientCalls.interstitialLoads[attempt];
+      expect(load?.adUnitId).toBe('');
+      act(() => load?.fail());
+    }
+    expect(adsClientCalls.interstitialLoads).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    expect(currentPage()).toBe('ViewMantraJap');
+    act(() => navigationRef.goBack());
+    expect(adsClientCalls.interstitialLoads).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+    await screen.findByLabelText('તવિમોરા');
+    expect(adsClientCalls.interstitialLoads).toHaveLength(4);
+  });
+
+  it.each([
+    ['dismissed', 'dismiss'],
+    ['failed to show', 'failToShow'],
+  ] as const)(
+    'shows a loaded interstitial once on the way, and loads the next when it is %s',
+    async (_outcome, end) => {
+      await openCounter();
+      act(() => adsClientCalls.interstitialLoads[0]?.fail());
+      const ad = adsClientCalls.interstitialLoads[1]!.succeed();
+      expect(ad.immersive).toBe(true);
+
+      fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      expect(ad.showRequests).toBe(1);
+      expect(currentPage()).toBe('ViewMantraJap');
+      act(() => navigationRef.goBack());
+      fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      expect(ad.showRequests).toBe(1);
+      expect(adsClientCalls.interstitialLoads).toHaveLength(2);
+
+      act(() => ad[end]());
+      expect(ad.released).toBe(true);
+      expect(adsClientCalls.interstitialLoads).toHaveLength(3);
+    },
+  );
+
+  it('has no interstitial where there are no ad units, and counts all the same', async () => {
+    jest.spyOn(AdHelper, 'interstitialAdUnitId', 'get').mockImplementation(() => {
+      throw new UnsupportedOperationError('Unsupported platform');
+    });
+    await openCounter();
+    chant(2);
+    expect(shownCount()).toBe(2);
+    expect(adsClientCalls.interstitialLoads).toEqual([]);
+    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    expect(currentPage()).toBe('ViewMantraJap');
+  });
+});
