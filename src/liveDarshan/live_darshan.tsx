@@ -10,7 +10,8 @@ import { temples, type Temple } from './temples';
 const gridMargin = 16;
 const gridGap = 10;
 const widestTile = 200;
-/** The card inside a tile sits this far from the tile's edges (the card's own 4 and 4 more). */
+/** The card sits 8 inside its tile: this padding plus the card's own margin of 4. */
+const tilePadding = 4;
 const cardInset = 8;
 
 /** Columns and tile size for a window `windowWidth` wide: as many columns as keep tiles ≤ 200. */
@@ -72,7 +73,7 @@ export function LiveDarshanRoute() {
 const styles = StyleSheet.create({
   grid: { padding: gridMargin, rowGap: gridGap },
   row: { flexDirection: 'row', columnGap: gridGap },
-  tile: { padding: cardInset - 4 },
-  card: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  tile: { padding: tilePadding },
+  card: { alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.onCard, fontSize: sizes.cardTitle, textAlign: 'center' },
 });

@@ -91,16 +91,14 @@ export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      {state && (
-        <PlayerScope controller={state._controller}>
-          <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-            <PlayerFrame />
-            <Controls templeName={templeName} />
-            <View style={styles.gap} />
-            {state._bannerAd && <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />}
-          </ScrollView>
-        </PlayerScope>
-      )}
+      <PlayerScope controller={state._controller}>
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+          <PlayerFrame />
+          <Controls templeName={templeName} />
+          <View style={styles.gap} />
+          {state._bannerAd && <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />}
+        </ScrollView>
+      </PlayerScope>
     </View>
   );
 }
@@ -215,7 +213,7 @@ const styles = StyleSheet.create({
   captionLabel: { color: captionColor, fontWeight: '700' },
   captionValue: { color: captionColor, fontWeight: '300' },
   speedRow: { flexDirection: 'row', alignItems: 'center' },
-  selector: { marginLeft: 8, borderRadius: 4 },
-  selectorContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  selector: { marginLeft: 4, borderRadius: 4 },
+  selectorContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   speed: { color: captionColor, fontWeight: '300' },
 });
