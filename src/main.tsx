@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './components/gesture_root';
 import { AppNavigator } from './navigation/app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
@@ -18,14 +17,14 @@ export function MyApp({
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <StatusBar style="dark" />
           <AppNavigator navigationRef={navigationRef} />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -34,7 +33,3 @@ export function main() {
   initialiseAdsClient().catch(() => {});
   registerRootComponent(MyApp);
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The web build has no native gesture system to attach to: a plain full-size view serves, and
+// the gesture library (with its animation runtime) stays out of the web bundle.
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.root}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
