@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
+import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
 import { colors } from './theme';
@@ -35,7 +36,12 @@ export function AppDrawer() {
     <ScrollView style={styles.panel} accessibilityLabel="Navigation drawer">
       {_createHeader(insets.top)}
       {sectionEntries.map(({ label, route }) =>
-        _createDrawerItem('check-circle', label, () => open(route)),
+        _createDrawerItem(
+          'check-circle',
+          label,
+          () => open(route),
+          () => preloadPage(route),
+        ),
       )}
       <Divider style={styles.divider} />
       {_createDrawerItem('bug-report', 'Report an issue', drawer.close)}
@@ -59,9 +65,20 @@ function _createHeader(topInset: number) {
   );
 }
 
-function _createDrawerItem(icon: IconName, label: string, onPress: () => void) {
+function _createDrawerItem(
+  icon: IconName,
+  label: string,
+  onPress: () => void,
+  onPressIn?: () => void,
+) {
   return (
-    <TouchableRipple key={label} onPress={onPress} style={styles.row} accessibilityRole="button">
+    <TouchableRipple
+      key={label}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      style={styles.row}
+      accessibilityRole="button"
+    >
       <View style={styles.entry}>
         <Icon name={icon} color={colors.icon} />
         <Text style={styles.entryLabel}>{label}</Text>

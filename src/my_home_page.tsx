@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppCard } from './components/app_card';
 import { Icon } from './components/icon';
 import { ScreenFrame } from './components/screen_frame';
+import { preloadPage } from './navigation/page_entry';
 import type { SectionRoute } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { colors, sizes } from './theme';
@@ -29,6 +30,7 @@ export function MyHomePage({ title }: { title: string }) {
             <AppCard
               style={styles.card}
               accessibilityLabel={label}
+              onPressIn={() => preloadPage(route)}
               onPress={() => navigation.push(route)}
             >
               <View style={styles.content}>

@@ -9,11 +9,12 @@ interface AppCardProps {
   style?: StyleProp<ViewStyle>;
   /** When given, the whole card with its margin is the tap target and shows the ripple. */
   onPress?: () => void;
+  onPressIn?: () => void;
   accessibilityLabel?: string;
 }
 
 /** The app's deep-orange card, with the small default margin around it. */
-export function AppCard({ children, style, onPress, accessibilityLabel }: AppCardProps) {
+export function AppCard({ children, style, onPress, onPressIn, accessibilityLabel }: AppCardProps) {
   const card = <View style={[styles.card, style]}>{children}</View>;
   if (!onPress) {
     return <View style={styles.margin}>{card}</View>;
@@ -21,6 +22,7 @@ export function AppCard({ children, style, onPress, accessibilityLabel }: AppCar
   return (
     <TouchableRipple
       onPress={onPress}
+      onPressIn={onPressIn}
       style={styles.margin}
       rippleColor="rgba(255, 255, 255, 0.3)"
       accessibilityRole="button"

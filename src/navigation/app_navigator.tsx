@@ -3,15 +3,12 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { appTitle } from '../app_title';
 import { janmangalNamavaliPages } from '../janmangalNamavali/pages';
 import { liveDarshanPages } from '../liveDarshan/pages';
 import { mantraJapPages } from '../MantraJap/pages';
 import { MyHomePage } from '../my_home_page';
-import { colors } from '../theme';
 import { nityaNiyamPages } from '../nitya_niyam/pages';
 import { sikshapatriPages } from '../sikshapatri/pages';
 import type { PageEntry } from './page_entry';
@@ -27,11 +24,6 @@ const pages: readonly PageEntry[] = [
   ...sikshapatriPages,
   ...janmangalNamavaliPages,
 ];
-
-/** A blank white page for the moment a page's module takes to arrive. */
-function PageLoading() {
-  return <View style={styles.loading} />;
-}
 
 function HomeRoute() {
   return <MyHomePage title={appTitle} />;
@@ -49,11 +41,7 @@ export function AppNavigator({
       linking={linking}
       documentTitle={{ formatter: () => appTitle }}
     >
-      <Stack.Navigator
-        initialRouteName="MyHomePage"
-        screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <Suspense fallback={<PageLoading />}>{children}</Suspense>}
-      >
+      <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyHomePage" component={HomeRoute} />
         {pages.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -62,7 +50,3 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.page },
-});

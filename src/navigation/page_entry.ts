@@ -1,5 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A page of the stack; its module (and the content it holds) loads when the page first opens. */
@@ -8,10 +10,46 @@ export interface PageEntry {
   readonly component: ComponentType<object>;
 }
 
+const preloads = new Map<RouteName, () => void>();
+
+/** Starts loading a page's module ahead of its opening, for instance when a finger lands on the
+ * card that opens it. */
+export function preloadPage(name: RouteName): void {
+  preloads.get(name)?.();
+}
+
 export function page<K extends RouteName>(
   name: K,
   load: () => Promise<ComponentType<ScreenProps<K>>>,
 ): PageEntry {
-  const component = lazy(() => load().then((loaded) => ({ default: loaded })));
-  return { name, component: component as ComponentType<object> };
+  let loaded: ComponentType<ScreenProps<K>> | undefined;
+  let pending: Promise<ComponentType<ScreenProps<K>>> | undefined;
+  const start = () => {
+    pending ??= load().then((component) => (loaded = component));
+    return pending;
+  };
+  preloads.set(name, () => void start());
+
+  // The page shows white until its module is there, then the page itself: a plain state change,
+  // so the page appears in the frame after its module arrives.
+  function LoadedPage(props: ScreenProps<K>) {
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return;
+      let current = true;
+      start().then((arrived) => current && setComponent(() => arrived));
+      return () => {
+        current = false;
+      };
+    }, [component]);
+    return component
+      ? createElement(component, props)
+      : createElement(View, { style: styles.loading });
+  }
+  LoadedPage.displayName = name;
+  return { name, component: LoadedPage as ComponentType<object> };
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.page },
+});

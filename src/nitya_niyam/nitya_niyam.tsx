@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCard } from '../components/app_card';
 import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
+import { preloadPage } from '../navigation/page_entry';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { sizes } from '../theme';
 import { dailyPrayers } from './daily_prayers';
@@ -26,6 +27,7 @@ export function NityaNiyam() {
               <View style={styles.gap} />
               <AppCard
                 accessibilityLabel={title}
+                onPressIn={() => preloadPage('NityaNiyamDetails')}
                 onPress={() => navigation.push('NityaNiyamDetails', { entry })}
               >
                 <ListRow title={title} titleWeight="normal" trailingIcon="check-circle-outline" />
