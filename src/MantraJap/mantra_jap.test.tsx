@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import { DatabaseHelper } from '../Controller/database_helper';
@@ -31,12 +31,13 @@ const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
 const tapOutside = () => fireEvent.press(screen.getByLabelText('Close modal'));
 
-async function dialogGone(message: string) {
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-}
-
-/** Long enough for a closing dialog to be gone. */
+/** Long enough for an opening or closing dialog to have finished. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+async function dialogGone(message: string) {
+  await settle();
+  expect(screen.queryByText(message)).toBeNull();
+}
 
 async function stillOpen(message: string) {
   await settle();
@@ -133,8 +134,12 @@ describe('chant counter', () => {
     chant(5);
     const confirm = holdNextInsert();
     fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    fireEvent.press(screen.getByText('સેવ'));
-    fireEvent.press(screen.getByText('સેવ'));
+    const save = screen.getByText('સેવ');
+    act(() => {
+      // Two taps before the screen has redrawn.
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await dialogGone(saveMessage);
     chant(2);
     expect(shownCount()).toBe(7);

@@ -165,6 +165,7 @@ export function MantraJap() {
       onAdFailedToShowFullScreenContent: releaseAndReload,
     });
     ad.show();
+    _interstitialAd.current = null;
   }, [_createInterstitialAd]);
 
   useEffect(() => {

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { DatabaseHelper } from '../Controller/database_helper';
+import { MantraJapModel } from '../model/mantra_jap_model';
+import { renderApp } from '../test_support/render_app';
+
+const store = DatabaseHelper.instance;
+const empty = 'કોઈ ડેટા નથી.';
+const deleteMessage = 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?';
+
+async function save(count: string, date: string) {
+  return store.insert(MantraJapModel.fromMap({ count, date }));
+}
+
+async function openSavedChants() {
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+  fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
+  await screen.findByRole('header', { name: 'મંત્ર જાપ' });
+}
+
+const shownLines = (start: string) =>
+  screen.queryAllByText(new RegExp(`^${start}`)).map((line) => line.props.children);
+const shownCounts = () => shownLines('તમારો મંત્રજાપ : ');
+
+/** Long enough for an opening or closing dialog to have finished. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+const deleteIcons = () => screen.getAllByLabelText('કાઢી નાખો');
+const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+
+async function storedCounts() {
+  return (await store.queryAllRows()).map((row) => row.count);
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  for (const row of await store.queryAllRows()) {
+    await store.delete(row.id as number);
+  }
+});
+
+describe('saved chants', () => {
+  it('shows only the empty text, without pull-to-refresh, for an empty store', async () => {
+    await openSavedChants();
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('lists every record oldest first with its count and the date it was saved', async () => {
+    await save('108', '2024-03-07 23:59:59.999');
+    await save('5', '2024-12-25 00:00:00.000');
+    await save('27', 'unreadable');
+
+    await openSavedChants();
+
+    await waitFor(() =>
+      expect(shownCounts()).toEqual([
+        'તમારો મંત્રજાપ : 108',
+        'તમારો મંત્રજાપ : 5',
+        'તમારો મંત્રજાપ : 27',
+      ]),
+    );
+    expect(shownLines('મંત્રજાપ સેવ કરેલ તારીખ : ')).toEqual([
+      'મંત્રજાપ સેવ કરેલ તારીખ : 3/7/2024',
+      'મંત્રજાપ સેવ કરેલ તારીખ : 12/25/2024',
+      'મંત્રજાપ સેવ કરેલ તારીખ : unreadable',
+    ]);
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+
+  it('reads the records anew on a pull, its indicator gone at once', async () => {
+    await save('1', '2024-03-07 10:00:00.000');
+    await openSavedChants();
+    await screen.findByText('તમારો મંત્રજાપ : 1');
+    await save('2', '2024-03-07 11:00:00.000');
+
+    pull();
+
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 1', 'તમારો મંત્રજાપ : 2']));
+  });
+
+  it('keeps a record on "ના", stays open on a tap outside, and deletes it on "હા"', async () => {
+    await save('108', '2024-03-07 10:00:00.000');
+    await openSavedChants();
+    await screen.findByText('તમારો મંત્રજાપ : 108');
+
+    fireEvent.press(deleteIcons()[0]!);
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await settle();
+    expect(screen.getByText(deleteMessage)).toBeTruthy();
+    fireEvent.press(screen.getByText('ના'));
+    await settle();
+    expect(screen.queryByText(deleteMessage)).toBeNull();
+    expect(await storedCounts()).toEqual(['108']);
+
+    fireEvent.press(deleteIcons()[0]!);
+    fireEvent.press(screen.getByText('હા'));
+
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(await storedCounts()).toEqual([]);
+  });
+
+  it('keeps the dialog and the list when a delete fails', async () => {
+    await save('108', '2024-03-07 10:00:00.000');
+    await openSavedChants();
+    await screen.findByText('તમારો મંત્રજાપ : 108');
+    jest.spyOn(store, 'delete').mockRejectedValueOnce(new Error('disk full'));
+
+    fireEvent.press(deleteIcons()[0]!);
+    await act(async () => fireEvent.press(screen.getByText('હા')));
+
+    expect(screen.getByText(deleteMessage)).toBeTruthy();
+    expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108']);
+  });
+
+  it('removes the record the user chose when a reload has moved it meanwhile', async () => {
+    const first = await save('1', '2024-03-07 10:00:00.000');
+    await save('2', '2024-03-07 11:00:00.000');
+    await openSavedChants();
+    await screen.findByText('તમારો મંત્રજાપ : 2');
+    await store.delete(first);
+
+    pull();
+    fireEvent.press(deleteIcons()[1]!);
+    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 2']));
+    fireEvent.press(screen.getByText('હા'));
+
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(await storedCounts()).toEqual([]);
+  });
+});
