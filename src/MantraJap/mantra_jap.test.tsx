@@ -222,6 +222,21 @@ describe('chant counter', () => {
 });
 
 describe('chant counter interstitial', () => {
+  it('opens one saved chants page however fast "મંત્રજાપ જોવો" is tapped, and again after it', async () => {
+    await openCounter();
+    const viewSaved = screen.getByText('મંત્રજાપ જોવો');
+    fireEvent.press(viewSaved);
+    fireEvent.press(viewSaved);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'MyHomePage',
+      'MantraJap',
+      'ViewMantraJap',
+    ]);
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    expect(currentPage()).toBe('ViewMantraJap');
+  });
+
   it('stops after three failed loads in a row, and a fresh visit tries again', async () => {
     await openCounter();
     for (let attempt = 0; attempt < 3; attempt++) {

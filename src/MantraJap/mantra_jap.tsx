@@ -178,11 +178,16 @@ export function MantraJap() {
     };
   }, [_createInterstitialAd]);
 
+  // A second tap before the saved chants page covers this one would open it twice.
+  const savedChantsOpen = useRef(false);
   const openSavedChants = useCallback(() => {
+    if (savedChantsOpen.current) return;
+    savedChantsOpen.current = true;
     _showInterstitialAd();
     const counter = tally.current.chanted - tally.current.settled;
     void pushForResult<unknown>(navigation, route.key, 'ViewMantraJap', { counter }).then(
       (handedBack) => {
+        savedChantsOpen.current = false;
         if (typeof handedBack === 'number' && Number.isSafeInteger(handedBack)) {
           setCount(handedBack);
         }
