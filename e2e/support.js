@@ -64,4 +64,4 @@ function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
-module.exports = { launchBrowser, openPhone, url, screenshot, visibleText, phone };
+module.exports = { findChromium, launchBrowser, openPhone, url, screenshot, visibleText, phone };

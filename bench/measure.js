@@ -1,0 +1,107 @@
+// In-page probes shared by the benchmark rows.
+
+/** Installs, before any script of the page runs, a probe that records the first frame in which
+ * every one of `texts` is in the document. */
+async function watchFirstFrame(page, texts) {
+  await page.addInitScript((wanted) => {
+    const check = () => {
+      const body = document.body?.textContent ?? '';
+      if (wanted.every((text) => body.includes(text))) {
+        window.__firstFrame = performance.now();
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  }, texts);
+}
+
+/** Taps the element at the centre of `box` and gives the time from the tap's release to the
+ * first frame that holds `text`. */
+async function tapToFrame(page, box, text) {
+  await page.evaluate((wanted) => {
+    window.__tapFrame = new Promise((resolve) => {
+      addEventListener(
+        'pointerup',
+        () => {
+          const start = performance.now();
+          const check = () => {
+            if (document.body.textContent.includes(wanted)) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          check();
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, text);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__tapFrame);
+}
+
+/** Cards on screen: the deep-orange boxes, one per row or tile. */
+function countCards(page) {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('div')].filter(
+        (node) =>
+          getComputedStyle(node).backgroundColor === 'rgb(255, 87, 34)' &&
+          node.getBoundingClientRect().height > 20,
+      ).length,
+  );
+}
+
+/** Starts collecting long tasks; the returned function stops and gives their durations. */
+async function collectLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    window.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    });
+    window.__longTaskObserver.observe({ type: 'longtask' });
+  });
+  return () =>
+    page.evaluate(() => {
+      window.__longTaskObserver.disconnect();
+      return window.__longTasks;
+    });
+}
+
+/** Scrolls the list under the pointer to its end with the mouse wheel. */
+async function wheelToEnd(page) {
+  await page.mouse.move(180, 400);
+  let last = -1;
+  let still = 0;
+  for (let step = 0; step < 800 && still < 4; step++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(40);
+    const offset = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter((node) => node.scrollHeight > node.clientHeight + 1)
+        .reduce((max, node) => Math.max(max, node.scrollTop), 0),
+    );
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+module.exports = {
+  watchFirstFrame,
+  tapToFrame,
+  countCards,
+  collectLongTasks,
+  wheelToEnd,
+  median,
+  percentile,
+};

@@ -1,0 +1,470 @@
+// npm run bench: builds the web export once, serves it beside bare floor pages of the same
+// content, and prints one table of the app's figures against the floors' (medians of several
+// runs). The table is also written to bench-output/ as JSON, so that two runs can be compared.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { launchBrowser } = require('../e2e/support');
+const { serve } = require('../scripts/serve');
+const { homeFloor, pageOf, screenBody } = require('./floor');
+const m = require('./measure');
+const { runLighthouse } = require('./lighthouse');
+const { measureSavedChants } = require('./saved_chants.bench');
+
+const root = path.join(__dirname, '..');
+const outputDir = path.join(root, 'bench-output');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const phone = { width: 360, height: 740 };
+const homeLabels = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];
+
+/** What each home card opens, and a text that only that screen's first frame holds. */
+const sections = [
+  { card: 'લાઈવ દર્શન', marker: 'અમદાવાદ' },
+  { card: 'મંત્ર જાપ', marker: 'સેવ કરો' },
+  { card: 'જનમંગલ નામાવલી', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ' },
+  { card: 'શિક્ષાપત્રી', marker: 'वामे यस्य' },
+  { card: 'નિત્ય નિયમ', marker: 'આરતી' },
+];
+
+const table = [];
+
+function addRow({ name, app, floor, unit = 'ms', budget }) {
+  const ratio = floor ? app / floor : undefined;
+  const miss = budget ? !budget({ app, floor, ratio }) : false;
+  table.push({ name, app, floor, ratio, unit, miss });
+}
+
+async function newPage(browser, base) {
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  await context.route(
+    (url) => url.host !== new URL(base).host,
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function cardBox(page, label) {
+  const card = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await card.waitFor();
+  return card.boundingBox();
+}
+
+async function repeat(fn) {
+  const values = [];
+  for (let run = 0; run < RUNS; run++) values.push(await fn(run));
+  return m.median(values);
+}
+
+/** The first cards' texts of the screen now shown, as the floor's rows. */
+function firstCardTexts(page, count) {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('div')]
+        .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(255, 87, 34)')
+        .filter((node) => node.getBoundingClientRect().top < innerHeight)
+        .slice(0, wanted)
+        .map((node) => node.innerText),
+    count,
+  );
+}
+
+async function coldLoad(browser, appUrl, floorUrl) {
+  const load = async (url, texts) => {
+    const { context, page } = await newPage(browser, url);
+    await m.watchFirstFrame(page, texts);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstFrame !== undefined);
+    const time = await page.evaluate(() => window.__firstFrame);
+    await context.close();
+    return time;
+  };
+  const app = await repeat(() => load(appUrl, homeLabels));
+  const floor = await repeat(() => load(`${floorUrl}home.html`, homeLabels));
+  addRow({
+    name: 'Cold load to the home menu painted',
+    app,
+    floor,
+    budget: ({ ratio }) => ratio <= 2,
+  });
+}
+
+async function homeBytes(browser, appUrl, dist) {
+  const { context, page } = await newPage(browser, appUrl);
+  const loaded = [];
+  page.on('response', async (response) => {
+    if (response.url().startsWith(appUrl)) loaded.push(response);
+  });
+  await m.watchFirstFrame(page, homeLabels);
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.__firstFrame !== undefined);
+  await page.waitForTimeout(500);
+  let raw = 0;
+  let gzip = 0;
+  const files = [];
+  for (const response of loaded) {
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    raw += body.length;
+    gzip += zlib.gzipSync(body).length;
+    files.push(new URL(response.url()).pathname);
+  }
+  await context.close();
+  addRow({ name: 'Bytes before the home menu is interactive (raw)', app: raw, unit: 'B' });
+  addRow({ name: 'Bytes before the home menu is interactive (gzip)', app: gzip, unit: 'B' });
+
+  const chunkDir = path.join(dist, '_expo/static/js/web');
+  // The bundler writes non-ASCII characters as \u escapes.
+  const escaped = (text) =>
+    [...text]
+      .map((char) =>
+        char < '\u0080' ? char : `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+      )
+      .join('');
+  const markers = {
+    verses: escaped('वामे यस्य'),
+    names: escaped('ૐ શ્રીકૃષ્ણાય નમઃ'),
+    prayers: escaped('જય સદ્ગુરુ'),
+  };
+  const contentChunks = {};
+  for (const file of fs.readdirSync(chunkDir)) {
+    const source = fs.readFileSync(path.join(chunkDir, file), 'utf8');
+    for (const [table, marker] of Object.entries(markers)) {
+      if (source.includes(marker)) contentChunks[table] = file;
+    }
+  }
+  const withHome = Object.entries(contentChunks).filter(([, file]) =>
+    files.some((loadedFile) => loadedFile.endsWith(file)),
+  );
+  return { homeFiles: files, contentChunks, contentLoadedWithHome: withHome.map(([t]) => t) };
+}
+
+async function tapRows(browser, appUrl, floorUrl) {
+  for (const { card, marker } of sections) {
+    let floorRows = [];
+    const app = await repeat(async (run) => {
+      const { context, page } = await newPage(browser, appUrl);
+      await page.goto(appUrl);
+      const time = await m.tapToFrame(page, await cardBox(page, card), marker);
+      if (run === 0) {
+        await page.waitForTimeout(300);
+        floorRows = await firstCardTexts(page, 8);
+      }
+      await context.close();
+      return time;
+    });
+    const floorPage = `tap-${homeLabels.indexOf(card)}.html`;
+    fs.writeFileSync(
+      path.join(outputDir, 'floor', floorPage),
+      homeFloor(homeLabels, { [card]: screenBody(card, { rows: floorRows }) }),
+    );
+    const floor = await repeat(async () => {
+      const { context, page } = await newPage(browser, floorUrl);
+      await page.goto(floorUrl + floorPage);
+      const box = await page.locator(`[data-label="${card}"]`).boundingBox();
+      const time = await m.tapToFrame(page, box, marker);
+      await context.close();
+      return time;
+    });
+    addRow({
+      name: `Tap "${card}" to its first frame`,
+      app,
+      floor,
+      budget: ({ app: time }) => time <= 100,
+    });
+  }
+}
+
+/** The longest daily prayer shown: its card label, its text and a line only its page holds. */
+async function longestPrayer(browser, appUrl) {
+  const { context, page } = await newPage(browser, `${appUrl}nitya-niyam`);
+  await page.goto(`${appUrl}nitya-niyam`);
+  await page.getByRole('button').nth(1).waitFor();
+  const labels = await page
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('aria-label'))
+        .filter((label) => label && label !== 'Open navigation menu'),
+    );
+  let longest = { label: '', text: '' };
+  for (const label of labels) {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Home' }).last().waitFor();
+    await page.waitForTimeout(300);
+    const text = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('div')].find(
+          (node) => getComputedStyle(node).textAlign === 'center' && node.childElementCount === 0,
+        )?.textContent ?? '',
+    );
+    if (text.length > longest.text.length) longest = { label, text };
+    await page.goBack();
+  }
+  await context.close();
+  const marker = longest.text.split('\n').find((line) => line.trim().length > 8) ?? longest.label;
+  return { ...longest, marker };
+}
+
+async function readingPageRow(browser, appUrl, floorUrl) {
+  const prayer = await longestPrayer(browser, appUrl);
+  const app = await repeat(async () => {
+    const { context, page } = await newPage(browser, `${appUrl}nitya-niyam`);
+    await page.goto(`${appUrl}nitya-niyam`);
+    const time = await m.tapToFrame(page, await cardBox(page, prayer.label), prayer.marker);
+    await context.close();
+    return time;
+  });
+  fs.writeFileSync(
+    path.join(outputDir, 'floor', 'reading.html'),
+    homeFloor([prayer.label], { [prayer.label]: screenBody(prayer.label, { text: prayer.text }) }),
+  );
+  const floor = await repeat(async () => {
+    const { context, page } = await newPage(browser, floorUrl);
+    await page.goto(`${floorUrl}reading.html`);
+    const box = await page.locator('[data-label]').boundingBox();
+    const time = await m.tapToFrame(page, box, prayer.marker);
+    await context.close();
+    return time;
+  });
+  addRow({
+    name: `Tap the reading page "${prayer.label}" (${prayer.text.length} chars) to its first frame`,
+    app,
+    floor,
+    budget: ({ ratio, app: time }) => ratio <= 2 && time <= 100,
+  });
+}
+
+async function chantRow(browser, appUrl, floorUrl) {
+  const taps = Number(process.env.BENCH_CHANT_TAPS ?? 1000);
+  const { context, page } = await newPage(browser, `${appUrl}mantra-jap`);
+  await page.goto(`${appUrl}mantra-jap`);
+  await page.getByText('સેવ કરો', { exact: true }).first().waitFor();
+  // The probe recognises the frame that shows a given count through the document title, which
+  // an observer of the display keeps in step with the count it shows.
+  await page.evaluate(() => {
+    const display = [...document.querySelectorAll('div')].find(
+      (node) => node.childElementCount === 0 && node.textContent === '0',
+    );
+    new MutationObserver(() => {
+      document.title = `\u2063${display.textContent}\u2063`;
+    }).observe(display, { characterData: true, childList: true, subtree: true });
+    window.__events = [];
+    new PerformanceObserver((list) => {
+      window.__events.push(...list.getEntries().map((entry) => entry.duration));
+    }).observe({ type: 'event', durationThreshold: 16 });
+  });
+  const chantCard = page.getByText('તવિમોરા', { exact: true }).last();
+  const appTimes = await runChant(page, await chantCard.boundingBox(), taps);
+  const slowEvents = await page.evaluate(() => window.__events.length);
+  await context.close();
+
+  fs.writeFileSync(path.join(outputDir, 'floor', 'chant.html'), chantFloor());
+  const floorPage = await newPage(browser, floorUrl);
+  await floorPage.page.goto(`${floorUrl}chant.html`);
+  const floorBox = await floorPage.page.locator('#chant').boundingBox();
+  const floorTimes = await runChant(floorPage.page, floorBox, taps);
+  await floorPage.context.close();
+  addRow({
+    name: `Chant tap to next paint, median of ${taps}`,
+    app: m.median(appTimes),
+    floor: m.median(floorTimes),
+    budget: ({ app: time }) => time <= 16,
+  });
+  addRow({
+    name: `Chant tap to next paint, 98th percentile of ${taps}`,
+    app: m.percentile(appTimes, 98),
+    floor: m.percentile(floorTimes, 98),
+    budget: ({ app: time }) => time <= 50,
+  });
+  addRow({ name: 'Chant taps slower than 16 ms (Event Timing)', app: slowEvents, unit: 'taps' });
+}
+
+function chantFloor() {
+  return pageOf(
+    '<div id="count" class="card home">0</div>' +
+      '<div id="chant" class="card home" style="height:330px">તવિમોરા</div>',
+    `let count = 0;
+document.addEventListener('click', (event) => {
+  if (!event.target.closest('#chant')) return;
+  count += 1;
+  document.getElementById('count').textContent = count;
+  document.title = '\\u2063' + count + '\\u2063';
+});`,
+  );
+}
+
+/** Taps `taps` times; each tap's time runs from its release to the frame showing the new count. */
+async function runChant(page, box, taps) {
+  const times = [];
+  for (let tap = 1; tap <= taps; tap++) {
+    await page.evaluate((expected) => {
+      window.__tapFrame = new Promise((resolve) => {
+        addEventListener(
+          'pointerup',
+          () => {
+            const start = performance.now();
+            const check = () => {
+              if (document.title === expected) resolve(performance.now() - start);
+              else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, `\u2063${tap}\u2063`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    times.push(await page.evaluate(() => window.__tapFrame));
+  }
+  return times;
+}
+
+async function listRows(browser, appUrl, floorUrl) {
+  const lists = [
+    { card: 'શિક્ષાપત્રી', marker: 'वामे यस्य', label: 'Verse list' },
+    { card: 'જનમંગલ નામાવલી', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ', label: 'Names list' },
+  ];
+  for (const { card, marker, label } of lists) {
+    const { context, page } = await newPage(browser, appUrl);
+    await page.goto(appUrl);
+    await m.tapToFrame(page, await cardBox(page, card), marker);
+    await page.waitForTimeout(500);
+    const atOpen = await m.countCards(page);
+    const stop = await m.collectLongTasks(page);
+    await m.wheelToEnd(page);
+    const longTasks = await stop();
+    const atEnd = await m.countCards(page);
+    await context.close();
+    const screenful = Math.ceil(phone.height / 56);
+    addRow({
+      name: `${label}: rows mounted at open`,
+      app: atOpen,
+      unit: 'rows',
+      budget: ({ app: rows }) => rows <= 2 * screenful,
+    });
+    addRow({ name: `${label}: rows mounted after scrolling to the end`, app: atEnd, unit: 'rows' });
+    addRow({
+      name: `${label}: long tasks over 50 ms while scrolling`,
+      app: longTasks.filter((duration) => duration > 50).length,
+      unit: 'tasks',
+      budget: ({ app: count }) => count === 0,
+    });
+  }
+}
+
+/** The saved chants of a user with years of counts against a new user's: 10,000 records and 10. */
+async function savedChantsRows(browser, dist) {
+  const many = await measureSavedChants({
+    browser,
+    records: 10000,
+    dist,
+    runs: RUNS,
+    build: false,
+    seed: true,
+  });
+  const few = await measureSavedChants({ browser, records: 10, dist, runs: RUNS, build: false });
+  addRow({
+    name: 'Saved chants: tap to first rows, 10,000 records (floor: 10 records)',
+    app: many.firstRowsMs,
+    floor: few.firstRowsMs,
+    budget: ({ ratio }) => ratio <= 1.5,
+  });
+  addRow({
+    name: 'Saved chants: rows mounted at open, 10,000 records',
+    app: many.rowsAfterOpening,
+    unit: 'rows',
+    budget: ({ app: rows }) => rows <= 2 * Math.ceil(phone.height / 56),
+  });
+  addRow({ name: 'Saved chants: insert time per record', app: many.insertMsPerRecord });
+}
+
+function printTable(extra) {
+  const format = (value, unit) =>
+    value === undefined ? '' : unit === 'ms' ? `${value.toFixed(1)} ms` : `${value} ${unit}`;
+  const lines = table.map((row) => [
+    row.miss ? 'MISS' : '',
+    row.name,
+    format(row.app, row.unit),
+    format(row.floor, row.unit),
+    row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
+  ]);
+  const header = ['', 'row', 'app', 'floor', 'ratio'];
+  const widths = header.map((title, col) =>
+    Math.max(title.length, ...lines.map((line) => line[col].length)),
+  );
+  for (const line of [header, ...lines]) {
+    console.log(line.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+  }
+  console.log(JSON.stringify(extra, null, 2));
+}
+
+async function main() {
+  const dist = path.join(outputDir, 'dist');
+  fs.mkdirSync(path.join(outputDir, 'floor'), { recursive: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  fs.writeFileSync(path.join(outputDir, 'floor', 'home.html'), homeFloor(homeLabels));
+  const appServer = await serve({ root: dist, port: 0 });
+  const floorServer = await serve({ root: path.join(outputDir, 'floor'), port: 0 });
+  const appUrl = `http://localhost:${appServer.address().port}/`;
+  const floorUrl = `http://localhost:${floorServer.address().port}/`;
+  const browser = await launchBrowser();
+  try {
+    await coldLoad(browser, appUrl, floorUrl);
+    await tapRows(browser, appUrl, floorUrl);
+    await readingPageRow(browser, appUrl, floorUrl);
+    await chantRow(browser, appUrl, floorUrl);
+    await listRows(browser, appUrl, floorUrl);
+    await savedChantsRows(browser, dist);
+    const bytes = await homeBytes(browser, appUrl, dist);
+    if (bytes.contentLoadedWithHome.length) {
+      table.push({
+        name: 'Content tables loaded with the home menu',
+        app: bytes.contentLoadedWithHome.length,
+        unit: 'tables',
+        miss: true,
+      });
+    }
+    const lighthouse = await runLighthouse(appUrl);
+    addRow({
+      name: 'Lighthouse mobile performance score',
+      app: lighthouse.score,
+      unit: '',
+      budget: ({ app: s }) => s >= 95,
+    });
+    addRow({ name: 'Lighthouse LCP', app: lighthouse.lcp });
+    addRow({ name: 'Lighthouse TBT', app: lighthouse.tbt, budget: ({ app: t }) => t <= 100 });
+    addRow({
+      name: 'Lighthouse CLS',
+      app: lighthouse.cls,
+      unit: '',
+      budget: ({ app: c }) => c <= 0.02,
+    });
+    const result = { date: new Date().toISOString(), runs: RUNS, rows: table, bytes };
+    fs.writeFileSync(path.join(outputDir, 'latest.json'), JSON.stringify(result, null, 2));
+    fs.writeFileSync(
+      path.join(outputDir, `bench-${result.date.replace(/[:.]/g, '-')}.json`),
+      JSON.stringify(result, null, 2),
+    );
+    printTable(bytes);
+  } finally {
+    await browser.close();
+    appServer.close();
+    floorServer.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
