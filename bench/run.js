@@ -1,12 +1,12 @@
 // npm run bench: builds the web export once, serves it beside bare floor pages of the same
 // content, and prints one table of the app's figures against the floors' (medians of several
 // runs). The table is also written to bench-output/ as JSON, so that two runs can be compared.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { launchBrowser } = require('../e2e/support');
+const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const { homeFloor, pageOf, screenBody } = require('./floor');
 const m = require('./measure');
@@ -408,11 +408,7 @@ function printTable(extra) {
 async function main() {
   const dist = path.join(outputDir, 'dist');
   fs.mkdirSync(path.join(outputDir, 'floor'), { recursive: true });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportWeb({ outputDir: dist });
   fs.writeFileSync(path.join(outputDir, 'floor', 'home.html'), homeFloor(homeLabels));
   const appServer = await serve({ root: dist, port: 0 });
   const floorServer = await serve({ root: path.join(outputDir, 'floor'), port: 0 });

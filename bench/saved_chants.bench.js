@@ -9,32 +9,19 @@
 //
 // Reported: insert time per record, the time from the tap on "મંત્રજાપ જોવો" to the frame with
 // the first row, and the rows mounted (they must stay near one screenful, not 10,000).
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { launchBrowser } = require('../e2e/support');
+const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 
 const root = path.join(__dirname, '..');
 const outputDir = path.join(root, 'bench-output');
 const seedProject = path.join(outputDir, 'saved-chants-seed');
 const seedDist = path.join(seedProject, 'dist');
-const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const phone = { width: 360, height: 740 };
 const firstRow = 'તમારો મંત્રજાપ : 1';
-
-function exportWeb(projectRoot, outputDirectory) {
-  execFileSync(
-    process.execPath,
-    [expoCli, 'export', '-p', 'web', '--output-dir', outputDirectory],
-    {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-}
 
 /** A throw-away Expo project in bench-output/ whose only entry is the seeding script. */
 function buildSeed() {
@@ -63,7 +50,7 @@ function buildSeed() {
   for (const [name, text] of Object.entries(files)) {
     fs.writeFileSync(path.join(seedProject, name), text);
   }
-  exportWeb(seedProject, seedDist);
+  exportWeb({ projectRoot: seedProject, outputDir: seedDist });
 }
 
 function close(server) {
@@ -97,7 +84,7 @@ async function measureSavedChants({
   runs = 1,
 }) {
   if (build) {
-    exportWeb(root, dist);
+    exportWeb({ outputDir: dist });
   }
   if (seed || !fs.existsSync(path.join(seedDist, 'index.html'))) {
     buildSeed();
@@ -154,7 +141,7 @@ async function measureSavedChants({
  * "મંત્રજાપ જોવો" to the frame that shows the row. */
 async function tapToFirstRow(page, origin) {
   await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'મંત્ર જાપ', exact: true }).click();
+  await page.getByLabel('મંત્ર જાપ', { exact: true }).filter({ visible: true }).click();
   const open = page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true });
   await open.waitFor();
   await page.evaluate((wanted) => {

@@ -1,17 +1,14 @@
 // Builds the web export, serves it on a free port and runs the browser suite against it.
-const { execFileSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
+const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 
 const root = path.join(__dirname, '..');
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    exportWeb();
   }
   const server = await serve({ root: path.join(root, 'dist'), port: 0 });
   const { port } = server.address();

@@ -1,9 +1,9 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
+import { Ripple } from './components/ripple';
 import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
@@ -43,11 +43,11 @@ export function AppDrawer() {
           () => preloadPage(route),
         ),
       )}
-      <Divider style={styles.divider} />
+      <View style={styles.divider} />
       {_createDrawerItem('bug-report', 'Report an issue', drawer.close)}
-      <TouchableRipple onPress={() => {}} style={styles.row} accessibilityRole="button">
+      <Ripple onPress={() => {}} style={styles.row} accessibilityRole="button">
         <Text style={styles.label}>{appVersion}</Text>
-      </TouchableRipple>
+      </Ripple>
     </ScrollView>
   );
 }
@@ -72,7 +72,7 @@ function _createDrawerItem(
   onPressIn?: () => void,
 ) {
   return (
-    <TouchableRipple
+    <Ripple
       key={label}
       onPress={onPress}
       onPressIn={onPressIn}
@@ -83,7 +83,7 @@ function _createDrawerItem(
         <Icon name={icon} color={colors.icon} />
         <Text style={styles.entryLabel}>{label}</Text>
       </View>
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
@@ -105,5 +105,9 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryLabel: { marginLeft: 8, fontSize: 16, color: colors.text },
   label: { fontSize: 16, color: colors.text },
-  divider: { marginVertical: 7.5 },
+  divider: {
+    marginVertical: 7.5,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
 });

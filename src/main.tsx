@@ -1,14 +1,12 @@
 import { registerRootComponent } from 'expo';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
 import { AppNavigator } from './navigation/app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
-import { paperTheme } from './theme';
 
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
 export function MyApp({
@@ -19,10 +17,8 @@ export function MyApp({
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <StatusBar style="dark" />
-          <AppNavigator navigationRef={navigationRef} />
-        </PaperProvider>
+        <StatusBar style="dark" />
+        <AppNavigator navigationRef={navigationRef} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,5 +1,3 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-
 /** The Material deep orange swatch, main shade. */
 export const deepOrange = '#FF5722';
 
@@ -29,14 +27,3 @@ export const titleTextStyle = {
   fontSize: sizes.titleFontSize,
   fontWeight: '700',
 } as const;
-
-export const paperTheme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: deepOrange,
-    accent: deepOrange,
-    background: colors.page,
-    surface: colors.page,
-  },
-};

@@ -24,7 +24,7 @@ describe('home menu and drawer', () => {
 
     const shown = [];
     for (const label of cards) {
-      const button = page.getByRole('button', { name: label, exact: true });
+      const button = page.getByLabel(label, { exact: true });
       const box = await button.boundingBox();
       const card = await button.evaluate((node) => {
         const inner = node.firstElementChild;
@@ -52,7 +52,7 @@ describe('home menu and drawer', () => {
       assert.equal(card.color, 'rgb(255, 255, 255)', card.label);
     }
     // 15 inset, 15 gap, then the card inside its 4 px margin.
-    const firstCard = await page.getByRole('button', { name: cards[0], exact: true }).boundingBox();
+    const firstCard = await page.getByLabel(cards[0], { exact: true }).boundingBox();
     const bar = await page.getByRole('heading', { name: 'જય તવિમોરા' }).boundingBox();
     assert.ok(firstCard.y > bar.y, 'cards sit under the title bar');
     await screenshot(page, 'home');
@@ -71,18 +71,15 @@ describe('home menu and drawer', () => {
         .filter((d) => d.children.length === 0 && d.textContent.trim() !== '')
         .map((d) => d.textContent),
     );
-    assert.deepEqual(
-      rows.filter((text) => !/^[\uE000-\uF8FF]$/u.test(text)),
-      [
-        'જય તવિમોરા',
-        'લાઈવ દર્શન',
-        'મંત્ર જાપ',
-        'જનમંગલ નામાવલી',
-        'શિક્ષાપત્રી',
-        'Report an issue',
-        'App Version : V2.1.4',
-      ],
-    );
+    assert.deepEqual(rows, [
+      'જય તવિમોરા',
+      'લાઈવ દર્શન',
+      'મંત્ર જાપ',
+      'જનમંગલ નામાવલી',
+      'શિક્ષાપત્રી',
+      'Report an issue',
+      'App Version : V2.1.4',
+    ]);
     const header = await drawer.getByRole('img').boundingBox();
     const panel = await drawer.boundingBox();
     assert.equal(header.y, panel.y, 'the header reaches the top of the panel');
@@ -104,15 +101,15 @@ describe('home menu and drawer', () => {
   it('returns from a section to the home menu at its scroll position', async () => {
     const { page, context } = await openPhone(browser, { viewport: { width: 360, height: 480 } });
     await page.goto(url('/'));
-    const last = page.getByRole('button', { name: 'નિત્ય નિયમ', exact: true });
+    const last = page.getByLabel('નિત્ય નિયમ', { exact: true });
     await last.scrollIntoViewIfNeeded();
     const before = await last.boundingBox();
     await last.click();
     await visibleText(page, 'આરતી').waitFor();
     assert.match(page.url(), /\/nitya-niyam$/);
     await page.goBack();
-    await page.getByRole('button', { name: 'નિત્ય નિયમ', exact: true }).waitFor();
-    const after = await page.getByRole('button', { name: 'નિત્ય નિયમ', exact: true }).boundingBox();
+    await page.getByLabel('નિત્ય નિયમ', { exact: true }).waitFor();
+    const after = await page.getByLabel('નિત્ય નિયમ', { exact: true }).boundingBox();
     assert.equal(Math.round(after.y), Math.round(before.y));
     assert.match(page.url(), /\/$/);
     await context.close();

@@ -8,7 +8,7 @@ const deleteMessage = 'શુ તમે તમારા મંત્રજાપ
 
 async function openCounter(page) {
   await page.goto(url('/'));
-  await page.getByRole('button', { name: 'મંત્ર જાપ', exact: true }).click();
+  await page.getByLabel('મંત્ર જાપ', { exact: true }).click();
   await chantCard(page).waitFor();
 }
 

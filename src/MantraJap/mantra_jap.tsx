@@ -13,6 +13,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppCard } from '../components/app_card';
+import { PaperScope } from '../components/paper_scope';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction, TextAction, TrailingGap } from '../components/title_bar_actions';
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
@@ -373,3 +374,12 @@ const styles = StyleSheet.create({
   word: { color: colors.onCard, fontSize: 30, fontWeight: '700' },
   button: { color: colors.onCard, fontSize: 20, fontWeight: '700' },
 });
+
+/** The counter as the stack opens it, with the layer its dialogs and message bar show in. */
+export function MantraJapRoute() {
+  return (
+    <PaperScope>
+      <MantraJap />
+    </PaperScope>
+  );
+}

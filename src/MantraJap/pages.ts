@@ -1,6 +1,8 @@
 import { page, type PageEntry } from '../navigation/page_entry';
 
+const screens = () => import('./mantra_jap_screens');
+
 export const mantraJapPages: readonly PageEntry[] = [
-  page('MantraJap', () => import('./mantra_jap').then((m) => m.MantraJap)),
-  page('ViewMantraJap', () => import('./view_mantra_jap').then((m) => m.ViewMantraJapRoute)),
+  page('MantraJap', () => screens().then((m) => m.MantraJapRoute)),
+  page('ViewMantraJap', () => screens().then((m) => m.ViewMantraJapRoute)),
 ];

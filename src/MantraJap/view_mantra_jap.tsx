@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppCard } from '../components/app_card';
 import { IconButton } from '../components/icon_button';
+import { PaperScope } from '../components/paper_scope';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
 import { DatabaseHelper } from '../Controller/database_helper';
@@ -118,7 +119,11 @@ export function ViewMantraJap({ counter }: { counter: number }) {
 }
 
 export function ViewMantraJapRoute({ route }: ScreenProps<'ViewMantraJap'>) {
-  return <ViewMantraJap counter={route.params.counter} />;
+  return (
+    <PaperScope>
+      <ViewMantraJap counter={route.params.counter} />
+    </PaperScope>
+  );
 }
 
 const recordKey = (record: StoredRecord) => String(record.id);

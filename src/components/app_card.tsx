@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { Ripple } from './ripple';
 
 interface AppCardProps {
   children: ReactNode;
@@ -20,21 +20,23 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
     return <View style={styles.margin}>{card}</View>;
   }
   return (
-    <TouchableRipple
+    <Ripple
       onPress={onPress}
       onPressIn={onPressIn}
       style={styles.margin}
-      rippleColor="rgba(255, 255, 255, 0.3)"
+      color="rgba(255, 255, 255, 0.3)"
+      washStyle={styles.wash}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
       {card}
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
 const styles = StyleSheet.create({
   margin: { padding: 4 },
+  wash: { margin: 4, borderRadius: 4 },
   card: {
     backgroundColor: colors.card,
     borderRadius: 4,

@@ -1,15 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { IconProps } from './icon_shapes';
+import { iconShapes } from './icon_shapes';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './icon_shapes';
 
-interface IconProps {
-  name: IconName;
-  color: string;
-  size?: number;
-}
-
-/** A Material icon; 24 pixels unless a size is given. */
+// On the web an icon is a small inline SVG: no icon font to download before the first paint.
 export function Icon({ name, color, size = 24 }: IconProps) {
-  return <MaterialIcons name={name} color={color} size={size} accessibilityElementsHidden />;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0 }}
+    >
+      <path d={iconShapes[name]} fill={color} />
+    </svg>
+  );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Icon, type IconName } from './icon';
+import { Ripple } from './ripple';
 
 interface IconButtonProps {
   icon: IconName;
@@ -13,9 +13,10 @@ interface IconButtonProps {
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
 export function IconButton({ icon, color, label, onPress }: IconButtonProps) {
   return (
-    <TouchableRipple
+    <Ripple
       onPress={onPress}
       borderless
+      color="rgba(0, 0, 0, 0.12)"
       style={styles.target}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -23,7 +24,7 @@ export function IconButton({ icon, color, label, onPress }: IconButtonProps) {
       <View>
         <Icon name={icon} color={color} />
       </View>
-    </TouchableRipple>
+    </Ripple>
   );
 }
 

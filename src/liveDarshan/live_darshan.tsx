@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-
 import { AppCard } from '../components/app_card';
+import { Ripple } from '../components/ripple';
 import { ScreenFrame } from '../components/screen_frame';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { colors, sizes } from '../theme';
@@ -51,7 +50,7 @@ export function LiveDarshan() {
 function TempleTile({ temple, size }: { temple: Temple; size: number }) {
   const navigation = useAppNavigation();
   return (
-    <TouchableRipple
+    <Ripple
       onPress={() =>
         navigation.push('ViewLiveDarshan', { videoId: temple.videoId, templeName: temple.name })
       }
@@ -62,7 +61,7 @@ function TempleTile({ temple, size }: { temple: Temple; size: number }) {
       <AppCard style={[styles.card, { height: size - 2 * cardInset }]}>
         <Text style={styles.label}>{temple.name}</Text>
       </AppCard>
-    </TouchableRipple>
+    </Ripple>
   );
 }
 

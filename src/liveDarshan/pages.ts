@@ -1,6 +1,8 @@
 import { page, type PageEntry } from '../navigation/page_entry';
 
+const screens = () => import('./live_darshan_screens');
+
 export const liveDarshanPages: readonly PageEntry[] = [
-  page('LiveDarshan', () => import('./live_darshan').then((m) => m.LiveDarshanRoute)),
-  page('ViewLiveDarshan', () => import('./view_live_darshan').then((m) => m.ViewLiveDarshanRoute)),
+  page('LiveDarshan', () => screens().then((m) => m.LiveDarshanRoute)),
+  page('ViewLiveDarshan', () => screens().then((m) => m.ViewLiveDarshanRoute)),
 ];

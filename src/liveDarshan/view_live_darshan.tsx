@@ -1,9 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu, TouchableRipple } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/icon';
+import { PaperScope } from '../components/paper_scope';
+import { Ripple } from '../components/ripple';
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import type { ScreenProps } from '../navigation/routes';
 import { BannerAdView, createBannerAd, type BannerAd } from '../platform/ads/banner_ad';
@@ -104,7 +106,11 @@ export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
 }
 
 export function ViewLiveDarshanRoute({ route }: ScreenProps<'ViewLiveDarshan'>) {
-  return <ViewLiveDarshan videoId={route.params.videoId} templeName={route.params.templeName} />;
+  return (
+    <PaperScope>
+      <ViewLiveDarshan videoId={route.params.videoId} templeName={route.params.templeName} />
+    </PaperScope>
+  );
 }
 
 /**
@@ -166,7 +172,7 @@ function SpeedSelector() {
   const shown = speedLabel(playbackRate);
 
   const anchor = (
-    <TouchableRipple
+    <Ripple
       onPress={() => setIsOpen(true)}
       style={styles.selector}
       accessibilityRole="button"
@@ -177,7 +183,7 @@ function SpeedSelector() {
         <Text style={styles.speed}>{shown}</Text>
         <Icon name="arrow-drop-down" color={colors.icon} />
       </View>
-    </TouchableRipple>
+    </Ripple>
   );
   // The menu exists only while open: a menu made hidden and opened at once can close by itself.
   if (!isOpen) {

@@ -1,8 +1,8 @@
 import { page, type PageEntry } from '../navigation/page_entry';
 
+const screens = () => import('./nitya_niyam_screens');
+
 export const nityaNiyamPages: readonly PageEntry[] = [
-  page('NityaNiyam', () => import('./nitya_niyam').then((m) => m.NityaNiyam)),
-  page('NityaNiyamDetails', () =>
-    import('./nitya_niyam_details').then((m) => m.NityaNiyamDetailsRoute),
-  ),
+  page('NityaNiyam', () => screens().then((m) => m.NityaNiyam)),
+  page('NityaNiyamDetails', () => screens().then((m) => m.NityaNiyamDetailsRoute)),
 ];

@@ -1,0 +1,3 @@
+// Both chant pages arrive as one module, with the store and the dialogs they share.
+export { MantraJapRoute } from './mantra_jap';
+export { ViewMantraJapRoute } from './view_mantra_jap';

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface RippleProps extends AccessibilityProps {
+  children: ReactNode;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The ripple's colour: dark on light surfaces unless given. */
+  color?: string;
+  /** A ripple that spreads beyond the bounds, as round icon buttons have. */
+  borderless?: boolean;
+  /** Where the wash lies over the target, when not over all of it (a card inside its margin). */
+  washStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A touch target with the platform's touch feedback: Android's ripple, and elsewhere a wash of
+ * the ripple colour while the finger is down.
+ */
+export function Ripple({
+  children,
+  onPress,
+  onPressIn,
+  style,
+  color = 'rgba(0, 0, 0, 0.12)',
+  borderless = false,
+  washStyle,
+  ...accessibility
+}: RippleProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      android_ripple={{ color, borderless, foreground: true }}
+      style={style}
+      {...accessibility}
+    >
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && Platform.OS !== 'android' && (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                borderless && styles.round,
+                washStyle,
+                { backgroundColor: color },
+              ]}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 999 },
+});
