@@ -20,3 +20,6 @@ jest.mock('./src/platform/player/player_frame', () =>
 jest.mock('./src/platform/orientation/orientation', () =>
   require('./src/platform/orientation/orientation.double'),
 );
+
+// A page's module loads on its first opening; on a cold transform cache that can take seconds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
