@@ -1,19 +1,25 @@
 // In-page probes shared by the benchmark rows.
 
 /** Installs, before any script of the page runs, a probe that records the first frame in which
- * every one of `texts` is in the document. */
-async function watchFirstFrame(page, texts) {
-  await page.addInitScript((wanted) => {
-    const check = () => {
-      const body = document.body?.textContent ?? '';
-      if (wanted.every((text) => body.includes(text))) {
-        window.__firstFrame = performance.now();
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    requestAnimationFrame(check);
-  }, texts);
+ * every one of `texts` is in the document, and `selector` (when given) matches an element. */
+async function watchFirstFrame(page, texts, selector) {
+  await page.addInitScript(
+    ([wanted, ready]) => {
+      const check = () => {
+        const body = document.body?.textContent ?? '';
+        if (
+          wanted.every((text) => body.includes(text)) &&
+          (!ready || document.querySelector(ready))
+        ) {
+          window.__firstFrame = performance.now();
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      requestAnimationFrame(check);
+    },
+    [texts, selector],
+  );
 }
 
 /** Taps the element at the centre of `box` and gives the time from the tap's release to the

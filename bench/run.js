@@ -76,22 +76,36 @@ function firstCardTexts(page, count) {
 }
 
 async function coldLoad(browser, appUrl, floorUrl) {
-  const load = async (url, texts) => {
+  const load = async (url, selector) => {
     const { context, page } = await newPage(browser, url);
-    await m.watchFirstFrame(page, texts);
+    await m.watchFirstFrame(page, homeLabels, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstFrame !== undefined);
-    const time = await page.evaluate(() => window.__firstFrame);
+    const times = await page.evaluate(() => ({
+      ready: window.__firstFrame,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
     await context.close();
-    return time;
+    return times;
   };
-  const app = await repeat(() => load(appUrl, homeLabels));
-  const floor = await repeat(() => load(`${floorUrl}home.html`, homeLabels));
+  // The app answers taps once its own cards are there, not the HTML stand-in painted before them.
+  const appRuns = [];
+  const floorRuns = [];
+  for (let run = 0; run < RUNS; run++) {
+    appRuns.push(await load(appUrl, `[role="button"][aria-label="${homeLabels[4]}"]`));
+    floorRuns.push(await load(`${floorUrl}home.html`));
+  }
+  const medianOf = (runs, key) => m.median(runs.map((times) => times[key]));
   addRow({
-    name: 'Cold load to the home menu painted',
-    app,
-    floor,
+    name: 'Cold load to the home menu answering taps',
+    app: medianOf(appRuns, 'ready'),
+    floor: medianOf(floorRuns, 'ready'),
     budget: ({ ratio }) => ratio <= 2,
+  });
+  addRow({
+    name: 'Cold load to the first contentful paint',
+    app: medianOf(appRuns, 'paint'),
+    floor: medianOf(floorRuns, 'paint'),
   });
 }
 
@@ -257,7 +271,8 @@ async function chantRow(browser, appUrl, floorUrl) {
     }).observe(display, { characterData: true, childList: true, subtree: true });
     window.__events = [];
     new PerformanceObserver((list) => {
-      window.__events.push(...list.getEntries().map((entry) => entry.duration));
+      const clicks = list.getEntries().filter((entry) => entry.name === 'click');
+      window.__events.push(...clicks.map((entry) => entry.duration));
     }).observe({ type: 'event', durationThreshold: 16 });
   });
   const chantCard = page.getByText('તવિમોરા', { exact: true }).last();
@@ -283,7 +298,12 @@ async function chantRow(browser, appUrl, floorUrl) {
     floor: m.percentile(floorTimes, 98),
     budget: ({ app: time }) => time <= 50,
   });
-  addRow({ name: 'Chant taps slower than 16 ms (Event Timing)', app: slowEvents, unit: 'taps' });
+  // Event Timing reports only events of 16 ms or more, from the input to the next paint.
+  addRow({
+    name: `Chant taps of 16 ms or more to the next paint (Event Timing), of ${taps}`,
+    app: slowEvents,
+    unit: 'taps',
+  });
 }
 
 function chantFloor() {

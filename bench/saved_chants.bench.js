@@ -175,6 +175,10 @@ async function scrollAndCount(page) {
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(1000);
+  // The list must have moved on with the scroll: its first row is long gone from the screen.
+  const first = page.getByText(firstRow, { exact: true });
+  const box = (await first.count()) ? await first.boundingBox() : null;
+  if (box && box.y >= 0) throw new Error('the saved chants list did not scroll');
   return mountedRows(page);
 }
 

@@ -94,6 +94,7 @@ export function JanmangalNamavaliPage() {
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         swipeEnabled={false}
+        lazy
         animationEnabled={false}
       />
     </ScreenFrame>
