@@ -23,24 +23,31 @@ async function watchFirstFrame(page, texts, selector) {
 }
 
 /** Taps the element at the centre of `box` and gives the time from the tap's release to the
- * first frame that holds `text`. */
-async function tapToFrame(page, box, text) {
-  await page.evaluate((wanted) => {
-    window.__tapFrame = new Promise((resolve) => {
-      addEventListener(
-        'pointerup',
-        () => {
-          const start = performance.now();
-          const check = () => {
-            if (document.body.textContent.includes(wanted)) resolve(performance.now() - start);
-            else requestAnimationFrame(check);
-          };
-          check();
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, text);
+ * first frame whose body holds `text`, or (given `title`) whose document title is `title`. */
+async function tapToFrame(page, box, text, { title } = {}) {
+  await page.evaluate(
+    ([wantedText, wantedTitle]) => {
+      const shown = () =>
+        wantedTitle !== undefined
+          ? document.title === wantedTitle
+          : document.body.textContent.includes(wantedText);
+      window.__tapFrame = new Promise((resolve) => {
+        addEventListener(
+          'pointerup',
+          () => {
+            const start = performance.now();
+            const check = () => {
+              if (shown()) resolve(performance.now() - start);
+              else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [text, title],
+  );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.__tapFrame);
 }

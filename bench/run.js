@@ -324,24 +324,7 @@ document.addEventListener('click', (event) => {
 async function runChant(page, box, taps) {
   const times = [];
   for (let tap = 1; tap <= taps; tap++) {
-    await page.evaluate((expected) => {
-      window.__tapFrame = new Promise((resolve) => {
-        addEventListener(
-          'pointerup',
-          () => {
-            const start = performance.now();
-            const check = () => {
-              if (document.title === expected) resolve(performance.now() - start);
-              else requestAnimationFrame(check);
-            };
-            check();
-          },
-          { capture: true, once: true },
-        );
-      });
-    }, `\u2063${tap}\u2063`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    times.push(await page.evaluate(() => window.__tapFrame));
+    times.push(await m.tapToFrame(page, box, undefined, { title: `\u2063${tap}\u2063` }));
   }
   return times;
 }
