@@ -38,7 +38,7 @@ export function JanmangalNamavali() {
       keyExtractor={positionKey}
       contentContainerStyle={styles.list}
       initialNumToRender={10}
-      windowSize={5}
+      windowSize={4}
     />
   );
 }
