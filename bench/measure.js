@@ -53,14 +53,19 @@ async function tapToFrame(page, box, text, { title } = {}) {
 }
 
 /** Cards on screen: the deep-orange boxes, one per row or tile. */
-function countCards(page) {
+function countCards(page, { onScreen = false } = {}) {
   return page.evaluate(
-    () =>
-      [...document.querySelectorAll('div')].filter(
-        (node) =>
+    (visibleOnly) =>
+      [...document.querySelectorAll('div')].filter((node) => {
+        const box = node.getBoundingClientRect();
+        return (
           getComputedStyle(node).backgroundColor === 'rgb(255, 87, 34)' &&
-          node.getBoundingClientRect().height > 20,
-      ).length,
+          box.height > 20 &&
+          (!visibleOnly ||
+            (box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth))
+        );
+      }).length,
+    onScreen,
   );
 }
 

@@ -329,7 +329,7 @@ async function runChant(page, box, taps) {
   return times;
 }
 
-async function listRows(browser, appUrl, floorUrl) {
+async function listRows(browser, appUrl) {
   const lists = [
     { card: 'શિક્ષાપત્રી', marker: 'वामे यस्य', label: 'Verse list' },
     { card: 'જનમંગલ નામાવલી', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ', label: 'Names list' },
@@ -340,17 +340,17 @@ async function listRows(browser, appUrl, floorUrl) {
     await m.tapToFrame(page, await cardBox(page, card), marker);
     await page.waitForTimeout(500);
     const atOpen = await m.countCards(page);
+    const onScreen = await m.countCards(page, { onScreen: true });
     const stop = await m.collectLongTasks(page);
     await m.wheelToEnd(page);
     const longTasks = await stop();
     const atEnd = await m.countCards(page);
     await context.close();
-    const screenful = Math.ceil(phone.height / 56);
     addRow({
-      name: `${label}: rows mounted at open`,
+      name: `${label}: rows mounted at open (${onScreen} on screen)`,
       app: atOpen,
       unit: 'rows',
-      budget: ({ app: rows }) => rows <= 2 * screenful,
+      budget: ({ app: rows }) => rows <= 2 * onScreen,
     });
     addRow({ name: `${label}: rows mounted after scrolling to the end`, app: atEnd, unit: 'rows' });
     addRow({
@@ -380,10 +380,10 @@ async function savedChantsRows(browser, dist) {
     budget: ({ ratio }) => ratio <= 1.5,
   });
   addRow({
-    name: 'Saved chants: rows mounted at open, 10,000 records',
+    name: `Saved chants: rows mounted at open, 10,000 records (${many.rowsOnScreen} on screen)`,
     app: many.rowsAfterOpening,
     unit: 'rows',
-    budget: ({ app: rows }) => rows <= 2 * Math.ceil(phone.height / 56),
+    budget: ({ app: rows }) => rows <= 2 * many.rowsOnScreen,
   });
   addRow({ name: 'Saved chants: insert time per record', app: many.insertMsPerRecord });
 }
@@ -423,7 +423,7 @@ async function main() {
     await tapRows(browser, appUrl, floorUrl);
     await readingPageRow(browser, appUrl, floorUrl);
     await chantRow(browser, appUrl, floorUrl);
-    await listRows(browser, appUrl, floorUrl);
+    await listRows(browser, appUrl);
     await savedChantsRows(browser, dist);
     const bytes = await homeBytes(browser, appUrl, dist);
     if (bytes.contentLoadedWithHome.length) {

@@ -64,12 +64,19 @@ async function newPage(context) {
 }
 
 /** Rows in the document, on screen or not. */
-function mountedRows(page) {
+/** Rows in the document, or with `onScreen` only those inside the window. */
+function mountedRows(page, { onScreen = false } = {}) {
   return page.evaluate(
-    () =>
-      [...document.querySelectorAll('div')].filter(
-        (node) => node.childElementCount === 0 && node.textContent.startsWith('તમારો મંત્રજાપ : '),
-      ).length,
+    (visibleOnly) =>
+      [...document.querySelectorAll('div')].filter((node) => {
+        const box = node.getBoundingClientRect();
+        return (
+          node.childElementCount === 0 &&
+          node.textContent.startsWith('તમારો મંત્રજાપ : ') &&
+          (!visibleOnly || (box.bottom > 0 && box.top < innerHeight))
+        );
+      }).length,
+    onScreen,
   );
 }
 
@@ -122,6 +129,7 @@ async function measureSavedChants({
   const firstRowsMs = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
   await page.waitForTimeout(2000);
   const rowsAfterOpening = await mountedRows(page);
+  const rowsOnScreen = await mountedRows(page, { onScreen: true });
   const rowsAfterScrolling = await scrollAndCount(page);
 
   await context.close();
@@ -133,6 +141,7 @@ async function measureSavedChants({
     insertMsPerRecord: seeded.insertMs / records,
     firstRowsMs,
     rowsAfterOpening,
+    rowsOnScreen,
     rowsAfterScrolling,
   };
 }

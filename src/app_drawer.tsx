@@ -7,19 +7,12 @@ import { Ripple } from './components/ripple';
 import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
+import { drawerSections } from './sections';
 import { colors } from './theme';
 
 const headerImage = require('../assets/images/slide03.jpg');
 
 const appVersion = 'App Version : V2.1.4';
-
-/** The drawer's four section entries; the daily prayers are reached from the home menu only. */
-const sectionEntries: readonly { label: string; route: SectionRoute }[] = [
-  { label: 'લાઈવ દર્શન', route: 'LiveDarshan' },
-  { label: 'મંત્ર જાપ', route: 'MantraJap' },
-  { label: 'જનમંગલ નામાવલી', route: 'JanmangalNamavaliPage' },
-  { label: 'શિક્ષાપત્રી', route: 'Sikshapatri' },
-];
 
 /** The side panel every drawer-carrying screen shows: the same rows everywhere. */
 export function AppDrawer() {
@@ -35,7 +28,7 @@ export function AppDrawer() {
   return (
     <ScrollView style={styles.panel} accessibilityLabel="Navigation drawer">
       {_createHeader(insets.top)}
-      {sectionEntries.map(({ label, route }) =>
+      {drawerSections.map(({ label, route }) =>
         _createDrawerItem(
           'check-circle',
           label,

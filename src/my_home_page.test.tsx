@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { homeCards } from './my_home_page';
+import { sections } from './sections';
 import { navigationRef, renderApp } from './test_support/render_app';
 
 const cardLabels = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];
@@ -17,7 +17,7 @@ describe('start-up and home menu', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 
-  it.each(homeCards.map((card) => [card.label, card.route] as const))(
+  it.each(sections.map((card) => [card.label, card.route] as const))(
     'the card "%s" opens a fresh %s page',
     async (label, route) => {
       renderApp();

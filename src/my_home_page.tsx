@@ -4,18 +4,9 @@ import { AppCard } from './components/app_card';
 import { Icon } from './components/icon';
 import { ScreenFrame } from './components/screen_frame';
 import { preloadPage } from './navigation/page_entry';
-import type { SectionRoute } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
+import { sections } from './sections';
 import { colors, sizes } from './theme';
-
-/** The five sections, top to bottom. */
-export const homeCards: readonly { label: string; route: SectionRoute }[] = [
-  { label: 'લાઈવ દર્શન', route: 'LiveDarshan' },
-  { label: 'મંત્ર જાપ', route: 'MantraJap' },
-  { label: 'જનમંગલ નામાવલી', route: 'JanmangalNamavaliPage' },
-  { label: 'શિક્ષાપત્રી', route: 'Sikshapatri' },
-  { label: 'નિત્ય નિયમ', route: 'NityaNiyam' },
-];
 
 /** The home menu: one large card per section. */
 export function MyHomePage({ title }: { title: string }) {
@@ -24,7 +15,7 @@ export function MyHomePage({ title }: { title: string }) {
     <ScreenFrame title={title}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.firstGap} />
-        {homeCards.map(({ label, route }, index) => (
+        {sections.map(({ label, route }, index) => (
           <View key={route}>
             {index > 0 && <View style={styles.gap} />}
             <AppCard

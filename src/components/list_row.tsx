@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../theme';
@@ -28,15 +27,9 @@ export function ListRow({
         <Text style={[styles.title, titleWeight === 'bold' && styles.bold]}>{title}</Text>
         {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
-      <Trailing icon={trailingIcon} />
-    </View>
-  );
-}
-
-function Trailing({ icon }: { icon: IconName }): ReactNode {
-  return (
-    <View style={styles.trailing}>
-      <Icon name={icon} color={colors.onCard} />
+      <View style={styles.trailing}>
+        <Icon name={trailingIcon} color={colors.onCard} />
+      </View>
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function Sikshapatri() {
           keyExtractor={verseKey}
           initialNumToRender={4}
           maxToRenderPerBatch={6}
-          windowSize={5}
+          windowSize={4}
         />
       </SafeAreaView>
     </ScreenFrame>

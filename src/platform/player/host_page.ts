@@ -1,3 +1,4 @@
+import { readJsonRecord } from './json_message';
 import { embedOrigin } from './player_settings';
 import { originOf } from './web_address';
 
@@ -83,19 +84,10 @@ export function readHostPageMessage(data: unknown, pageUrl: string): HostPageMes
   if (pageUrl !== 'about:blank' && originOf(pageUrl) !== hostPageOrigin) {
     return null;
   }
-  if (typeof data !== 'string') {
+  const fields = readJsonRecord(data);
+  if (!fields) {
     return null;
   }
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null) {
-    return null;
-  }
-  const fields = message as Record<string, unknown>;
   if (
     fields.kind === 'player' &&
     typeof fields.origin === 'string' &&

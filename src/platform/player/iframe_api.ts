@@ -1,3 +1,5 @@
+import { isRecord, readJsonRecord } from './json_message';
+
 // The messages YouTube's embed page exchanges with the page that hosts it (the IFrame API's
 // postMessage protocol): JSON text on the "widget" channel, tagged with the frame's id.
 
@@ -27,16 +29,8 @@ export function commandMessage(id: number, func: string, args: readonly unknown[
  * shape, or that carries values out of range, reads as null and must be ignored.
  */
 export function readPlayerMessage(data: unknown): PlayerReport | null {
-  if (typeof data !== 'string') {
-    return null;
-  }
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(message) || ('channel' in message && message.channel !== 'widget')) {
+  const message = readJsonRecord(data);
+  if (!message || ('channel' in message && message.channel !== 'widget')) {
     return null;
   }
   const { event, info } = message;
@@ -75,10 +69,6 @@ function readInfo(info: unknown): PlayerReport | null {
     report.playbackRate = playbackRate;
   }
   return report.playerState === undefined && report.playbackRate === undefined ? null : report;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPlayerState(value: unknown): value is number {

@@ -1,0 +1,18 @@
+import type { SectionRoute } from './navigation/routes';
+
+export interface Section {
+  readonly label: string;
+  readonly route: SectionRoute;
+}
+
+/** The five sections, in the home menu's order. */
+export const sections: readonly Section[] = [
+  { label: 'લાઈવ દર્શન', route: 'LiveDarshan' },
+  { label: 'મંત્ર જાપ', route: 'MantraJap' },
+  { label: 'જનમંગલ નામાવલી', route: 'JanmangalNamavaliPage' },
+  { label: 'શિક્ષાપત્રી', route: 'Sikshapatri' },
+  { label: 'નિત્ય નિયમ', route: 'NityaNiyam' },
+];
+
+/** The drawer's entries: every section but the daily prayers, which the home menu alone offers. */
+export const drawerSections = sections.filter((section) => section.route !== 'NityaNiyam');
