@@ -24,6 +24,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Paper's own rewrite of its named imports into the modules that define them, so a page loads
+    // the few components it shows rather than the library's whole index.
+    plugins: ['react-native-paper/babel'],
     env: { test: { plugins: [dynamicImportToRequire] } },
   };
 };
