@@ -3,3 +3,47 @@
 if (window.location.pathname !== '/') {
   document.documentElement.classList.add('deep-link');
 }
+
+// The export marks the app's scripts inert; they start once the browser reports the HTML home
+// menu painted, so the menu is on screen before the app's script work begins, however fast the
+// scripts arrive.
+function startApp() {
+  for (const held of document.querySelectorAll('script[type="text/x-after-paint"]')) {
+    const script = document.createElement('script');
+    script.src = held.src;
+    script.async = false;
+    document.head.appendChild(script);
+  }
+}
+
+function afterFirstPaint(start) {
+  let started = false;
+  const startOnce = () => {
+    if (!started) {
+      started = true;
+      start();
+    }
+  };
+  try {
+    new PerformanceObserver((entries, observer) => {
+      if (entries.getEntriesByName('first-contentful-paint').length > 0) {
+        observer.disconnect();
+        setTimeout(startOnce, 0);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    startOnce();
+    return;
+  }
+  // A browser that reports no paints starts the app all the same.
+  setTimeout(startOnce, 500);
+}
+
+document.addEventListener('DOMContentLoaded', () => {
+  // A hidden page paints nothing, and a deep link has no menu to paint.
+  if (document.visibilityState !== 'visible' || window.location.pathname !== '/') {
+    startApp();
+  } else {
+    afterFirstPaint(startApp);
+  }
+});

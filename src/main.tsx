@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -7,6 +8,7 @@ import { GestureRoot } from './components/gesture_root';
 import { AppNavigator } from './navigation/app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
+import { initialMetrics } from './platform/safe_area/initial_metrics';
 
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
 export function MyApp({
@@ -16,7 +18,7 @@ export function MyApp({
 }) {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <StatusBar style="dark" />
         <AppNavigator navigationRef={navigationRef} />
       </SafeAreaProvider>
@@ -24,8 +26,12 @@ export function MyApp({
   );
 }
 
-/** Process entry: start the ads client without waiting for it, then hand over the root view. */
+/**
+ * Process entry: start the ads client without waiting for it, then hand over the root view. Where
+ * the toolkit renders at once (the web), the first render is a transition, so that it is built
+ * in short slices and the page keeps answering meanwhile.
+ */
 export function main() {
   initialiseAdsClient().catch(() => {});
-  registerRootComponent(MyApp);
+  startTransition(() => registerRootComponent(MyApp));
 }

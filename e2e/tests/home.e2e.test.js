@@ -59,6 +59,22 @@ describe('home menu and drawer', () => {
     await context.close();
   });
 
+  it('paints the HTML home menu before the app script is even requested, then hands over', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(url('/'));
+    await page.getByRole('heading', { name: 'જય તવિમોરા' }).waitFor();
+    const order = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      requested: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/index-[^/]*\.js$/.test(entry.name))?.startTime,
+      shellLeft: document.getElementById('shell') === null,
+    }));
+    assert.ok(order.painted < order.requested, JSON.stringify(order));
+    assert.ok(order.shellLeft, 'the app replaced the HTML menu');
+    await context.close();
+  });
+
   it('opens the drawer with its eight rows, the greeting at the lower left of the header', async () => {
     const { page, context } = await openPhone(browser);
     await page.goto(url('/'));
