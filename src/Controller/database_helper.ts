@@ -71,6 +71,12 @@ export class DatabaseHelper {
     return db.queryAll(DatabaseHelper.table);
   }
 
+  /** The first `limit` of those rows, for a screen that shows them before the rest arrive. */
+  async queryFirstRows(limit: number): Promise<Row[]> {
+    const db = await this.database;
+    return db.queryFirst(DatabaseHelper.table, limit);
+  }
+
   /** Yields the number of rows deleted: 1, or 0 when no row has that id. */
   async delete(id: number): Promise<number> {
     const db = await this.database;

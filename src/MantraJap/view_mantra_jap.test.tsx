@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
@@ -130,5 +130,30 @@ describe('saved chants', () => {
 
     expect(await screen.findByText(empty)).toBeTruthy();
     expect(await storedCounts()).toEqual([]);
+  });
+
+  it('shows the first screenful ahead of the rest, and keeps a record deleted meanwhile away', async () => {
+    for (let count = 1; count <= 40; count++) {
+      await save(String(count), '2024-03-07 10:00:00.000');
+    }
+    // The whole read is held back until the first record has been deleted.
+    let releaseAll = () => {};
+    const readAll = store.queryAllRows.bind(store);
+    jest.spyOn(store, 'queryAllRows').mockImplementationOnce(async () => {
+      const rows = await readAll();
+      await new Promise<void>((resolve) => (releaseAll = resolve));
+      return rows;
+    });
+
+    await openSavedChants();
+    await screen.findByText('તમારો મંત્રજાપ : 1');
+    fireEvent.press(deleteIcons()[0]!);
+    fireEvent.press(await screen.findByText('હા'));
+    await waitFor(() => expect(shownCounts()).not.toContain('તમારો મંત્રજાપ : 1'));
+
+    await act(async () => releaseAll());
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(39));
+    expect(shownCounts()).not.toContain('તમારો મંત્રજાપ : 1');
+    expect(await storedCounts()).toHaveLength(39);
   });
 });

@@ -17,6 +17,7 @@ import { HomeAction } from '../components/title_bar_actions';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
 import { closeWithResult } from '../navigation/page_results';
+import type { Row } from '../platform/sqlite/sqlite_layer';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { colors, deepOrange, sizes } from '../theme';
@@ -27,6 +28,16 @@ type StoredRecord = MantraJapModel & { id: number };
 
 const isStored = (record: MantraJapModel): record is StoredRecord => record.id !== undefined;
 
+/** Rows read ahead when the screen opens: more than a tall screen holds. */
+const firstRows = 30;
+
+function storedRecords(rows: readonly Row[], deleted: ReadonlySet<number>): StoredRecord[] {
+  return rows
+    .map((row) => MantraJapModel.fromMap(row))
+    .filter(isStored)
+    .filter((record) => !deleted.has(record.id));
+}
+
 const noDelete = { visible: false, id: 0 };
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
@@ -36,18 +47,40 @@ export function ViewMantraJap({ counter }: { counter: number }) {
   const [_mantraJapList, setMantraJapList] = useState<readonly StoredRecord[]>([]);
   const [deleteDialog, setDeleteDialog] = useState(noDelete);
   const deleting = useRef(false);
+  // Only the latest load's rows are shown. Rows read before a delete may still hold the deleted
+  // record, so the load keeps its id out of them.
+  const load = useRef({ deleted: new Set<number>(), complete: false });
 
-  // Reads every record anew; the list changes only once the rows have arrived.
-  const _queryAll = useCallback(() => {
-    dbHelper
-      .queryAllRows()
-      .then((rows) => {
-        setMantraJapList(rows.map((row) => MantraJapModel.fromMap(row)).filter(isStored));
-      })
-      .catch(() => {});
-  }, [dbHelper]);
+  // Reads every record anew; the list changes only once the rows have arrived. With `readAhead`
+  // (on opening) the first screenful is read and shown ahead of the rest, so that years of saved
+  // records open as quickly as a few; statements run in order, so it always arrives first.
+  const _queryAll = useCallback(
+    (readAhead = false) => {
+      const current = { deleted: new Set<number>(), complete: false };
+      load.current = current;
+      const show = (rows: readonly Row[]) => {
+        if (load.current === current) setMantraJapList(storedRecords(rows, current.deleted));
+      };
+      if (readAhead) {
+        dbHelper
+          .queryFirstRows(firstRows)
+          .then((rows) => {
+            if (!current.complete) show(rows);
+          })
+          .catch(() => {});
+      }
+      dbHelper
+        .queryAllRows()
+        .then((rows) => {
+          current.complete = true;
+          show(rows);
+        })
+        .catch(() => {});
+    },
+    [dbHelper],
+  );
 
-  useEffect(_queryAll, [_queryAll]);
+  useEffect(() => _queryAll(true), [_queryAll]);
 
   const _deleteMantraJap = useCallback((id: number) => {
     setDeleteDialog({ visible: true, id });
@@ -70,6 +103,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
     } finally {
       deleting.current = false;
     }
+    load.current.deleted.add(id);
     // By id, not by position: a reload may have changed the list meanwhile.
     setMantraJapList((list) => list.filter((record) => record.id !== id));
     closeDeleteDialog();
@@ -99,7 +133,11 @@ export function ViewMantraJap({ counter }: { counter: number }) {
             maxToRenderPerBatch={10}
             windowSize={3}
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={_queryAll} colors={[deepOrange]} />
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => _queryAll()}
+                colors={[deepOrange]}
+              />
             }
           />
         )}
