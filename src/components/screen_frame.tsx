@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -23,6 +23,8 @@ interface ScreenFrameProps {
 export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: ScreenFrameProps) {
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ close: () => setOpen(false) }), []);
+  // The drawer's rows are no part of the screen's first frame; React builds them just after it.
+  const drawerBuilt = useDeferredValue(true, false);
 
   useEffect(() => {
     if (!open) {
@@ -45,7 +47,7 @@ export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: 
         drawerType="front"
         swipeEdgeWidth={32}
         drawerStyle={styles.drawer}
-        renderDrawerContent={() => <AppDrawer />}
+        renderDrawerContent={() => (drawerBuilt ? <AppDrawer /> : null)}
       >
         <View style={styles.page}>
           <TitleBar title={title} look={look} onMenu={() => setOpen(true)} actions={actions} />
