@@ -1,7 +1,9 @@
 // Lighthouse with its default mobile preset (emulated mid-range phone, simulated throttling).
 const { findChromium } = require('../e2e/support');
+const { median } = require('./measure');
 
-async function runLighthouse(url) {
+/** `runs` Lighthouse runs of `url`, each metric given as its median. */
+async function runLighthouse(url, runs) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
@@ -16,18 +18,27 @@ async function runLighthouse(url) {
     ],
   });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      output: 'json',
-      logLevel: 'error',
-    });
-    const { audits, categories } = result.lhr;
+    const results = [];
+    for (let run = 0; run < runs; run++) {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
+      results.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        tbt: lhr.audits['total-blocking-time'].numericValue,
+        cls: lhr.audits['cumulative-layout-shift'].numericValue,
+      });
+    }
+    const medianOf = (key) => median(results.map((result) => result[key]));
     return {
-      score: Math.round((categories.performance.score ?? 0) * 100),
-      lcp: audits['largest-contentful-paint'].numericValue,
-      tbt: audits['total-blocking-time'].numericValue,
-      cls: audits['cumulative-layout-shift'].numericValue,
+      score: medianOf('score'),
+      lcp: medianOf('lcp'),
+      tbt: medianOf('tbt'),
+      cls: medianOf('cls'),
     };
   } finally {
     await chrome.kill();

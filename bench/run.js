@@ -434,7 +434,7 @@ async function main() {
         miss: true,
       });
     }
-    const lighthouse = await runLighthouse(appUrl);
+    const lighthouse = await runLighthouse(appUrl, RUNS);
     addRow({
       name: 'Lighthouse mobile performance score',
       app: lighthouse.score,

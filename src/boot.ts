@@ -5,7 +5,9 @@
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => (require('./main') as typeof import('./main')).main(),
 ];
@@ -18,7 +20,7 @@ function runFrom(index: number) {
   }
 }
 
-/** Starts the app. */
+/** Starts the app, in tasks after the one that evaluated the script itself. */
 export function boot() {
-  runFrom(0);
+  setTimeout(() => runFrom(0), 0);
 }
