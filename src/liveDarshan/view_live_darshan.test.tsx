@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { bannerAdDouble } from '../platform/ads/banner_ad.double';
 import { orientationDouble } from '../platform/orientation/orientation.double';
@@ -53,6 +54,20 @@ describe('live stream viewer', () => {
 
     act(() => playerFrameDouble.report('onPlaybackRateChange', 0.5));
     expect(shownSpeed()).toBe('0.5x');
+  });
+
+  it('closes the speed menu on the back action without asking the player for anything', async () => {
+    await openViewer('ભુજ');
+    act(() => playerFrameDouble.report('onReady'));
+    const sent = playerFrameDouble.commands().length;
+
+    await act(async () => fireEvent.press(selector()));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(playerFrameDouble.commands()).toHaveLength(sent);
+    expect(shownSpeed()).toBe('1.0x');
   });
 
   it('asks for landscape in full screen and gives the usual orientation back after it', async () => {

@@ -1,11 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DropDownMenu } from '../components/drop_down_menu';
 import { Icon } from '../components/icon';
-import { PaperScope } from '../components/paper_scope';
-import { Ripple } from '../components/ripple';
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import type { ScreenProps } from '../navigation/routes';
 import { BannerAdView, createBannerAd, type BannerAd } from '../platform/ads/banner_ad';
@@ -106,11 +104,7 @@ export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
 }
 
 export function ViewLiveDarshanRoute({ route }: ScreenProps<'ViewLiveDarshan'>) {
-  return (
-    <PaperScope>
-      <ViewLiveDarshan videoId={route.params.videoId} templeName={route.params.templeName} />
-    </PaperScope>
-  );
+  return <ViewLiveDarshan videoId={route.params.videoId} templeName={route.params.templeName} />;
 }
 
 /**
@@ -168,41 +162,24 @@ export function speedLabel(rate: number): string {
 function SpeedSelector() {
   const controller = usePlayerController();
   const { playbackRate } = usePlayerState();
-  const [isOpen, setIsOpen] = useState(false);
   const shown = speedLabel(playbackRate);
 
-  const anchor = (
-    <Ripple
-      onPress={() => setIsOpen(true)}
-      style={styles.selector}
-      accessibilityRole="button"
-      accessibilityLabel="Playback speed"
-      accessibilityValue={{ text: shown }}
-    >
-      <View style={styles.selectorContent}>
-        <Text style={styles.speed}>{shown}</Text>
-        <Icon name="arrow-drop-down" color={colors.icon} />
-      </View>
-    </Ripple>
-  );
-  // The menu exists only while open: a menu made hidden and opened at once can close by itself.
-  if (!isOpen) {
-    return anchor;
-  }
   return (
-    <Menu visible onDismiss={() => setIsOpen(false)} anchor={anchor}>
-      {playbackSpeeds.map((rate) => (
-        <Menu.Item
-          key={rate}
-          title={speedLabel(rate)}
-          titleStyle={styles.speed}
-          onPress={() => {
-            setIsOpen(false);
-            controller.setPlaybackRate(rate);
-          }}
-        />
-      ))}
-    </Menu>
+    <DropDownMenu
+      face={
+        <View style={styles.selectorContent}>
+          <Text style={styles.speed}>{shown}</Text>
+          <Icon name="arrow-drop-down" color={colors.icon} />
+        </View>
+      }
+      faceStyle={styles.selector}
+      accessibilityLabel="Playback speed"
+      shownValue={shown}
+      items={playbackSpeeds}
+      labelOf={speedLabel}
+      labelStyle={styles.speed}
+      onChoose={(rate) => controller.setPlaybackRate(rate)}
+    />
   );
 }
 
