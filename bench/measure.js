@@ -85,24 +85,6 @@ async function collectLongTasks(page) {
     });
 }
 
-/** Scrolls the list under the pointer to its end with the mouse wheel. */
-async function wheelToEnd(page) {
-  await page.mouse.move(180, 400);
-  let last = -1;
-  let still = 0;
-  for (let step = 0; step < 800 && still < 4; step++) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(40);
-    const offset = await page.evaluate(() =>
-      [...document.querySelectorAll('div')]
-        .filter((node) => node.scrollHeight > node.clientHeight + 1)
-        .reduce((max, node) => Math.max(max, node.scrollTop), 0),
-    );
-    still = offset === last ? still + 1 : 0;
-    last = offset;
-  }
-}
-
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -119,7 +101,6 @@ module.exports = {
   tapToFrame,
   countCards,
   collectLongTasks,
-  wheelToEnd,
   median,
   percentile,
 };

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { launchBrowser } = require('../e2e/support');
+const { launchBrowser, scrollToEnd } = require('../e2e/support');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const { homeFloor, pageOf, screenBody } = require('./floor');
@@ -342,7 +342,7 @@ async function listRows(browser, appUrl) {
     const atOpen = await m.countCards(page);
     const onScreen = await m.countCards(page, { onScreen: true });
     const stop = await m.collectLongTasks(page);
-    await m.wheelToEnd(page);
+    await scrollToEnd(page);
     const longTasks = await stop();
     const atEnd = await m.countCards(page);
     await context.close();

@@ -64,4 +64,40 @@ function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
-module.exports = { findChromium, launchBrowser, openPhone, url, screenshot, visibleText, phone };
+/** Where the list in view is scrolled to: the scroll offset of the scrollers inside the window. */
+function scrollOffset(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return node.scrollHeight > node.clientHeight + 1 && box.left >= 0 && box.left < innerWidth;
+      })
+      .reduce((offset, node) => Math.max(offset, node.scrollTop), 0),
+  );
+}
+
+/** Scrolls the list in view to its end with the mouse wheel, as a user would. */
+async function scrollToEnd(page) {
+  await page.mouse.move(180, 400);
+  let last = -1;
+  let still = 0;
+  for (let step = 0; step < 600 && still < 4; step++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(50);
+    const offset = await scrollOffset(page);
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+  if (still < 4) throw new Error('the list never reached its end');
+}
+
+module.exports = {
+  findChromium,
+  launchBrowser,
+  openPhone,
+  url,
+  screenshot,
+  visibleText,
+  scrollToEnd,
+  phone,
+};

@@ -1,6 +1,7 @@
 // The HTML home menu stands in only for the home address; elsewhere the page waits blank for the
 // app, which opens the page of that address.
-if (window.location.pathname !== '/') {
+const isHome = window.location.pathname === '/';
+if (!isHome) {
   document.documentElement.classList.add('deep-link');
 }
 
@@ -41,7 +42,7 @@ function afterFirstPaint(start) {
 
 document.addEventListener('DOMContentLoaded', () => {
   // A hidden page paints nothing, and a deep link has no menu to paint.
-  if (document.visibilityState !== 'visible' || window.location.pathname !== '/') {
+  if (document.visibilityState !== 'visible' || !isHome) {
     startApp();
   } else {
     afterFirstPaint(startApp);

@@ -232,6 +232,27 @@ describe('live darshan', () => {
     await context.close();
   });
 
+  it('keeps the speed menu inside a short window, and closes it on a tap outside', async () => {
+    const viewport = { width: 360, height: 560 };
+    const { page, context } = await openTempleList(browser, viewport);
+    await page.getByRole('button', { name: 'ભુજ', exact: true }).click();
+    const selector = page.getByRole('button', { name: 'Playback speed' });
+    await selector.click();
+    const menu = page.getByRole('menu');
+    await page.getByRole('menuitem', { name: '0.25x', exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    const box = await menu.boundingBox();
+    const anchor = await selector.boundingBox();
+    assert.ok(box.y >= 8 && box.y + box.height <= viewport.height - 8 + 0.5, JSON.stringify(box));
+    assert.ok(box.y < anchor.y, 'moved up from the selector to fit');
+    near(box.x, anchor.x, 'menu start');
+    await screenshot(page, 'live-darshan-speed-menu-short');
+
+    await page.mouse.click(340, 20);
+    await until(async () => (await page.getByRole('menuitem').count()) === 0, 'the menu to close');
+    await context.close();
+  });
+
   it('refuses frames from any host but the embed host, and scripts from anywhere else', async () => {
     const { page, context, youtube } = await openTempleList(browser);
     const outcome = await page.evaluate(async () => {

@@ -17,7 +17,8 @@ import { Ripple } from './ripple';
 interface DropDownMenuProps<T> {
   /** The closed face: a button that opens the menu. */
   face: ReactNode;
-  faceStyle?: StyleProp<ViewStyle>;
+  /** Where the drop-down sits among its neighbours (margins). */
+  style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
   /** What the face shows, for assistive technology. */
   shownValue: string;
@@ -28,23 +29,26 @@ interface DropDownMenuProps<T> {
   onChoose: (item: T) => void;
 }
 
-const itemHeight = 48;
-const menuPadding = 8;
 /** The menu keeps this far from the window's edges. */
 const edge = 8;
 
-interface Place {
-  x: number;
-  y: number;
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** `start` moved back just enough for `length` to end `edge` short of `limit`. */
+function within(start: number, length: number, limit: number): number {
+  return Math.max(edge, Math.min(start, limit - length - edge));
 }
 
 /**
- * A compact drop-down: its anchor opens a Material menu of the items laid over it, closed by a
- * choice, a tap outside it or the back action.
+ * A compact drop-down: its anchor opens a Material menu of the items laid over it and kept inside
+ * the window, closed by a choice, a tap outside it or the back action.
  */
 export function DropDownMenu<T>({
   face,
-  faceStyle,
+  style,
   accessibilityLabel,
   shownValue,
   items,
@@ -55,25 +59,36 @@ export function DropDownMenu<T>({
   const anchorRef = useRef<View>(null);
   const window = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
-  // Where the anchor is on screen; until it is measured the menu is laid out but not shown.
-  const [place, setPlace] = useState<Place | null>(null);
+  // Where the anchor is on screen, and the menu's size: until both are known the menu is laid
+  // out but not shown.
+  const [anchorAt, setAnchorAt] = useState<{ x: number; y: number } | null>(null);
+  const [menuSize, setMenuSize] = useState<Size | null>(null);
 
   const open = () => {
-    setPlace(null);
+    setAnchorAt(null);
     setIsOpen(true);
-    anchorRef.current?.measureInWindow((x, y) => setPlace({ x, y }));
+    anchorRef.current?.measureInWindow((x, y) => setAnchorAt({ x, y }));
   };
   const close = () => setIsOpen(false);
+  const measureMenu = ({ width, height }: Size) =>
+    setMenuSize((size) =>
+      size?.width === width && size.height === height ? size : { width, height },
+    );
 
-  const menuHeight = items.length * itemHeight + 2 * menuPadding;
-  const top = place && Math.max(edge, Math.min(place.y, window.height - menuHeight - edge));
+  const placed =
+    anchorAt && menuSize
+      ? {
+          left: within(anchorAt.x, menuSize.width, window.width),
+          top: within(anchorAt.y, menuSize.height, window.height),
+        }
+      : null;
 
   return (
     <>
-      <View ref={anchorRef} collapsable={false}>
+      <View ref={anchorRef} collapsable={false} style={style}>
         <Ripple
           onPress={open}
-          style={faceStyle}
+          style={styles.face}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={{ text: shownValue }}
@@ -85,11 +100,8 @@ export function DropDownMenu<T>({
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View
           accessibilityRole="menu"
-          style={[
-            styles.menu,
-            place && top !== null ? { left: place.x, top } : styles.unplaced,
-            { maxWidth: window.width - 2 * edge },
-          ]}
+          onLayout={(event) => measureMenu(event.nativeEvent.layout)}
+          style={[styles.menu, placed ?? styles.unplaced, { maxWidth: window.width - 2 * edge }]}
         >
           {items.map((item) => {
             const label = labelOf(item);
@@ -115,16 +127,17 @@ export function DropDownMenu<T>({
 }
 
 const styles = StyleSheet.create({
+  face: { borderRadius: 4 },
   menu: {
     position: 'absolute',
     minWidth: 112,
-    paddingVertical: menuPadding,
+    paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: colors.page,
     elevation: 8,
     boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
   },
   unplaced: { left: 0, top: 0, opacity: 0 },
-  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
   label: { color: colors.text, fontSize: 16 },
 });

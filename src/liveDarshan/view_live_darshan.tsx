@@ -172,7 +172,7 @@ function SpeedSelector() {
           <Icon name="arrow-drop-down" color={colors.icon} />
         </View>
       }
-      faceStyle={styles.selector}
+      style={styles.selector}
       accessibilityLabel="Playback speed"
       shownValue={shown}
       items={playbackSpeeds}
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   captionLabel: { color: captionColor, fontWeight: '700' },
   captionValue: { color: captionColor, fontWeight: '300' },
   speedRow: { flexDirection: 'row', alignItems: 'center' },
-  selector: { marginLeft: 4, borderRadius: 4 },
+  selector: { marginLeft: 4 },
   selectorContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   speed: { color: captionColor, fontWeight: '300' },
 });
