@@ -50,6 +50,12 @@ describe('DatabaseHelper', () => {
           name: 'mantraJap',
           sql: 'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)',
         },
+        {
+          type: 'table',
+          name: 'mantraJapDraft',
+          sql: 'CREATE TABLE mantraJapDraft (token TEXT PRIMARY KEY NOT NULL, count INTEGER NOT NULL, saveKey TEXT, savedId INTEGER)',
+        },
+        { type: 'index', name: 'sqlite_autoindex_mantraJapDraft_1', sql: null },
         { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
       ]);
     } finally {
@@ -148,5 +154,143 @@ describe('DatabaseHelper', () => {
 
     expect(await helper.queryAllRows()).toEqual([{ id: 1, count: '11', date: saveTime }]);
     expect(await helper.insert(record(later, { count: '12', date: saveTime }))).toBe(2);
+  });
+});
+
+/** A database file made by hand before the store first opens it, as another build might leave it. */
+async function seededStore(setup: (db: BetterSqlite3.Database) => void) {
+  const store = freshStore();
+  const file = await databaseFile(store);
+  fs.mkdirSync(require('node:path').dirname(file), { recursive: true });
+  const db = new BetterSqlite3(file);
+  try {
+    setup(db);
+  } finally {
+    db.close();
+  }
+  return { store, helper: store.DatabaseHelper.instance, file };
+}
+
+const tableSql =
+  'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)';
+
+describe('DatabaseHelper on files it did not make', () => {
+  it.each([
+    [
+      'user_version 0 with the table and its rows',
+      (db: BetterSqlite3.Database) => {
+        db.exec(tableSql);
+        db.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)').run('7', saveTime);
+      },
+      [{ id: 1, count: '7', date: saveTime }],
+    ],
+    [
+      'user_version 1 without the table',
+      (db: BetterSqlite3.Database) => db.pragma('user_version = 1'),
+      [],
+    ],
+  ])('repairs %s on open, keeping every row', async (_case, setup, rows) => {
+    const { store, helper, file } = await seededStore(setup);
+
+    expect(await helper.queryAllRows()).toEqual(rows);
+    await helper.insert(record(store, { count: '8', date: saveTime }));
+    expect(await helper.queryAllRows()).toHaveLength(rows.length + 1);
+    const db = new BetterSqlite3(file, { readonly: true });
+    expect(db.pragma('user_version', { simple: true })).toBe(1);
+    db.close();
+  });
+
+  it('shows every row as stored, and deletes an id beyond exact numbers by its text', async () => {
+    const { helper } = await seededStore((db) => {
+      // A table without the NOT NULL constraints, as a hand-made file may have.
+      db.exec(
+        'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT, date INTEGER)',
+      );
+      db.pragma('user_version = 1');
+      const insert = db.prepare('INSERT INTO mantraJap (id, count, date) VALUES (?, ?, ?)');
+      insert.run(1, '108', saveTime);
+      insert.run(2, '5', 20240307);
+      insert.run(3, Buffer.from('27'), saveTime);
+      insert.run(4, null, saveTime);
+      insert.run(9007199254740993n, '9', saveTime);
+      insert.run(9007199254740992n, '10', saveTime);
+    });
+
+    expect(await helper.queryShownRows()).toEqual([
+      { id: '1', count: '108', date: saveTime },
+      { id: '2', count: '5', date: '20240307' },
+      { id: '3', count: '27', date: saveTime },
+      { id: '4', count: null, date: saveTime },
+      { id: '9007199254740992', count: '10', date: saveTime },
+      { id: '9007199254740993', count: '9', date: saveTime },
+    ]);
+    expect(await helper.queryShownRows(2)).toHaveLength(2);
+
+    expect(await helper.delete('9007199254740993')).toBe(1);
+    expect((await helper.queryShownRows()).map((row) => row.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '9007199254740992',
+    ]);
+  });
+});
+
+describe('DatabaseHelper drafts', () => {
+  const draftOf = async (file: string, token: string) => {
+    const db = new BetterSqlite3(file, { readonly: true });
+    try {
+      return db.prepare('SELECT count FROM mantraJapDraft WHERE token = ?').get(token);
+    } finally {
+      db.close();
+    }
+  };
+
+  it('stores a save and takes it off the draft together, once per save however often asked', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+    const file = await databaseFile(store);
+    await helper.writeDraft('a', 12);
+
+    const save = { token: 'a', saveKey: 'save-1', amount: 10 };
+    const id = await helper.saveChant(record(store, { count: '10', date: saveTime }), save);
+    expect(await helper.saveChant(record(store, { count: '10', date: saveTime }), save)).toBe(id);
+
+    expect(await helper.queryAllRows()).toEqual([{ id, count: '10', date: saveTime }]);
+    expect(await draftOf(file, 'a')).toEqual({ count: 2 });
+  });
+
+  it('leaves the draft as it was when the record cannot be stored', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+    await helper.writeDraft('a', 4);
+
+    await expect(
+      helper.saveChant(record(store, { date: saveTime }), { token: 'a', saveKey: 'k', amount: 4 }),
+    ).rejects.toThrow(/NOT NULL/);
+
+    expect(await draftOf(await databaseFile(store), 'a')).toEqual({ count: 4 });
+    expect(await helper.queryAllRows()).toEqual([]);
+  });
+
+  it('takes over the readable drafts of ended counters and drops the rest', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+    const file = await databaseFile(store);
+    await helper.writeDraft('ended-1', 3);
+    await helper.writeDraft('ended-2', 4);
+    await helper.writeDraft('live', 5);
+    const db = new BetterSqlite3(file);
+    db.prepare("INSERT INTO mantraJapDraft (token, count) VALUES ('garbled', 'x')").run();
+    db.close();
+
+    expect(await helper.adoptDrafts('new', ['ended-1', 'ended-2', 'garbled'])).toBe(7);
+    expect(await helper.adoptDrafts('other', ['ended-1', 'ended-2'])).toBe(0);
+
+    expect((await helper.draftTokens()).sort()).toEqual(['live', 'new']);
+    expect(await draftOf(file, 'new')).toEqual({ count: 7 });
+    await helper.clearDraft('new');
+    expect(await helper.draftTokens()).toEqual(['live']);
   });
 });

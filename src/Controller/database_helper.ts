@@ -5,6 +5,43 @@ import type { Database, Row } from '../platform/sqlite/sqlite_layer';
 const createTable =
   'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)';
 
+// The running count of each open counter, kept so that a reload, a closed tab or a killed app
+// does not lose it. A table of its own, so that the records' table and version stay as they are.
+const createDraftTable =
+  'CREATE TABLE IF NOT EXISTS mantraJapDraft (token TEXT PRIMARY KEY NOT NULL, count INTEGER NOT NULL, saveKey TEXT, savedId INTEGER)';
+
+/** Every record with each value as text, as stored: a value of an unexpected type still shows. */
+const shownRowsQuery =
+  'SELECT CAST(id AS TEXT) AS id, CAST(count AS TEXT) AS count, CAST(date AS TEXT) AS date FROM mantraJap';
+
+/** Drafts beyond this are not a count anyone chanted: they are ignored as unreadable. */
+const largestDraft = 1_000_000_000;
+
+/** A record as the saved chants screen shows it: every value as its stored text. */
+export interface ShownRow {
+  readonly id: string;
+  readonly count: string | null;
+  readonly date: string | null;
+}
+
+/** What a save takes off the counter's draft, in the same transaction as the record's insert. */
+export interface DraftSave {
+  readonly token: string;
+  /** Unique per save: a save asked for twice (another tab's answer lost) stores one record. */
+  readonly saveKey: string;
+  readonly amount: number;
+}
+
+export interface StoredDraft {
+  readonly token: string;
+  readonly count: number;
+}
+
+const placeholders = (values: readonly unknown[]) => values.map(() => '?').join(', ');
+
+const textOrNull = (value: Row[string] | undefined): string | null =>
+  typeof value === 'string' ? value : null;
+
 /**
  * The one owner of the saved chant records. The database opens on first use and stays open.
  * The `date` column is declared INTEGER but always holds text (the save time is not a number).
@@ -51,11 +88,28 @@ export class DatabaseHelper {
     return sqlite.openDatabase(path, {
       version: DatabaseHelper._databaseVersion,
       onCreate: (db, version) => this._onCreate(db, version),
+      onOpen: (db) => this._onOpen(db),
     });
   }
 
   private async _onCreate(db: Database, _version: number): Promise<void> {
-    await db.execute(createTable);
+    // A file left at version 0 with its table (an interrupted copy, say) keeps its rows.
+    await this._createTableIfMissing(db);
+  }
+
+  /** Each open repairs a lost table and adds the drafts' table to a file made before it. */
+  private async _onOpen(db: Database): Promise<void> {
+    await this._createTableIfMissing(db);
+    await db.execute(createDraftTable);
+  }
+
+  private async _createTableIfMissing(db: Database): Promise<void> {
+    const found = await db.select("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [
+      DatabaseHelper.table,
+    ]);
+    if (found.length === 0) {
+      await db.execute(createTable);
+    }
   }
 
   /** Stores `count` and `date` (an absent one is NULL and fails); yields the new row's id. */
@@ -77,9 +131,96 @@ export class DatabaseHelper {
     return db.queryFirst(DatabaseHelper.table, limit);
   }
 
+  /**
+   * Every record as text, oldest first, or the first `limit` of them. An id beyond what a
+   * number holds exactly stays exact as text, and the column's integer affinity compares it.
+   */
+  async queryShownRows(limit?: number): Promise<ShownRow[]> {
+    const db = await this.database;
+    const rows = await (limit === undefined
+      ? db.select(shownRowsQuery)
+      : db.select(`${shownRowsQuery} LIMIT ?`, [limit]));
+    return rows.flatMap((row) =>
+      typeof row.id === 'string'
+        ? [{ id: row.id, count: textOrNull(row.count), date: textOrNull(row.date) }]
+        : [],
+    );
+  }
+
   /** Yields the number of rows deleted: 1, or 0 when no row has that id. */
-  async delete(id: number): Promise<number> {
+  async delete(id: number | string): Promise<number> {
     const db = await this.database;
     return db.delete(DatabaseHelper.table, 'id = ?', [id]);
+  }
+
+  /**
+   * Stores a record and takes its amount off the counter's draft in one transaction, so that
+   * after any interruption either both happened or neither. Yields the record's id.
+   */
+  async saveChant(record: MantraJapModel, draft: DraftSave): Promise<number> {
+    const { count, date } = record.toMap();
+    const db = await this.database;
+    const { token, saveKey, amount } = draft;
+    const results = await db.transaction([
+      {
+        sql: 'INSERT INTO mantraJapDraft (token, count) VALUES (?, 0) ON CONFLICT(token) DO NOTHING',
+        params: [token],
+      },
+      {
+        sql: 'INSERT INTO mantraJap (count, date) SELECT ?, ? WHERE NOT EXISTS (SELECT 1 FROM mantraJapDraft WHERE token = ? AND saveKey = ?)',
+        params: [count, date, token, saveKey],
+      },
+      {
+        sql: 'UPDATE mantraJapDraft SET count = max(0, count - ?), saveKey = ?, savedId = last_insert_rowid() WHERE token = ? AND saveKey IS NOT ?',
+        params: [amount, saveKey, token, saveKey],
+      },
+      { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token] },
+    ]);
+    return Number(results[3]?.rows[0]?.savedId);
+  }
+
+  /** Keeps a counter's running count. */
+  async writeDraft(token: string, count: number): Promise<void> {
+    const db = await this.database;
+    await db.transaction([
+      {
+        sql: 'INSERT INTO mantraJapDraft (token, count) VALUES (?, ?) ON CONFLICT(token) DO UPDATE SET count = excluded.count',
+        params: [token, count],
+      },
+    ]);
+  }
+
+  /** Forgets a counter's running count, as leaving by the home icon does. */
+  async clearDraft(token: string): Promise<void> {
+    const db = await this.database;
+    await db.delete('mantraJapDraft', 'token = ?', [token]);
+  }
+
+  /** The tokens of every kept draft. */
+  async draftTokens(): Promise<string[]> {
+    const db = await this.database;
+    const rows = await db.select('SELECT token FROM mantraJapDraft');
+    return rows.flatMap((row) => (typeof row.token === 'string' ? [row.token] : []));
+  }
+
+  /**
+   * Moves the drafts of counters that ended unchosen onto `token`, in one transaction, and
+   * yields the count taken over (0 if none). A draft that is not a sensible count is dropped.
+   */
+  async adoptDrafts(token: string, orphans: readonly string[]): Promise<number> {
+    if (orphans.length === 0) return 0;
+    const db = await this.database;
+    const among = `token IN (${placeholders(orphans)})`;
+    const readable = `typeof(count) = 'integer' AND count BETWEEN 1 AND ${largestDraft}`;
+    const total = `SELECT coalesce(sum(count), 0) AS total FROM mantraJapDraft WHERE ${among} AND ${readable}`;
+    const results = await db.transaction([
+      { sql: total, params: orphans },
+      {
+        sql: `INSERT INTO mantraJapDraft (token, count) SELECT ?, total FROM (${total}) WHERE total > 0 ON CONFLICT(token) DO UPDATE SET count = count + excluded.count`,
+        params: [token, ...orphans],
+      },
+      { sql: `DELETE FROM mantraJapDraft WHERE ${among}`, params: orphans },
+    ]);
+    return Number(results[0]?.rows[0]?.total ?? 0);
   }
 }

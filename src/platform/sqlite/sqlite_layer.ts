@@ -1,6 +1,19 @@
 export type SqlValue = string | number | null;
 
-export type Row = Readonly<Record<string, SqlValue>>;
+/** A row as the engine hands it over; a BLOB arrives as bytes. */
+export type Row = Readonly<Record<string, SqlValue | Uint8Array>>;
+
+/** One statement of a transaction: a read (SELECT, PRAGMA, WITH) yields rows, a write its effect. */
+export interface Statement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
+export interface StatementResult {
+  readonly rows: Row[];
+  readonly changes: number;
+  readonly lastInsertRowId: number;
+}
 
 /** An open database. Its statements run one after another, in the order they were issued. */
 export interface Database {
@@ -13,13 +26,22 @@ export interface Database {
   queryFirst(table: string, limit: number): Promise<Row[]>;
   /** Deletes the rows matching `where`, whose `?` marks take `whereArgs`; yields how many. */
   delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
+  /** The rows of one read with bound values. */
+  select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs the statements in order in one transaction: all of them take effect, or none. */
+  transaction(statements: readonly Statement[]): Promise<StatementResult[]>;
 }
+
+/** The operations of a database, by name: what one browser tab can ask of another. */
+export type DatabaseMethod = keyof Database;
 
 export interface OpenOptions {
   /** The schema version kept in the file's `user_version`. */
   version: number;
   /** Runs on a new file, in the same transaction that then sets `user_version` to `version`. */
   onCreate: (db: Database, version: number) => Promise<void>;
+  /** Runs on every open, after `onCreate` and in the same transaction: repairs what is missing. */
+  onOpen?: (db: Database) => Promise<void>;
 }
 
 /** What a SQLite engine has to offer: one read-write connection to a file. */
@@ -65,6 +87,30 @@ function serialRunner(): Runner {
 
 const direct: Runner = (statement) => statement();
 
+const isRead = (sql: string) => /^\s*(SELECT|PRAGMA|WITH)\b/i.test(sql);
+
+async function runStatement(
+  connection: Connection,
+  { sql, params = [] }: Statement,
+): Promise<StatementResult> {
+  if (isRead(sql)) {
+    return { rows: await connection.all(sql, params), changes: 0, lastInsertRowId: 0 };
+  }
+  return { rows: [], ...(await connection.run(sql, params)) };
+}
+
+async function inTransaction<T>(connection: Connection, work: () => Promise<T>): Promise<T> {
+  await connection.exec('BEGIN IMMEDIATE');
+  try {
+    const result = await work();
+    await connection.exec('COMMIT');
+    return result;
+  } catch (error) {
+    await connection.exec('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 function databaseOn(connection: Connection, run: Runner): Database {
   return {
     execute: (sql) => run(() => connection.exec(sql)),
@@ -87,25 +133,33 @@ function databaseOn(connection: Connection, run: Runner): Database {
         );
         return result.changes;
       }),
+    select: (sql, params = []) => run(() => connection.all(sql, params)),
+    transaction: (statements) =>
+      run(() =>
+        inTransaction(connection, async () => {
+          const results: StatementResult[] = [];
+          for (const statement of statements) {
+            results.push(await runStatement(connection, statement));
+          }
+          return results;
+        }),
+      ),
   };
 }
 
-async function prepareSchema(connection: Connection, { version, onCreate }: OpenOptions) {
+async function prepareSchema(connection: Connection, { version, onCreate, onOpen }: OpenOptions) {
   if (!Number.isSafeInteger(version) || version < 1) {
     throw new RangeError(`Invalid schema version ${version}`);
   }
-  await connection.exec('BEGIN IMMEDIATE');
-  try {
+  await inTransaction(connection, async () => {
+    const db = databaseOn(connection, direct);
     const [row] = await connection.all('PRAGMA user_version', []);
     if (row?.user_version === 0) {
-      await onCreate(databaseOn(connection, direct), version);
+      await onCreate(db, version);
       await connection.exec(`PRAGMA user_version = ${version}`);
     }
-    await connection.exec('COMMIT');
-  } catch (error) {
-    await connection.exec('ROLLBACK').catch(() => undefined);
-    throw error;
-  }
+    await onOpen?.(db);
+  });
 }
 
 export function createSqliteLayer(engine: Engine): SqliteLayer {
