@@ -1,0 +1,117 @@
+import { joinPath, databaseDirectory, openDatabase } from './sqlite';
+import type { Database } from './sqlite_layer';
+import { shareAcrossTabs, type TabLocks } from './tab_shared_database';
+
+/** Web Locks as a browser keeps them: one holder per name, the others waiting in line. */
+function lockManager() {
+  const holders = new Map<string, string>();
+  const lines = new Map<string, { tab: string; grant: () => void }[]>();
+  const grantNext = (name: string) => {
+    const next = lines.get(name)?.shift();
+    if (!next) return holders.delete(name);
+    holders.set(name, next.tab);
+    next.grant();
+  };
+  return {
+    locksOf: (tab: string): TabLocks => ({
+      request: (name, hold) => {
+        const grant = () => void hold();
+        lines.set(name, [...(lines.get(name) ?? []), { tab, grant }]);
+        if (!holders.has(name)) grantNext(name);
+        return Promise.resolve();
+      },
+    }),
+    /** A closed tab lets go of what it held and leaves every line. */
+    close(tab: string) {
+      for (const [name, line] of lines)
+        lines.set(
+          name,
+          line.filter((entry) => entry.tab !== tab),
+        );
+      for (const [name, holder] of holders) if (holder === tab) grantNext(name);
+    },
+  };
+}
+
+const createNotes = (db: Database) => db.execute('CREATE TABLE notes (text TEXT NOT NULL)');
+let fileNumber = 0;
+
+describe('one database shared by the tabs of an origin', () => {
+  const channels: BroadcastChannel[] = [];
+  afterEach(() => channels.splice(0).forEach((channel) => channel.close()));
+
+  async function tabs(
+    names: string[],
+    openLocal?: (tab: string, open: () => Promise<Database>) => () => Promise<Database>,
+  ) {
+    fileNumber += 1;
+    const file = joinPath(await databaseDirectory(), `shared-${fileNumber}.db`);
+    const manager = lockManager();
+    const lockName = `database-${fileNumber}`;
+    const open = () => openDatabase(file, { version: 1, onCreate: createNotes });
+    const dbs = names.map((tab) => {
+      const channel = new BroadcastChannel(lockName);
+      channels.push(channel);
+      return shareAcrossTabs(openLocal?.(tab, open) ?? open, {
+        lockName,
+        locks: manager.locksOf(tab),
+        channel,
+        tab,
+      });
+    });
+    const close = (index: number) => {
+      channels[channels.length - names.length + index]!.close();
+      manager.close(names[index]!);
+    };
+    return { dbs, close };
+  }
+
+  it('stores what every tab writes, in each tab’s order, and lists it in every tab', async () => {
+    const {
+      dbs: [first, second],
+    } = await tabs(['first', 'second']);
+
+    await Promise.all([
+      second!.insert('notes', { text: 'b1' }),
+      first!.insert('notes', { text: 'a1' }),
+      second!.insert('notes', { text: 'b2' }),
+    ]);
+
+    const texts = (rows: readonly { text?: unknown }[]) => rows.map((row) => row.text).sort();
+    expect(texts(await first!.queryAll('notes'))).toEqual(['a1', 'b1', 'b2']);
+    expect(texts(await second!.queryAll('notes'))).toEqual(['a1', 'b1', 'b2']);
+    expect(
+      (await second!.select('SELECT text FROM notes WHERE text LIKE ?', ['b%'])).map(
+        (row) => row.text,
+      ),
+    ).toEqual(['b1', 'b2']);
+  });
+
+  it('hands the file to the next tab when its holder closes, with what was unanswered', async () => {
+    // The first tab's database never answers, as a tab closing mid-statement does not.
+    const { dbs, close } = await tabs(['first', 'second'], (tab, open) =>
+      tab === 'first'
+        ? () => Promise.resolve({ insert: () => new Promise(() => {}) } as unknown as Database)
+        : open,
+    );
+    const second = dbs[1]!;
+
+    const inserted = second.insert('notes', { text: 'kept' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    close(0);
+
+    expect(await inserted).toBe(1);
+    expect(await second.queryAll('notes')).toEqual([{ text: 'kept' }]);
+  });
+
+  it('reports the holder’s failure to the tab that asked', async () => {
+    const {
+      dbs: [, second],
+    } = await tabs(['first', 'second']);
+
+    await expect(second!.execute('CREATE TABLE notes (text TEXT)')).rejects.toThrow(
+      /already exists/,
+    );
+    await expect(second!.insert('notes', { text: 'after' })).resolves.toBe(1);
+  });
+});

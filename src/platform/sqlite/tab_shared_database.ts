@@ -1,0 +1,150 @@
+import type { Database, DatabaseMethod } from './sqlite_layer';
+
+/** The part of the Web Locks API this needs: a named lock, held while `hold` is pending. */
+export interface TabLocks {
+  request(name: string, hold: () => Promise<void>): Promise<unknown>;
+}
+
+/** The part of a BroadcastChannel this needs: messages to and from the origin's other tabs. */
+export interface TabChannel {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+}
+
+export interface TabEnvironment {
+  readonly lockName: string;
+  readonly locks: TabLocks;
+  readonly channel: TabChannel;
+  /** This tab's own name among the tabs. */
+  readonly tab: string;
+}
+
+type Message =
+  | { kind: 'request'; tab: string; id: number; method: DatabaseMethod; args: unknown[] }
+  | { kind: 'answer'; tab: string; id: number; ok: true; value: unknown }
+  | { kind: 'answer'; tab: string; id: number; ok: false; error: string }
+  | { kind: 'owner' };
+
+const methods: readonly DatabaseMethod[] = [
+  'execute',
+  'insert',
+  'queryAll',
+  'queryFirst',
+  'delete',
+  'select',
+  'transaction',
+];
+
+const isMethod = (value: unknown): value is DatabaseMethod =>
+  methods.includes(value as DatabaseMethod);
+
+function isMessage(data: unknown): data is Message {
+  const message = data as Partial<Message> | null;
+  if (typeof message !== 'object' || message === null) return false;
+  switch (message.kind) {
+    case 'owner':
+      return true;
+    case 'request':
+      return (
+        typeof message.tab === 'string' && isMethod(message.method) && Array.isArray(message.args)
+      );
+    case 'answer':
+      return typeof message.tab === 'string' && typeof message.id === 'number';
+    default:
+      return false;
+  }
+}
+
+interface Waiting {
+  method: DatabaseMethod;
+  args: unknown[];
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+/**
+ * One database file for all of the origin's tabs: the browser lets only one of them hold the
+ * file, so the tab holding the lock opens it and runs every tab's statements, in the order each
+ * tab issued them. When that tab goes, the next tab in line takes the lock, opens the file, and
+ * the other tabs send it what was still unanswered.
+ */
+export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvironment): Database {
+  let owner = false;
+  let local: Promise<Database> | undefined;
+  let nextId = 1;
+  const unanswered = new Map<number, Waiting>();
+
+  const localDatabase = () => {
+    // A failed open is forgotten, so that the next statement tries the file again.
+    local ??= openLocal().catch((error: unknown) => {
+      local = undefined;
+      throw error;
+    });
+    return local;
+  };
+
+  const runLocally = async (method: DatabaseMethod, args: unknown[]) => {
+    const db = await localDatabase();
+    return (db[method] as (...values: unknown[]) => Promise<unknown>)(...args);
+  };
+
+  const send = (id: number, { method, args }: Waiting) =>
+    env.channel.postMessage({ kind: 'request', tab: env.tab, id, method, args } satisfies Message);
+
+  const call = (method: DatabaseMethod, args: unknown[]): Promise<unknown> => {
+    if (owner) return runLocally(method, args);
+    return new Promise((resolve, reject) => {
+      const id = nextId++;
+      const waiting = { method, args, resolve, reject };
+      unanswered.set(id, waiting);
+      send(id, waiting);
+    });
+  };
+
+  const answer = (tab: string, id: number, method: DatabaseMethod, args: unknown[]) => {
+    runLocally(method, args).then(
+      (value) =>
+        env.channel.postMessage({ kind: 'answer', tab, id, ok: true, value } satisfies Message),
+      (error: unknown) =>
+        env.channel.postMessage({
+          kind: 'answer',
+          tab,
+          id,
+          ok: false,
+          error: error instanceof Error ? error.message : String(error),
+        } satisfies Message),
+    );
+  };
+
+  env.channel.addEventListener('message', ({ data }) => {
+    if (!isMessage(data)) return;
+    if (data.kind === 'request') {
+      if (owner) answer(data.tab, data.id, data.method, data.args);
+    } else if (data.kind === 'answer') {
+      const waiting = data.tab === env.tab ? unanswered.get(data.id) : undefined;
+      if (!waiting) return;
+      unanswered.delete(data.id);
+      if (data.ok) waiting.resolve(data.value);
+      else waiting.reject(new Error(data.error));
+    } else if (!owner) {
+      // A new owner has not seen what was sent to the one before it.
+      [...unanswered].forEach(([id, waiting]) => send(id, waiting));
+    }
+  });
+
+  void env.locks.request(env.lockName, () => {
+    owner = true;
+    // What this tab sent before it held the file runs first, in the order it was issued.
+    const earlier = [...unanswered.values()];
+    unanswered.clear();
+    for (const { method, args, resolve, reject } of earlier) {
+      runLocally(method, args).then(resolve, reject);
+    }
+    env.channel.postMessage({ kind: 'owner' } satisfies Message);
+    return new Promise<void>(() => {});
+  });
+
+  return Object.fromEntries(
+    methods.map((method) => [method, (...args: unknown[]) => call(method, args)]),
+  ) as unknown as Database;
+}
