@@ -5,6 +5,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('./src/platform/ads/ads_client', () => require('./src/platform/ads/ads_client.double'));
 jest.mock('./src/platform/sqlite/sqlite', () => require('./src/platform/sqlite/sqlite.double'));
+jest.mock('./src/platform/presence/presence', () =>
+  require('./src/platform/presence/presence.double'),
+);
 afterAll(() => {
   const { testDatabaseRoot } = require('./src/platform/sqlite/sqlite.double');
   require('node:fs').rmSync(testDatabaseRoot, { recursive: true, force: true });

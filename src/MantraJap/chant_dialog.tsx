@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-export interface ChantDialogButton {
-  label: string;
-  onPress: () => void;
-}
+import { ModalDialog, type DialogButton } from '../components/modal_dialog';
+
+export type ChantDialogButton = DialogButton;
 
 interface ChantDialogProps {
   visible: boolean;
@@ -24,25 +22,13 @@ export const ChantDialog = memo(function ChantDialog({
   onDismiss,
 }: ChantDialogProps) {
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={dismissable}
-        dismissableBackButton
-        onDismiss={onDismiss}
-      >
-        <Dialog.Title>જય તવિમોરા</Dialog.Title>
-        <Dialog.Content>
-          <Text>{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {buttons.map(({ label, onPress }) => (
-            <Button key={label} onPress={onPress}>
-              {label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      title="જય તવિમોરા"
+      message={message}
+      buttons={buttons}
+      onBack={onDismiss}
+      onTapOutside={dismissable ? onDismiss : undefined}
+    />
   );
 });

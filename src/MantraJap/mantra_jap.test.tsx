@@ -29,7 +29,8 @@ function chant(times: number) {
 
 const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
-const tapOutside = () => fireEvent.press(screen.getByLabelText('Close modal'));
+const tapOutside = () =>
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
 
 /** Long enough for an opening or closing dialog to have finished. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -48,10 +49,10 @@ async function stillOpen(message: string) {
 function holdNextInsert() {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  const insert = store.insert.bind(store);
+  const saveChant = store.saveChant.bind(store);
   let inserted: Promise<number> | undefined;
-  jest.spyOn(store, 'insert').mockImplementationOnce((record: MantraJapModel) => {
-    inserted = held.then(() => insert(record));
+  jest.spyOn(store, 'saveChant').mockImplementationOnce((record: MantraJapModel, draft) => {
+    inserted = held.then(() => saveChant(record, draft));
     return inserted;
   });
   return () =>
@@ -70,6 +71,10 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   for (const row of await store.queryAllRows()) {
     await store.delete(row.id as number);
+  }
+  // The counter a test leaves open keeps its count, as after a reload.
+  for (const token of await store.draftTokens()) {
+    await store.clearDraft(token);
   }
 });
 
@@ -151,14 +156,14 @@ describe('chant counter', () => {
     expect(await savedCounts()).toEqual(['5']);
   });
 
-  it('keeps the count and shows no message when the save fails', async () => {
+  it('keeps the count and says so when the save fails', async () => {
     await openCounter();
     chant(4);
-    jest.spyOn(store, 'insert').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(store, 'saveChant').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByLabelText('સેવ કરો'));
     fireEvent.press(screen.getByText('સેવ'));
-    await dialogGone(saveMessage);
 
+    expect(await screen.findByText('મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.')).toBeTruthy();
     expect(shownCount()).toBe(4);
     expect(screen.queryByText(savedMessage)).toBeNull();
   });
@@ -198,18 +203,20 @@ describe('chant counter', () => {
   });
 
   it.each([
-    ['its home icon', () => fireEvent.press(screen.getByLabelText('Home')), 3],
-    ['back', () => act(() => navigationRef.goBack()), 0],
+    ['its home icon', () => fireEvent.press(screen.getByLabelText('Home')), 2],
+    ['back', () => act(() => navigationRef.goBack()), 2],
   ])(
-    'takes back a count from the saved chants left by %s',
+    'hands the saved chants only what is not being saved, and keeps it on return by %s',
     async (_way, leave: () => void, count) => {
       await openCounter();
       chant(3);
       const confirm = holdNextInsert();
       fireEvent.press(screen.getByLabelText('સેવ કરો'));
       fireEvent.press(screen.getByText('સેવ'));
+      await dialogGone(saveMessage);
+      chant(2);
       fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ counter: 3 });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ counter: 2 });
       await screen.findByText('કોઈ ડેટા નથી.');
       await confirm();
 

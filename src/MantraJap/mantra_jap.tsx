@@ -1,183 +1,136 @@
 import { useRoute } from '@react-navigation/native';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { AppCard } from '../components/app_card';
+import { MessageBar, useMessageBar } from '../components/message_bar';
 import { PaperScope } from '../components/paper_scope';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction, TextAction, TrailingGap } from '../components/title_bar_actions';
-import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
 import { useBackGuard } from '../navigation/back_guard';
 import { pushForResult } from '../navigation/page_results';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { loadInterstitial } from '../platform/ads/ads_client';
-import type { Interstitial } from '../platform/ads/interstitial';
 import { colors } from '../theme';
-import { ChantDialog, type ChantDialogButton } from './chant_dialog';
+import { ChantDialog } from './chant_dialog';
+import { useChantDraft } from './chant_draft';
+import { ChantTally } from './chant_tally';
 import { saveTimeText } from './save_time';
-
-const maxFailedLoadAttempts = 3;
+import { useInterstitialAd } from './use_interstitial_ad';
 
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
+const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
+const restoredMessage = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
+
+const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
+const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.';
+const saveMessage = 'તમારા જાપ ને સેવ કરો.';
 
 /** The running count, read only by the display so that a chant redraws nothing else. */
 const CounterValue = createContext(0);
 
-/**
- * The chant counter. Chants are numbered from the screen's creation: the count shown is the
- * chants after `settled`, which a reset, a count handed back or a confirmed save moves up to.
- * So a save confirmed late takes off only what it stored, and chants counted meanwhile stay.
- */
+type OpenDialog = 'none' | 'reset' | 'save';
+
+const noDialog = { kind: 'none', countWasZero: true } as const;
+
+const newSaveKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/** The chant counter: a tap per chant, a reset after a question, and a save of the count. */
 export function MantraJap() {
   const navigation = useAppNavigation();
   const route = useRoute();
   const dbHelper = DatabaseHelper.instance;
+  const tally = useRef(new ChantTally()).current;
   const [_counter, setCounter] = useState(0);
-  const tally = useRef({ chanted: 0, settled: 0 });
-  const _interstitialAd = useRef<Interstitial | null>(null);
-  const _numInterstitialLoadAttempts = useRef(0);
-  const open = useRef(true);
-
-  const [resetDialog, setResetDialog] = useState({ visible: false, dismissable: false });
-  const [saveDialog, setSaveDialog] = useState({ visible: false, countIsZero: true });
+  const [dialog, setDialog] = useState<{ kind: OpenDialog; countWasZero: boolean }>(noDialog);
   /** Cleared by the first "સેવ" of an opened save dialog, so further taps start nothing. */
   const saveOffered = useRef(false);
-  const [savedNotice, setSavedNotice] = useState(0);
+  const messages = useMessageBar();
+  const { _showInterstitialAd } = useInterstitialAd();
 
-  const showTally = useCallback(() => {
-    setCounter(tally.current.chanted - tally.current.settled);
-  }, []);
+  const showTally = useCallback(() => setCounter(tally.shown), [tally]);
+  const draft = useChantDraft(
+    () => tally.unsavedCount,
+    (restored) => {
+      tally.restore(restored);
+      showTally();
+      messages.show(restoredMessage(restored));
+    },
+  );
 
   const setCount = useCallback(
     (count: number) => {
-      tally.current.settled = tally.current.chanted - count;
+      tally.setCount(count);
       showTally();
+      draft.changed();
     },
-    [showTally],
+    [draft, showTally, tally],
   );
 
   const _incrementCounter = useCallback(() => {
-    tally.current.chanted += 1;
+    tally.chant();
     showTally();
-  }, [showTally]);
+    draft.changed();
+  }, [draft, showTally, tally]);
 
   const _resetMantraJap = useCallback(() => {
-    setResetDialog({ visible: true, dismissable: tally.current.chanted === tally.current.settled });
-  }, []);
+    setDialog({ kind: 'reset', countWasZero: tally.shown === 0 });
+  }, [tally]);
 
   const _showMyDialog = useCallback(() => {
     saveOffered.current = true;
-    setSaveDialog({ visible: true, countIsZero: tally.current.chanted === tally.current.settled });
+    setDialog({ kind: 'save', countWasZero: tally.shown === 0 });
+  }, [tally]);
+
+  const closeDialog = useCallback(() => {
+    saveOffered.current = false;
+    setDialog(noDialog);
   }, []);
 
   const _insert = useCallback(
-    async (count: string, date: string, upToChant: number) => {
+    async (count: string, date: string, save: { id: number; amount: number }) => {
       try {
-        await dbHelper.insert(MantraJapModel.fromMap({ count, date }));
+        await dbHelper.saveChant(MantraJapModel.fromMap({ count, date }), {
+          token: draft.token,
+          saveKey: newSaveKey(),
+          amount: save.amount,
+        });
       } catch {
-        // Not saved: the count stays and the user may save again.
+        tally.saveFailed(save.id);
+        showTally();
+        draft.changed();
+        messages.show(saveFailedMessage);
         return;
       }
-      tally.current.settled = Math.max(tally.current.settled, upToChant);
+      tally.saveConfirmed(save.id);
       showTally();
-      setSavedNotice((notice) => notice + 1);
+      messages.show(savedMessage);
     },
-    [dbHelper, showTally],
+    [dbHelper, draft, messages, showTally, tally],
   );
 
   const saveCount = useCallback(() => {
     if (!saveOffered.current) {
       return;
     }
-    saveOffered.current = false;
-    const { chanted, settled } = tally.current;
-    // A save confirmed while this dialog was open may have brought the count to 0 already.
-    if (chanted > settled) {
-      void _insert(String(chanted - settled), saveTimeText(new Date()), chanted);
+    closeDialog();
+    // Saves already on their way hold the rest: with none left there is nothing to save.
+    const save = tally.beginSave();
+    if (save) {
+      void _insert(String(save.amount), saveTimeText(new Date()), save);
     }
-    setSaveDialog((dialog) => ({ ...dialog, visible: false }));
-  }, [_insert]);
+  }, [_insert, closeDialog, tally]);
 
   const showExitPopup = useCallback(() => {
-    if (tally.current.chanted === tally.current.settled) {
+    if (tally.shown === 0) {
       return true;
     }
     _showMyDialog();
     return false;
-  }, [_showMyDialog]);
+  }, [_showMyDialog, tally]);
 
   const { leaveUnguarded } = useBackGuard(navigation, showExitPopup);
-
-  const _createInterstitialAd = useCallback(function createInterstitialAd() {
-    let adUnitId: string;
-    try {
-      adUnitId = AdHelper.interstitialAdUnitId;
-    } catch (error) {
-      if (error instanceof UnsupportedOperationError) {
-        return; // No ad units on this platform: the screen simply has no interstitial.
-      }
-      throw error;
-    }
-    loadInterstitial(adUnitId, {
-      onAdLoaded: (ad) => {
-        if (!open.current) {
-          ad.release();
-          return;
-        }
-        _interstitialAd.current = ad;
-        _numInterstitialLoadAttempts.current = 0;
-        ad.setImmersiveMode(true);
-      },
-      onAdFailedToLoad: () => {
-        _numInterstitialLoadAttempts.current += 1;
-        _interstitialAd.current = null;
-        if (open.current && _numInterstitialLoadAttempts.current < maxFailedLoadAttempts) {
-          createInterstitialAd();
-        }
-      },
-    });
-  }, []);
-
-  const _showInterstitialAd = useCallback(() => {
-    const ad = _interstitialAd.current;
-    if (!ad) {
-      return;
-    }
-    const releaseAndReload = (shown: Interstitial) => {
-      shown.release();
-      if (open.current) {
-        _createInterstitialAd();
-      }
-    };
-    ad.setFullScreenContentCallbacks({
-      onAdDismissedFullScreenContent: releaseAndReload,
-      onAdFailedToShowFullScreenContent: releaseAndReload,
-    });
-    ad.show();
-    _interstitialAd.current = null;
-  }, [_createInterstitialAd]);
-
-  useEffect(() => {
-    open.current = true;
-    _createInterstitialAd();
-    return () => {
-      open.current = false;
-      _interstitialAd.current?.release();
-      _interstitialAd.current = null;
-    };
-  }, [_createInterstitialAd]);
 
   // A second tap before the saved chants page covers this one would open it twice.
   const savedChantsOpen = useRef(false);
@@ -185,54 +138,48 @@ export function MantraJap() {
     if (savedChantsOpen.current) return;
     savedChantsOpen.current = true;
     _showInterstitialAd();
-    const counter = tally.current.chanted - tally.current.settled;
+    // Chants on their way to the store are not handed over: handed back, they would be saved
+    // a second time.
+    const counter = tally.unsavedCount;
     void pushForResult<unknown>(navigation, route.key, 'ViewMantraJap', { counter }).then(
       (handedBack) => {
         savedChantsOpen.current = false;
-        if (typeof handedBack === 'number' && Number.isSafeInteger(handedBack)) {
+        if (
+          typeof handedBack === 'number' &&
+          Number.isSafeInteger(handedBack) &&
+          handedBack !== counter
+        ) {
           setCount(handedBack);
         }
       },
     );
-  }, [_showInterstitialAd, navigation, route.key, setCount]);
+  }, [_showInterstitialAd, navigation, route.key, setCount, tally]);
 
   const goHome = useCallback(() => {
+    draft.clear();
     leaveUnguarded(() => navigation.goBack());
-  }, [leaveUnguarded, navigation]);
+  }, [draft, leaveUnguarded, navigation]);
 
-  const closeResetDialog = useCallback(() => {
-    setResetDialog((dialog) => ({ ...dialog, visible: false }));
-  }, []);
-  const resetButtons = useMemo<ChantDialogButton[]>(
-    () => [
-      {
-        label: 'હા',
-        onPress: () => {
-          setCount(0);
-          closeResetDialog();
-        },
-      },
-      { label: 'ના', onPress: closeResetDialog },
-    ],
-    [closeResetDialog, setCount],
-  );
-
-  const closeSaveDialog = useCallback(() => {
-    saveOffered.current = false;
-    setSaveDialog((dialog) => ({ ...dialog, visible: false }));
-  }, []);
-  const saveButtons = useMemo(
+  const dialogButtons = useMemo(
     () => ({
-      zero: [{ label: 'પાછા જાવ', onPress: closeSaveDialog }],
-      count: [
-        { label: 'પાછા જાવ', onPress: closeSaveDialog },
+      reset: [
+        {
+          label: 'હા',
+          onPress: () => {
+            setCount(0);
+            closeDialog();
+          },
+        },
+        { label: 'ના', onPress: closeDialog },
+      ],
+      saveZero: [{ label: 'પાછા જાવ', onPress: closeDialog }],
+      save: [
+        { label: 'પાછા જાવ', onPress: closeDialog },
         { label: 'સેવ', onPress: saveCount },
       ],
     }),
-    [closeSaveDialog, saveCount],
+    [closeDialog, saveCount, setCount],
   );
-
-  const hideSavedNotice = useCallback(() => setSavedNotice(0), []);
 
   const frame = useMemo(
     () => (
@@ -256,44 +203,25 @@ export function MantraJap() {
     <CounterValue.Provider value={_counter}>
       <View style={styles.screen}>
         {frame}
-        <SavedNotice notice={savedNotice} onDismiss={hideSavedNotice} />
+        <MessageBar message={messages.message} onDismiss={messages.hide} />
       </View>
       <ChantDialog
-        visible={resetDialog.visible}
-        message="શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો."
-        buttons={resetButtons}
-        dismissable={resetDialog.dismissable}
-        onDismiss={closeResetDialog}
+        visible={dialog.kind === 'reset'}
+        message={resetMessage}
+        buttons={dialogButtons.reset}
+        dismissable={dialog.countWasZero}
+        onDismiss={closeDialog}
       />
       <ChantDialog
-        visible={saveDialog.visible}
-        message={
-          saveDialog.countIsZero
-            ? 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.'
-            : 'તમારા જાપ ને સેવ કરો.'
-        }
-        buttons={saveDialog.countIsZero ? saveButtons.zero : saveButtons.count}
-        dismissable={saveDialog.countIsZero}
-        onDismiss={closeSaveDialog}
+        visible={dialog.kind === 'save'}
+        message={dialog.countWasZero ? zeroMessage : saveMessage}
+        buttons={dialog.countWasZero ? dialogButtons.saveZero : dialogButtons.save}
+        dismissable={dialog.countWasZero}
+        onDismiss={closeDialog}
       />
     </CounterValue.Provider>
   );
 }
-
-const SavedNotice = memo(function SavedNotice({
-  notice,
-  onDismiss,
-}: {
-  notice: number;
-  onDismiss: () => void;
-}) {
-  // A new key for each save, so that a second message starts its own display time.
-  return (
-    <Snackbar key={notice} visible={notice > 0} onDismiss={onDismiss}>
-      {savedMessage}
-    </Snackbar>
-  );
-});
 
 function CountText() {
   const count = useContext(CounterValue);

@@ -88,7 +88,7 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 108');
 
     fireEvent.press(deleteIcons()[0]!);
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle();
     expect(screen.getByText(deleteMessage)).toBeTruthy();
     fireEvent.press(screen.getByText('ના'));
@@ -138,10 +138,11 @@ describe('saved chants', () => {
     }
     // The whole read is held back until the first record has been deleted.
     let releaseAll = () => {};
-    const readAll = store.queryAllRows.bind(store);
-    jest.spyOn(store, 'queryAllRows').mockImplementationOnce(async () => {
-      const rows = await readAll();
-      await new Promise<void>((resolve) => (releaseAll = resolve));
+    const heldBack = new Promise<void>((resolve) => (releaseAll = resolve));
+    const read = store.queryShownRows.bind(store);
+    jest.spyOn(store, 'queryShownRows').mockImplementation(async (limit) => {
+      const rows = await read(limit);
+      if (limit === undefined) await heldBack;
       return rows;
     });
 

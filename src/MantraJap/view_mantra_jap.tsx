@@ -14,75 +14,76 @@ import { IconButton } from '../components/icon_button';
 import { PaperScope } from '../components/paper_scope';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
+import { MessageBar, useMessageBar } from '../components/message_bar';
+import { DatabaseHelper, type ShownRow } from '../Controller/database_helper';
 import { closeWithResult } from '../navigation/page_results';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import type { Row } from '../platform/sqlite/sqlite_layer';
 import { colors, deepOrange, sizes } from '../theme';
 import { ChantDialog } from './chant_dialog';
 import { shownSaveDate } from './save_time';
 
-type StoredRecord = MantraJapModel & { id: number };
-
-const isStored = (record: MantraJapModel): record is StoredRecord => record.id !== undefined;
-
 /** Rows read ahead when the screen opens: more than a tall screen holds. */
 const firstRows = 30;
 
-function storedRecords(rows: readonly Row[], deleted: ReadonlySet<number>): StoredRecord[] {
-  return rows
-    .map((row) => MantraJapModel.fromMap(row))
-    .filter(isStored)
-    .filter((record) => !deleted.has(record.id));
+const readFailedMessage = 'સેવ કરેલા મંત્રજાપ વાંચી શકાયા નહીં.';
+const deleteFailedMessage = 'મંત્રજાપ કાઢી શકાયો નહીં. ફરીથી પ્રયત્ન કરો.';
+
+// Every record is shown as stored, so that one value of an unexpected type (a number where the
+// date's text belongs, bytes for the count, an id beyond exact numbers) hides no other record.
+function shownRecords(rows: readonly ShownRow[], deleted: ReadonlySet<string>): ShownRow[] {
+  return rows.filter((row) => !deleted.has(row.id));
 }
 
-const noDelete = { visible: false, id: 0 };
+const noDelete = { visible: false, id: '' };
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {
   const navigation = useAppNavigation();
   const dbHelper = DatabaseHelper.instance;
-  const [_mantraJapList, setMantraJapList] = useState<readonly StoredRecord[]>([]);
-  const [deleteDialog, setDeleteDialog] = useState(noDelete);
+  const [_mantraJapList, setMantraJapList] = useState<readonly ShownRow[]>([]);
+  const messages = useMessageBar();
+  const [deleteDialog, setDeleteDialog] = useState<{ visible: boolean; id: string }>(noDelete);
   const deleting = useRef(false);
   // Only the latest load's rows are shown. Rows read before a delete may still hold the deleted
   // record, so the load keeps its id out of them.
-  const load = useRef({ deleted: new Set<number>(), complete: false });
+  const load = useRef({ deleted: new Set<string>(), complete: false });
 
   // Reads every record anew; the list changes only once the rows have arrived. With `readAhead`
   // (on opening) the first screenful is read and shown ahead of the rest, so that years of saved
   // records open as quickly as a few; statements run in order, so it always arrives first.
   const _queryAll = useCallback(
     (readAhead = false) => {
-      const current = { deleted: new Set<number>(), complete: false };
+      const current = { deleted: new Set<string>(), complete: false };
       load.current = current;
-      const show = (rows: readonly Row[]) => {
-        if (load.current === current) setMantraJapList(storedRecords(rows, current.deleted));
+      const show = (rows: readonly ShownRow[]) => {
+        if (load.current === current) setMantraJapList(shownRecords(rows, current.deleted));
       };
       if (readAhead) {
         dbHelper
-          .queryFirstRows(firstRows)
+          .queryShownRows(firstRows)
           .then((rows) => {
             if (!current.complete) show(rows);
           })
           .catch(() => {});
       }
       dbHelper
-        .queryAllRows()
+        .queryShownRows()
         .then((rows) => {
           current.complete = true;
           show(rows);
         })
-        .catch(() => {});
+        .catch(() => {
+          // The list stays as it was; the user is told it could not be read.
+          if (load.current === current) messages.show(readFailedMessage);
+        });
     },
-    [dbHelper],
+    [dbHelper, messages],
   );
 
   useEffect(() => _queryAll(true), [_queryAll]);
 
-  const _deleteMantraJap = useCallback((id: number) => {
+  const _deleteMantraJap = useCallback((id: string) => {
     setDeleteDialog({ visible: true, id });
   }, []);
 
@@ -99,7 +100,8 @@ export function ViewMantraJap({ counter }: { counter: number }) {
     try {
       await dbHelper.delete(id);
     } catch {
-      return; // The dialog stays open and the list as it was.
+      messages.show(deleteFailedMessage); // The dialog stays open and the list as it was.
+      return;
     } finally {
       deleting.current = false;
     }
@@ -107,9 +109,9 @@ export function ViewMantraJap({ counter }: { counter: number }) {
     // By id, not by position: a reload may have changed the list meanwhile.
     setMantraJapList((list) => list.filter((record) => record.id !== id));
     closeDeleteDialog();
-  }, [closeDeleteDialog, dbHelper, deleteDialog]);
+  }, [closeDeleteDialog, dbHelper, deleteDialog, messages]);
 
-  const renderItem = useCallback<ListRenderItem<StoredRecord>>(
+  const renderItem = useCallback<ListRenderItem<ShownRow>>(
     ({ item }) => <SavedChantRow record={item} onDelete={_deleteMantraJap} />,
     [_deleteMantraJap],
   );
@@ -152,6 +154,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
         dismissable={false}
         onDismiss={closeDeleteDialog}
       />
+      <MessageBar message={messages.message} onDismiss={messages.hide} />
     </ScreenFrame>
   );
 }
@@ -164,20 +167,20 @@ export function ViewMantraJapRoute({ route }: ScreenProps<'ViewMantraJap'>) {
   );
 }
 
-const recordKey = (record: StoredRecord) => String(record.id);
+const recordKey = (record: ShownRow) => record.id;
 
 const SavedChantRow = memo(function SavedChantRow({
   record,
   onDelete,
 }: {
-  record: StoredRecord;
-  onDelete: (id: number) => void;
+  record: ShownRow;
+  onDelete: (id: string) => void;
 }) {
   return (
     <AppCard>
       <View style={styles.row}>
         <View style={styles.lines}>
-          <Text style={styles.title}>{`તમારો મંત્રજાપ : ${record.count}`}</Text>
+          <Text style={styles.title}>{`તમારો મંત્રજાપ : ${record.count ?? ''}`}</Text>
           <Text style={styles.subtitle}>
             {`મંત્રજાપ સેવ કરેલ તારીખ : ${shownSaveDate(record.date ?? '')}`}
           </Text>

@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { backToOpenDialog } from '../components/open_dialogs';
+
 /**
  * Guards the system back action (Android back, the browser's back button) of a page.
- * `mayLeave` runs on each back action; when it answers false the back action is dropped and the
- * page stays. `leaveUnguarded` closes the page without asking, as a title-bar button does.
+ * While a dialog is open the back action is that dialog's and the page stays. Otherwise
+ * `mayLeave` runs; when it answers false the back action is dropped and the page stays. `leaveUnguarded` closes the page without asking, as a title-bar button does.
  */
 export function useBackGuard(
   navigation: NavigationProp<ParamListBase>,
@@ -19,6 +21,13 @@ export function useBackGuard(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        if (event.defaultPrevented) {
+          return; // Another guard of this page has kept it.
+        }
+        if (!unguarded.current && backToOpenDialog()) {
+          event.preventDefault();
+          return;
+        }
         if (unguarded.current || mayLeaveRef.current()) {
           return;
         }

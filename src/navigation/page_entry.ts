@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { useBackGuard } from './back_guard';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A page of the stack; its module (and the content it holds) loads when the page first opens. */
@@ -33,6 +34,8 @@ export function page<K extends RouteName>(
   // The page shows white until its module is there, then the page itself: a plain state change,
   // so the page appears in the frame after its module arrives.
   function LoadedPage(props: ScreenProps<K>) {
+    // Every page gives the back action to a dialog open over it.
+    useBackGuard(props.navigation, mayLeave);
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -49,6 +52,8 @@ export function page<K extends RouteName>(
   LoadedPage.displayName = name;
   return { name, component: LoadedPage as ComponentType<object> };
 }
+
+const mayLeave = () => true;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.page },

@@ -1,0 +1,64 @@
+/** A save on its way to the store: the chants it takes, and whether they still show. */
+interface PendingSave {
+  readonly amount: number;
+  /** False once a reset or a count handed back has replaced the count it was part of. */
+  shown: boolean;
+}
+
+/**
+ * The counter's arithmetic. The count shown is the chants not yet saved plus those of saves
+ * still on their way: a confirmed save takes off only what it stored, so chants counted
+ * meanwhile stay, and a failed one gives its chants back. What is handed to the saved chants
+ * screen and kept as the draft never includes chants already on their way to the store.
+ */
+export class ChantTally {
+  /** Chants neither saved nor being saved. */
+  private unsaved = 0;
+  private readonly pending = new Map<number, PendingSave>();
+  private nextSave = 1;
+
+  get shown(): number {
+    let count = this.unsaved;
+    for (const save of this.pending.values()) if (save.shown) count += save.amount;
+    return count;
+  }
+
+  /** What a reload or a closed app must not lose, and what the saved chants screen is handed. */
+  get unsavedCount(): number {
+    return this.unsaved;
+  }
+
+  chant(): void {
+    this.unsaved += 1;
+  }
+
+  /** Takes every unsaved chant into a save; null when there is none to take. */
+  beginSave(): { id: number; amount: number } | null {
+    if (this.unsaved === 0) return null;
+    const save = { id: this.nextSave++, amount: this.unsaved };
+    this.pending.set(save.id, { amount: save.amount, shown: true });
+    this.unsaved = 0;
+    return save;
+  }
+
+  saveConfirmed(id: number): void {
+    this.pending.delete(id);
+  }
+
+  saveFailed(id: number): void {
+    const save = this.pending.get(id);
+    this.pending.delete(id);
+    if (save?.shown) this.unsaved += save.amount;
+  }
+
+  /** Shows `count` from now on: a reset (0), or a count handed back that differs. */
+  setCount(count: number): void {
+    for (const save of this.pending.values()) save.shown = false;
+    this.unsaved = count;
+  }
+
+  /** Adds the chants of a counter that ended without the user choosing to lose them. */
+  restore(count: number): void {
+    this.unsaved += count;
+  }
+}

@@ -1,0 +1,87 @@
+import { memo, useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
+
+import { dialogOpened } from './open_dialogs';
+
+export interface DialogButton {
+  label: string;
+  onPress: () => void;
+}
+
+interface ModalDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  buttons: readonly DialogButton[];
+  /** What the system back action does while the dialog is open (Escape on the web). */
+  onBack: () => void;
+  /** What a tap outside the card does; without it such a tap does nothing. */
+  onTapOutside?: () => void;
+}
+
+/**
+ * A Material dialog that is modal for every kind of input: nothing behind it takes a tap or a
+ * key, focus moves into it and back to what had it, and the back action is the dialog's own.
+ * It opens and closes without a fade, so that a tap right after it closes reaches the screen.
+ */
+export const ModalDialog = memo(function ModalDialog({
+  visible,
+  title,
+  message,
+  buttons,
+  onBack,
+  onTapOutside,
+}: ModalDialogProps) {
+  const theme = useTheme();
+  const latestBack = useRef(onBack);
+  useEffect(() => {
+    latestBack.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    return dialogOpened(() => latestBack.current());
+  }, [visible]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onBack}
+      statusBarTranslucent
+    >
+      <View style={styles.centred}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+          onPress={onTapOutside}
+          accessible={false}
+          focusable={false}
+          testID="dialog-backdrop"
+        />
+        <Surface
+          style={[styles.card, { backgroundColor: theme.colors.surface }]}
+          accessibilityLabel={title}
+          accessibilityViewIsModal
+        >
+          <Dialog.Title>{title}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            {buttons.map(({ label, onPress }) => (
+              <Button key={label} onPress={onPress}>
+                {label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </Surface>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
+  card: { marginHorizontal: 26, borderRadius: 4, elevation: 24 },
+});

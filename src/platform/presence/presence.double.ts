@@ -1,0 +1,8 @@
+// In tests, as on a device: names live in this process; `endProcess` is the app being killed.
+import { createLocalPresence } from './local_presence';
+
+const presence = createLocalPresence();
+
+export const { holdName, heldNames } = presence;
+
+export const endProcess = presence.releaseAll;

@@ -1,0 +1,26 @@
+import { createLocalPresence } from './local_presence';
+
+const local = createLocalPresence();
+
+const webLocks = (): LockManager | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator.locks;
+
+/**
+ * On the web a name is held as a Web Lock, so the origin's other tabs see it too, and the
+ * browser lets go of it when the tab closes or reloads.
+ */
+export function holdName(name: string): () => void {
+  const locks = webLocks();
+  if (!locks) return local.holdName(name);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  void locks.request(name, () => released);
+  return release;
+}
+
+export async function heldNames(): Promise<ReadonlySet<string>> {
+  const locks = webLocks();
+  if (!locks) return local.heldNames();
+  const { held = [], pending = [] } = await locks.query();
+  return new Set([...held, ...pending].flatMap((lock) => (lock.name ? [lock.name] : [])));
+}
