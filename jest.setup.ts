@@ -5,6 +5,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('./src/platform/ads/ads_client', () => require('./src/platform/ads/ads_client.double'));
 jest.mock('./src/platform/sqlite/sqlite', () => require('./src/platform/sqlite/sqlite.double'));
+jest.mock('./src/platform/app_lifecycle/app_lifecycle', () =>
+  require('./src/platform/app_lifecycle/app_lifecycle.double'),
+);
+jest.mock('./src/platform/draft_mirror/draft_mirror', () =>
+  require('./src/platform/draft_mirror/draft_mirror.double'),
+);
 jest.mock('./src/platform/presence/presence', () =>
   require('./src/platform/presence/presence.double'),
 );

@@ -274,23 +274,36 @@ describe('DatabaseHelper drafts', () => {
     expect(await helper.queryAllRows()).toEqual([]);
   });
 
-  it('takes over the readable drafts of ended counters and drops the rest', async () => {
+  it('lists drafts with unreadable counts as null, and hands ended ones over in one step', async () => {
     const store = freshStore();
     const helper = store.DatabaseHelper.instance;
     const file = await databaseFile(store);
     await helper.writeDraft('ended-1', 3);
-    await helper.writeDraft('ended-2', 4);
     await helper.writeDraft('live', 5);
+    await helper.saveChant(record(store, { count: '2', date: saveTime }), {
+      token: 'ended-1',
+      saveKey: 'k1',
+      amount: 2,
+    });
     const db = new BetterSqlite3(file);
     db.prepare("INSERT INTO mantraJapDraft (token, count) VALUES ('garbled', 'x')").run();
     db.close();
 
-    expect(await helper.adoptDrafts('new', ['ended-1', 'ended-2', 'garbled'])).toBe(7);
-    expect(await helper.adoptDrafts('other', ['ended-1', 'ended-2'])).toBe(0);
+    const byToken = (drafts: { token: string }[]) =>
+      [...drafts].sort((a, b) => a.token.localeCompare(b.token));
+    expect(byToken(await helper.drafts())).toEqual([
+      { token: 'ended-1', count: 1, saveKey: 'k1' },
+      { token: 'garbled', count: null, saveKey: null },
+      { token: 'live', count: 5, saveKey: null },
+    ]);
 
-    expect((await helper.draftTokens()).sort()).toEqual(['live', 'new']);
-    expect(await draftOf(file, 'new')).toEqual({ count: 7 });
+    await helper.adoptDrafts('new', ['ended-1', 'garbled'], 1);
+    await helper.adoptDrafts('none', [], 0);
+    expect(byToken(await helper.drafts())).toEqual([
+      { token: 'live', count: 5, saveKey: null },
+      { token: 'new', count: 1, saveKey: null },
+    ]);
     await helper.clearDraft('new');
-    expect(await helper.draftTokens()).toEqual(['live']);
+    expect(await draftOf(file, 'new')).toBeUndefined();
   });
 });

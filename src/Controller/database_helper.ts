@@ -17,6 +17,9 @@ const shownRowsQuery =
 /** Drafts beyond this are not a count anyone chanted: they are ignored as unreadable. */
 const largestDraft = 1_000_000_000;
 
+const isDraftCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= largestDraft;
+
 /** A record as the saved chants screen shows it: every value as its stored text. */
 export interface ShownRow {
   readonly id: string;
@@ -34,7 +37,9 @@ export interface DraftSave {
 
 export interface StoredDraft {
   readonly token: string;
-  readonly count: number;
+  /** Null when the stored value is not a sensible count. */
+  readonly count: number | null;
+  readonly saveKey: string | null;
 }
 
 const placeholders = (values: readonly unknown[]) => values.map(() => '?').join(', ');
@@ -196,31 +201,38 @@ export class DatabaseHelper {
     await db.delete('mantraJapDraft', 'token = ?', [token]);
   }
 
-  /** The tokens of every kept draft. */
-  async draftTokens(): Promise<string[]> {
+  /** Every kept draft: its count when readable, and the key of the last save taken off it. */
+  async drafts(): Promise<StoredDraft[]> {
     const db = await this.database;
-    const rows = await db.select('SELECT token FROM mantraJapDraft');
-    return rows.flatMap((row) => (typeof row.token === 'string' ? [row.token] : []));
+    const rows = await db.select('SELECT token, count, saveKey FROM mantraJapDraft');
+    return rows.flatMap((row) =>
+      typeof row.token === 'string'
+        ? [
+            {
+              token: row.token,
+              count: isDraftCount(row.count) ? row.count : null,
+              saveKey: textOrNull(row.saveKey),
+            },
+          ]
+        : [],
+    );
   }
 
   /**
-   * Moves the drafts of counters that ended unchosen onto `token`, in one transaction, and
-   * yields the count taken over (0 if none). A draft that is not a sensible count is dropped.
+   * Hands `count` chants of ended counters over to the counter of `token` and forgets those
+   * counters' drafts, in one transaction.
    */
-  async adoptDrafts(token: string, orphans: readonly string[]): Promise<number> {
-    if (orphans.length === 0) return 0;
+  async adoptDrafts(token: string, ended: readonly string[], count: number): Promise<void> {
     const db = await this.database;
-    const among = `token IN (${placeholders(orphans)})`;
-    const readable = `typeof(count) = 'integer' AND count BETWEEN 1 AND ${largestDraft}`;
-    const total = `SELECT coalesce(sum(count), 0) AS total FROM mantraJapDraft WHERE ${among} AND ${readable}`;
-    const results = await db.transaction([
-      { sql: total, params: orphans },
+    await db.transaction([
       {
-        sql: `INSERT INTO mantraJapDraft (token, count) SELECT ?, total FROM (${total}) WHERE total > 0 ON CONFLICT(token) DO UPDATE SET count = count + excluded.count`,
-        params: [token, ...orphans],
+        sql: `DELETE FROM mantraJapDraft WHERE token IN (${placeholders(ended)})`,
+        params: ended,
       },
-      { sql: `DELETE FROM mantraJapDraft WHERE ${among}`, params: orphans },
+      {
+        sql: 'INSERT INTO mantraJapDraft (token, count) SELECT ?, ? WHERE ? > 0 ON CONFLICT(token) DO UPDATE SET count = count + excluded.count',
+        params: [token, count, count],
+      },
     ]);
-    return Number(results[0]?.rows[0]?.total ?? 0);
   }
 }

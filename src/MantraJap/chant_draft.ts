@@ -1,18 +1,43 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
-import { DatabaseHelper } from '../Controller/database_helper';
-import { heldNames, holdName } from '../platform/presence/presence';
+import { DatabaseHelper, type StoredDraft } from '../Controller/database_helper';
+import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
+import { draftMirror } from '../platform/draft_mirror/draft_mirror';
+import type { MirroredDraft } from '../platform/draft_mirror/draft_mirror_types';
+import { exclusively, heldNames, holdName } from '../platform/presence/presence';
 
-/** How long after a chant its count is kept at the latest. */
+/** How long after a chant its count is in the database at the latest. */
 export const draftDelayMs = 500;
 
 const presenceName = (token: string) => `jai-tavimora-counter:${token}`;
+const recoveryName = 'jai-tavimora-counter-recovery';
 
 const newToken = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
+export type DraftState = MirroredDraft;
+
+/**
+ * The database's draft counts the saves on their way too: each takes its amount off in the
+ * transaction that stores it, so that after any end either the record is there or its chants.
+ */
+const storedCount = ({ count, pending }: DraftState) =>
+  pending.reduce((sum, save) => sum + save.amount, count);
+
+/**
+ * What an ended counter left unsaved. Its mirrored count, when there is one, is the latest;
+ * its saves still on their way count unless the store has them (the store keeps the key of
+ * the last save it took off the draft, and saves arrive in the order they left).
+ */
+export function leftUnsaved(stored: StoredDraft | undefined, mirrored: MirroredDraft | undefined) {
+  if (!mirrored) return stored?.count ?? 0;
+  const arrived = mirrored.pending.findIndex((save) => save.saveKey === stored?.saveKey);
+  return mirrored.pending
+    .slice(arrived + 1)
+    .reduce((count, save) => count + save.amount, mirrored.count);
+}
+
 export interface ChantDraft {
-  /** The count to keep has changed: it is written within `draftDelayMs`. */
+  /** The count to keep has changed. */
   changed(): void;
   /** The user chose to lose the count: the draft goes. */
   clear(): void;
@@ -27,18 +52,18 @@ interface LiveDraft {
 }
 
 /**
- * Keeps the counter's running count in the database while the counter is open, so that a
- * reload, a closed tab or a killed app does not lose it, and gives it back when the next
- * counter opens. Each open counter holds its token's name: a draft whose name nobody holds
- * was left by a counter that ended without the user choosing to lose its count.
+ * Keeps the counter's running count while the counter is open, so that a reload, a closed tab
+ * or a killed app does not lose it, and gives it back when the next counter opens. Each open
+ * counter holds its token's name: a draft whose name nobody holds was left by a counter that
+ * ended without the user choosing to lose its count.
  */
 export function useChantDraft(
-  count: () => number,
+  state: () => DraftState,
   onRestored: (count: number) => void,
 ): ChantDraft {
-  const latest = useRef({ count, onRestored });
+  const latest = useRef({ state, onRestored });
   useEffect(() => {
-    latest.current = { count, onRestored };
+    latest.current = { state, onRestored };
   });
   const [token] = useState(newToken);
   const live = useRef<LiveDraft | null>(null);
@@ -46,7 +71,7 @@ export function useChantDraft(
   useEffect(() => {
     const draft = startDraft(
       token,
-      () => latest.current.count(),
+      () => latest.current.state(),
       (restored) => latest.current.onRestored(restored),
     );
     live.current = draft;
@@ -66,14 +91,36 @@ export function useChantDraft(
   );
 }
 
+/** Takes over what counters that ended unchosen left, once, however many counters open. */
+async function recoverEnded(token: string): Promise<number> {
+  const store = DatabaseHelper.instance;
+  return exclusively(recoveryName, async () => {
+    const [stored, held] = await Promise.all([store.drafts(), heldNames()]);
+    const mirrored = draftMirror.all();
+    const storedByToken = new Map(stored.map((draft) => [draft.token, draft]));
+    const ended = [...new Set([...storedByToken.keys(), ...mirrored.keys()])].filter(
+      (other) => other !== token && !held.has(presenceName(other)),
+    );
+    if (ended.length === 0) return 0;
+    const count = ended.reduce(
+      (sum, other) => sum + leftUnsaved(storedByToken.get(other), mirrored.get(other)),
+      0,
+    );
+    await store.adoptDrafts(token, ended, count);
+    ended.forEach((other) => draftMirror.drop(other));
+    return count;
+  });
+}
+
 function startDraft(
   token: string,
-  count: () => number,
+  state: () => DraftState,
   onRestored: (count: number) => void,
 ): LiveDraft {
   const store = DatabaseHelper.instance;
   const release = holdName(presenceName(token));
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastWrite = -Infinity;
   let cleared = false;
   let ended = false;
 
@@ -81,41 +128,49 @@ function startDraft(
   const write = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    if (!cleared) store.writeDraft(token, count()).catch(() => {});
+    lastWrite = Date.now();
+    if (!cleared) store.writeDraft(token, storedCount(state())).catch(() => {});
   };
 
-  const adoptEnded = async () => {
-    const [tokens, held] = await Promise.all([store.draftTokens(), heldNames()]);
-    const ended = tokens.filter((other) => other !== token && !held.has(presenceName(other)));
-    const restored = await store.adoptDrafts(token, ended);
-    if (restored > 0) onRestored(restored);
-  };
-  adoptEnded().catch(() => {});
+  recoverEnded(token).then(
+    (restored) => !ended && restored > 0 && onRestored(restored),
+    () => {},
+  );
 
-  const whenHidden = AppState.addEventListener('change', (state) => {
-    if (state !== 'active' && timer !== undefined) write();
+  const stopWatching = onAppHidden(() => {
+    if (timer !== undefined) write();
   });
 
   return {
+    // The mirror takes every change at once; the database the first change after a quiet
+    // spell at once, and later ones at most every `draftDelayMs`.
     changed() {
       cleared = false;
-      timer ??= setTimeout(write, draftDelayMs);
+      draftMirror.keep(token, state());
+      if (timer !== undefined) return;
+      const wait = lastWrite + draftDelayMs - Date.now();
+      if (wait <= 0) write();
+      else timer = setTimeout(write, wait);
     },
     clear() {
       cleared = true;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      draftMirror.drop(token);
       store.clearDraft(token).catch(() => {});
     },
     dispose() {
       if (ended) return;
       ended = true;
-      whenHidden.remove();
-      if (timer !== undefined) write();
+      stopWatching();
+      if (timer !== undefined) clearTimeout(timer);
+      const count = storedCount(state());
+      if (!cleared && count > 0) draftMirror.keep(token, state());
+      else draftMirror.drop(token);
       // Let go of the name only once the last write is in, so that no other counter takes
       // over a count that is being cleared.
       const last =
-        cleared || count() === 0 ? store.clearDraft(token) : store.writeDraft(token, count());
+        cleared || count === 0 ? store.clearDraft(token) : store.writeDraft(token, count);
       last.catch(() => {}).finally(release);
     },
   };

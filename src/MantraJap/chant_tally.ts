@@ -1,6 +1,10 @@
+import type { MirroredDraft } from '../platform/draft_mirror/draft_mirror_types';
+
 /** A save on its way to the store: the chants it takes, and whether they still show. */
 interface PendingSave {
   readonly amount: number;
+  /** Unique per save, so that the store can tell whether it has this one. */
+  readonly saveKey: string;
   /** False once a reset or a count handed back has replaced the count it was part of. */
   shown: boolean;
 }
@@ -16,6 +20,7 @@ export class ChantTally {
   private unsaved = 0;
   private readonly pending = new Map<number, PendingSave>();
   private nextSave = 1;
+  private readonly key = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
   get shown(): number {
     let count = this.unsaved;
@@ -23,9 +28,17 @@ export class ChantTally {
     return count;
   }
 
-  /** What a reload or a closed app must not lose, and what the saved chants screen is handed. */
+  /** What the saved chants screen is handed: never a chant already on its way to the store. */
   get unsavedCount(): number {
     return this.unsaved;
+  }
+
+  /** What a reload or a closed app must not lose. */
+  get draft(): MirroredDraft {
+    const pending = [...this.pending.values()]
+      .filter((save) => save.shown)
+      .map(({ saveKey, amount }) => ({ saveKey, amount }));
+    return { count: this.unsaved, pending };
   }
 
   chant(): void {
@@ -33,10 +46,11 @@ export class ChantTally {
   }
 
   /** Takes every unsaved chant into a save; null when there is none to take. */
-  beginSave(): { id: number; amount: number } | null {
+  beginSave(): { id: number; amount: number; saveKey: string } | null {
     if (this.unsaved === 0) return null;
-    const save = { id: this.nextSave++, amount: this.unsaved };
-    this.pending.set(save.id, { amount: save.amount, shown: true });
+    const id = this.nextSave++;
+    const save = { id, amount: this.unsaved, saveKey: `${this.key}-${id}` };
+    this.pending.set(id, { amount: save.amount, saveKey: save.saveKey, shown: true });
     this.unsaved = 0;
     return save;
   }

@@ -5,6 +5,7 @@ import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
+import { clearMirror } from '../platform/draft_mirror/draft_mirror.double';
 import { saveTimeText } from './save_time';
 
 const store = DatabaseHelper.instance;
@@ -73,9 +74,10 @@ beforeEach(async () => {
     await store.delete(row.id as number);
   }
   // The counter a test leaves open keeps its count, as after a reload.
-  for (const token of await store.draftTokens()) {
+  for (const { token } of await store.drafts()) {
     await store.clearDraft(token);
   }
+  clearMirror();
 });
 
 describe('chant counter', () => {

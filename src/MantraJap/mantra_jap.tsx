@@ -34,8 +34,6 @@ type OpenDialog = 'none' | 'reset' | 'save';
 
 const noDialog = { kind: 'none', countWasZero: true } as const;
 
-const newSaveKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-
 /** The chant counter: a tap per chant, a reset after a question, and a save of the count. */
 export function MantraJap() {
   const navigation = useAppNavigation();
@@ -51,7 +49,7 @@ export function MantraJap() {
 
   const showTally = useCallback(() => setCounter(tally.shown), [tally]);
   const draft = useChantDraft(
-    () => tally.unsavedCount,
+    () => tally.draft,
     (restored) => {
       tally.restore(restored);
       showTally();
@@ -89,11 +87,12 @@ export function MantraJap() {
   }, []);
 
   const _insert = useCallback(
-    async (count: string, date: string, save: { id: number; amount: number }) => {
+    async (count: string, date: string, save: { id: number; amount: number; saveKey: string }) => {
+      draft.changed();
       try {
         await dbHelper.saveChant(MantraJapModel.fromMap({ count, date }), {
           token: draft.token,
-          saveKey: newSaveKey(),
+          saveKey: save.saveKey,
           amount: save.amount,
         });
       } catch {
@@ -104,6 +103,7 @@ export function MantraJap() {
         return;
       }
       tally.saveConfirmed(save.id);
+      draft.changed();
       showTally();
       messages.show(savedMessage);
     },

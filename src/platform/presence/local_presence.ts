@@ -3,11 +3,14 @@ export interface Presence {
   holdName(name: string): () => void;
   /** The names held now, by this process and, on the web, by the origin's other tabs. */
   heldNames(): Promise<ReadonlySet<string>>;
+  /** Runs `work` while no other holder of `name` (here or, on the web, in another tab) runs. */
+  exclusively<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
 
 /** Names held within this process only. */
 export function createLocalPresence(): Presence & { releaseAll(): void } {
   const held = new Map<string, number>();
+  const queues = new Map<string, Promise<unknown>>();
   return {
     holdName(name) {
       held.set(name, (held.get(name) ?? 0) + 1);
@@ -21,6 +24,15 @@ export function createLocalPresence(): Presence & { releaseAll(): void } {
       };
     },
     heldNames: () => Promise.resolve(new Set(held.keys())),
+    exclusively(name, work) {
+      const before = queues.get(name) ?? Promise.resolve();
+      const result = before.then(work, work);
+      queues.set(
+        name,
+        result.catch(() => undefined),
+      );
+      return result;
+    },
     releaseAll: () => held.clear(),
   };
 }

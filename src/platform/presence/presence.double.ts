@@ -3,6 +3,6 @@ import { createLocalPresence } from './local_presence';
 
 const presence = createLocalPresence();
 
-export const { holdName, heldNames } = presence;
+export const { holdName, heldNames, exclusively } = presence;
 
 export const endProcess = presence.releaseAll;

@@ -1,4 +1,4 @@
 import { createLocalPresence } from './local_presence';
 
 // One app process on a device: what is held lives as long as the process.
-export const { holdName, heldNames } = createLocalPresence();
+export const { holdName, heldNames, exclusively } = createLocalPresence();

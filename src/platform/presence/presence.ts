@@ -24,3 +24,8 @@ export async function heldNames(): Promise<ReadonlySet<string>> {
   const { held = [], pending = [] } = await locks.query();
   return new Set([...held, ...pending].flatMap((lock) => (lock.name ? [lock.name] : [])));
 }
+
+export function exclusively<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const locks = webLocks();
+  return locks ? (locks.request(name, work) as Promise<T>) : local.exclusively(name, work);
+}

@@ -1,0 +1,22 @@
+// In tests, as the web's local storage: kept across a reload, read back through the same parser.
+import { parseMirroredDraft, type DraftMirror, type MirroredDraft } from './draft_mirror_types';
+
+const kept = new Map<string, string>();
+
+export const draftMirror: DraftMirror = {
+  keep: (token, draft) => void kept.set(token, JSON.stringify(draft)),
+  drop: (token) => void kept.delete(token),
+  all: () => {
+    const drafts = new Map<string, MirroredDraft>();
+    for (const [token, text] of kept) {
+      const draft = parseMirroredDraft(text);
+      if (draft) drafts.set(token, draft);
+    }
+    return drafts;
+  },
+};
+
+/** Writes a raw value under a token, as a damaged storage might hold. */
+export const keepRaw = (token: string, text: string) => void kept.set(token, text);
+
+export const clearMirror = () => kept.clear();
