@@ -11,6 +11,9 @@ jest.mock('./src/platform/app_lifecycle/app_lifecycle', () =>
 jest.mock('./src/platform/draft_mirror/draft_mirror', () =>
   require('./src/platform/draft_mirror/draft_mirror.double'),
 );
+jest.mock('./src/platform/opening_gate/opening_gate', () =>
+  require('./src/platform/opening_gate/opening_gate.double'),
+);
 jest.mock('./src/platform/presence/presence', () =>
   require('./src/platform/presence/presence.double'),
 );

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpeningGate } from '../platform/opening_gate/opening_gate';
 import { colors } from '../theme';
 import { useBackGuard } from './back_guard';
 import type { RouteName, ScreenProps } from './routes';
@@ -36,6 +37,7 @@ export function page<K extends RouteName>(
   function LoadedPage(props: ScreenProps<K>) {
     // Every page gives the back action to a dialog open over it.
     useBackGuard(props.navigation, mayLeave);
+    const acceptsTaps = useOpeningGate(props.navigation);
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -45,9 +47,11 @@ export function page<K extends RouteName>(
         current = false;
       };
     }, [component]);
-    return component
-      ? createElement(component, props)
-      : createElement(View, { style: styles.loading });
+    return createElement(
+      View,
+      { style: acceptsTaps ? styles.page : [styles.page, styles.opening] },
+      component ? createElement(component, props) : createElement(View, { style: styles.loading }),
+    );
   }
   LoadedPage.displayName = name;
   return { name, component: LoadedPage as ComponentType<object> };
@@ -56,5 +60,7 @@ export function page<K extends RouteName>(
 const mayLeave = () => true;
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  opening: { pointerEvents: 'none' },
   loading: { flex: 1, backgroundColor: colors.page },
 });
