@@ -1,7 +1,7 @@
 // Random sequences of what a user does with the counter and the saved chants, each checked
 // against a small model of what the screens must show and the store must hold.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 
 import { DatabaseHelper } from '../Controller/database_helper';
