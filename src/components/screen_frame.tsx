@@ -1,10 +1,9 @@
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { AppDrawer } from '../app_drawer';
 import { colors } from '../theme';
-import { DrawerControl } from './drawer_control';
+import { DrawerControl, DrawerPanel } from './drawer_control';
 import { TitleBar, whiteTitleBar, type TitleBarLook } from './title_bar';
 
 interface ScreenFrameProps {
@@ -21,6 +20,7 @@ interface ScreenFrameProps {
  * and closed by a tap outside it, a swipe or the back action.
  */
 export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: ScreenFrameProps) {
+  const Panel = useContext(DrawerPanel);
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ close: () => setOpen(false) }), []);
   // The drawer's rows are no part of the screen's first frame; React builds them just after it.
@@ -47,7 +47,7 @@ export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: 
         drawerType="front"
         swipeEdgeWidth={32}
         drawerStyle={styles.drawer}
-        renderDrawerContent={() => (drawerBuilt ? <AppDrawer /> : null)}
+        renderDrawerContent={() => (drawerBuilt && Panel ? <Panel /> : null)}
       >
         <View style={styles.page}>
           <TitleBar title={title} look={look} onMenu={() => setOpen(true)} actions={actions} />
