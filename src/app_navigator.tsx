@@ -13,6 +13,7 @@ import { mantraJapPages } from './MantraJap/pages';
 import { MyHomePage } from './my_home_page';
 import { nityaNiyamPages } from './nitya_niyam/pages';
 import { sikshapatriPages } from './sikshapatri/pages';
+import { vanchanPages } from './vanchan/pages';
 import type { PageEntry } from './navigation/page_entry';
 import { linking, type RootStackParamList } from './navigation/routes';
 
@@ -25,6 +26,7 @@ const pages: readonly PageEntry[] = [
   ...nityaNiyamPages,
   ...sikshapatriPages,
   ...janmangalNamavaliPages,
+  ...vanchanPages,
 ];
 
 function HomeRoute() {

@@ -9,6 +9,12 @@ import { AppNavigator } from './app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
+import { useColors } from './theme';
+
+/** Status bar icons dark on the light look, light on the dark one. */
+function ThemedStatusBar() {
+  return <StatusBar style={useColors().dark ? 'light' : 'dark'} />;
+}
 
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
 export function MyApp({
@@ -19,7 +25,7 @@ export function MyApp({
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <StatusBar style="dark" />
+        <ThemedStatusBar />
         <AppNavigator navigationRef={navigationRef} />
       </SafeAreaProvider>
     </GestureRoot>

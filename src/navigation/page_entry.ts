@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A page of the stack; its module (and the content it holds) loads when the page first opens. */
@@ -34,6 +34,7 @@ export function page<K extends RouteName>(
   // so the page appears in the frame after its module arrives.
   function LoadedPage(props: ScreenProps<K>) {
     const [component, setComponent] = useState(() => loaded);
+    const { page } = useColors();
     useEffect(() => {
       if (component) return;
       let current = true;
@@ -44,12 +45,12 @@ export function page<K extends RouteName>(
     }, [component]);
     return component
       ? createElement(component, props)
-      : createElement(View, { style: styles.loading });
+      : createElement(View, { style: [styles.loading, { backgroundColor: page }] });
   }
   LoadedPage.displayName = name;
   return { name, component: LoadedPage as ComponentType<object> };
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.page },
+  loading: { flex: 1 },
 });
