@@ -5,6 +5,7 @@ import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
 import { preloadPage } from './navigation/page_entry';
+import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
 import { drawerRows } from './sections';
@@ -44,7 +45,7 @@ export function AppDrawer() {
       <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       {_createDrawerItem(colors, 'bug-report', 'Report an issue', drawer.close)}
       <Ripple onPress={() => {}} style={styles.row} accessibilityRole="button">
-        <Text style={[styles.label, { color: colors.text }]}>{appVersion}</Text>
+        <Text style={[styles.label, fontOf(appVersion), { color: colors.text }]}>{appVersion}</Text>
       </Ripple>
     </ScrollView>
   );
@@ -58,7 +59,7 @@ function _createHeader(topInset: number) {
       style={[styles.header, { height: headerHeight + topInset }]}
       accessibilityRole="image"
     >
-      <Text style={styles.greeting}>જય તવિમોરા</Text>
+      <Text style={[styles.greeting, gujaratiFont]}>જય તવિમોરા</Text>
     </ImageBackground>
   );
 }
@@ -80,7 +81,7 @@ function _createDrawerItem(
     >
       <View style={styles.entry}>
         <Icon name={icon} color={colors.icon} />
-        <Text style={[styles.entryLabel, { color: colors.text }]}>{label}</Text>
+        <Text style={[styles.entryLabel, fontOf(label), { color: colors.text }]}>{label}</Text>
       </View>
     </Ripple>
   );

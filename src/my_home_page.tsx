@@ -5,6 +5,7 @@ import { Icon } from './components/icon';
 import { ScreenFrame } from './components/screen_frame';
 import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
+import { fontOf } from './platform/fonts/typefaces';
 import { sections } from './sections';
 import { useSystemTextScale } from './settings/use_reading_settings';
 import { colors, sizes } from './theme';
@@ -27,7 +28,9 @@ export function MyHomePage({ title }: { title: string }) {
               onPress={() => navigation.push(route)}
             >
               <View style={styles.content}>
-                <Text style={[styles.label, { fontSize: sizes.homeCardLabel * scale }]}>
+                <Text
+                  style={[styles.label, fontOf(label), { fontSize: sizes.homeCardLabel * scale }]}
+                >
                   {label}
                 </Text>
                 <Icon name="check-circle-outline" color={colors.onCard} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontOf } from '../platform/fonts/typefaces';
 import { useReadingScale } from '../settings/use_reading_settings';
 import { colors, sizes } from '../theme';
 import { Icon, type IconName } from './icon';
@@ -28,7 +29,9 @@ export function ListRow({
   return (
     <View style={styles.row}>
       {leading !== undefined && (
-        <Text style={[styles.leading, { fontSize: 16 * scale, minWidth: 24 * scale }]}>
+        <Text
+          style={[styles.leading, fontOf(leading), { fontSize: 16 * scale, minWidth: 24 * scale }]}
+        >
           {leading}
         </Text>
       )}
@@ -37,13 +40,16 @@ export function ListRow({
           style={[
             styles.title,
             titleWeight === 'bold' && styles.bold,
+            fontOf(title),
             { fontSize: sizes.cardTitle * scale },
           ]}
         >
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, { fontSize: 14 * scale }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: 14 * scale }]}>
+            {subtitle}
+          </Text>
         )}
       </View>
       <View style={styles.trailing}>

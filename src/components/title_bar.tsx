@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { titleTextStyle, useColors } from '../theme';
 import { IconButton } from './icon_button';
@@ -35,6 +36,7 @@ export function TitleBar({ title, look, onMenu, actions }: TitleBarProps) {
           style={[
             titleTextStyle,
             styles.title,
+            fontOf(title),
             { color: content, fontSize: titleTextStyle.fontSize * scale },
           ]}
           numberOfLines={1}

@@ -3,6 +3,7 @@ import { AppCard } from '../components/app_card';
 import { Ripple } from '../components/ripple';
 import { ScreenFrame } from '../components/screen_frame';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { colors, sizes } from '../theme';
 import { temples, type Temple } from './temples';
@@ -61,7 +62,9 @@ function TempleTile({ temple, size }: { temple: Temple; size: number }) {
       accessibilityLabel={temple.name}
     >
       <AppCard style={[styles.card, { height: size - 2 * cardInset }]}>
-        <Text style={[styles.label, { fontSize: sizes.cardTitle * scale }]}>{temple.name}</Text>
+        <Text style={[styles.label, fontOf(temple.name), { fontSize: sizes.cardTitle * scale }]}>
+          {temple.name}
+        </Text>
       </AppCard>
     </Ripple>
   );

@@ -6,6 +6,7 @@ import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { fontOf } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useReadingScale } from '../settings/use_reading_settings';
 import { readingTextSize, useColors } from '../theme';
@@ -28,7 +29,13 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.gap} />
-          <Text style={[styles.text, { color: colors.text, fontSize: readingTextSize * scale }]}>
+          <Text
+            style={[
+              styles.text,
+              fontOf(text),
+              { color: colors.text, fontSize: readingTextSize * scale },
+            ]}
+          >
             {text}
           </Text>
         </ScrollView>

@@ -34,13 +34,11 @@ beforeEach(() => {
 describe('reading settings page', () => {
   it('shows the normal size and the system appearance chosen at first', async () => {
     await openSettings();
-    expect(screen.getByRole('radio', { name: '100 %' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    expect(
-      screen.getByRole('radio', { name: 'ફોનના સેટિંગ મુજબ' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
-    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
+    const chosen = screen.getAllByRole('radio', { checked: true });
+    expect(chosen.map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '100 %',
+      'ફોનના સેટિંગ મુજબ',
+    ]);
   });
 
   it('applies a new size at once to the sample, a prayer and the verses', async () => {

@@ -6,6 +6,7 @@ import { Ripple } from '../components/ripple';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { fontOf, gujaratiFont } from '../platform/fonts/typefaces';
 import { appearances, textScales, updateReadingSettings } from '../settings/reading_settings';
 import {
   useReadingScale,
@@ -28,7 +29,7 @@ export function ReadingSettingsPage() {
   const readingScale = useReadingScale();
   const scale = useSystemTextScale();
   const colors = useColors();
-  const heading = [styles.heading, { color: colors.text, fontSize: 14 * scale }];
+  const heading = [styles.heading, gujaratiFont, { color: colors.text, fontSize: 14 * scale }];
 
   return (
     <ScreenFrame title="વાંચન" actions={<HomeAction onPress={() => navigation.goBack()} />}>
@@ -40,6 +41,7 @@ export function ReadingSettingsPage() {
           <Text
             style={[
               styles.sample,
+              fontOf(sampleLine),
               { color: colors.text, borderColor: colors.divider },
               { fontSize: readingTextSize * readingScale },
             ]}
@@ -95,14 +97,16 @@ function Choice({ label, chosen, onChoose, colors, scale }: ChoiceProps) {
       style={styles.choice}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={styles.choiceContent}>
         <Icon
           name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
           color={chosen ? colors.accent : colors.icon}
         />
-        <Text style={[styles.choiceLabel, { color: colors.text, fontSize: 16 * scale }]}>
+        <Text
+          style={[styles.choiceLabel, fontOf(label), { color: colors.text, fontSize: 16 * scale }]}
+        >
           {label}
         </Text>
       </View>
