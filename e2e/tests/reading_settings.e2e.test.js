@@ -89,6 +89,23 @@ describe('reading settings', () => {
     await context.close();
   });
 
+  it('carries a change made in a second tab over to the first at once', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(url('/nitya-niyam/2'));
+    assert.equal((await styleOf(page, prayerLine)).fontSize, '15px');
+    const second = await context.newPage();
+    await choose(second, '175 %');
+    await page.waitForFunction(
+      (line) =>
+        [...document.querySelectorAll('[dir="auto"]')].some(
+          (node) =>
+            node.textContent.includes(line) && getComputedStyle(node).fontSize === '26.25px',
+        ),
+      prayerLine,
+    );
+    await context.close();
+  });
+
   it('clips and overlaps nothing at the largest size on a 360 px wide screen', async () => {
     const { page, context } = await openPhone(browser);
     await choose(page, '200 %');
@@ -145,6 +162,50 @@ describe('reading settings', () => {
         return { card: getComputedStyle(box).backgroundColor, text: getComputedStyle(node).color };
       });
     assert.deepEqual(card, { card: 'rgb(255, 87, 34)', text: 'rgb(255, 255, 255)' });
+    await context.close();
+  });
+
+  it("honours the browser's text size on every screen, on top of the reading size", async () => {
+    const { page, context } = await openPhone(browser);
+    // A browser text size of 125 % raises the root font size, as this rule does.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = 'html { font-size: 20px }';
+        document.head.append(style);
+      });
+    });
+    await choose(page, '150 %');
+    await page.goto(url('/nitya-niyam/2'));
+    assert.equal((await styleOf(page, prayerLine)).fontSize, '28.125px');
+    const title = page.getByRole('heading', { name: 'આરતી' });
+    assert.equal(await title.evaluate((node) => getComputedStyle(node).fontSize), '22.5px');
+    await page.goto(url('/'));
+    await shown(page, 'નિત્ય નિયમ');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await clippedTexts(page), []);
+    await context.close();
+  });
+
+  it('turns the home menu, the drawer and a dialog dark', async () => {
+    const { page, context } = await openPhone(browser, { colorScheme: 'dark' });
+    await page.goto(url('/'));
+    await page
+      .getByRole('button', { name: 'Open navigation menu' })
+      .locator('visible=true')
+      .click();
+    await shown(page, 'વાંચન');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'drawer-dark');
+    await page.goto(url('/mantra-jap'));
+    await page.getByRole('button', { name: 'સેવ કરો' }).locator('visible=true').click();
+    const dialog = await shown(page, 'તમે કોઈ મંત્રજાપ કરેલ નથી');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'chant-dialog-dark');
+    const [red, green, blue] = (
+      await dialog.evaluate((node) => getComputedStyle(node).color)
+    ).match(/\d+/g);
+    assert.ok(Math.min(red, green, blue) > 200, 'the dialog text is light on its dark surface');
     await context.close();
   });
 

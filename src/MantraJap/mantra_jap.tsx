@@ -24,7 +24,7 @@ import { pushForResult } from '../navigation/page_results';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { loadInterstitial } from '../platform/ads/ads_client';
 import type { Interstitial } from '../platform/ads/interstitial';
-import { colors } from '../theme';
+import { colors, useColors } from '../theme';
 import { ChantDialog, type ChantDialogButton } from './chant_dialog';
 import { saveTimeText } from './save_time';
 
@@ -45,6 +45,7 @@ export function MantraJap() {
   const route = useRoute();
   const dbHelper = DatabaseHelper.instance;
   const [_counter, setCounter] = useState(0);
+  const { page } = useColors();
   const tally = useRef({ chanted: 0, settled: 0 });
   const _interstitialAd = useRef<Interstitial | null>(null);
   const _numInterstitialLoadAttempts = useRef(0);
@@ -254,7 +255,7 @@ export function MantraJap() {
 
   return (
     <CounterValue.Provider value={_counter}>
-      <View style={styles.screen}>
+      <View style={[styles.screen, { backgroundColor: page }]}>
         {frame}
         <SavedNotice notice={savedNotice} onDismiss={hideSavedNotice} />
       </View>
@@ -365,7 +366,7 @@ const ChantPad = memo(function ChantPad({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  screen: { flex: 1 },
   body: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },

@@ -1,4 +1,4 @@
-import { readValue, writeValue } from '../platform/key_value/key_value';
+import { readValue, watchValue, writeValue } from '../platform/key_value/key_value';
 
 export type Appearance = 'system' | 'light' | 'dark';
 
@@ -45,6 +45,14 @@ function parse(raw: string | null): ReadingSettings {
 let current: ReadingSettings | undefined;
 const listeners = new Set<() => void>();
 
+function publish(next: ReadingSettings): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+// A change made in another tab of the web app reaches this one at once.
+watchValue(storageKey, () => publish(parse(readValue(storageKey))));
+
 export function readingSettings(): ReadingSettings {
   current ??= parse(readValue(storageKey));
   return current;
@@ -52,9 +60,9 @@ export function readingSettings(): ReadingSettings {
 
 /** Changes some settings: every screen that reads them follows at once, and they are kept. */
 export function updateReadingSettings(change: Partial<ReadingSettings>): void {
-  current = parse(JSON.stringify({ ...readingSettings(), ...change }));
-  writeValue(storageKey, JSON.stringify(current));
-  listeners.forEach((listener) => listener());
+  const next = parse(JSON.stringify({ ...readingSettings(), ...change }));
+  writeValue(storageKey, JSON.stringify(next));
+  publish(next);
 }
 
 export function subscribeReadingSettings(listener: () => void): () => void {

@@ -18,7 +18,7 @@ import { readingTextSize, useColors, type Palette } from '../theme';
 const sampleLine = 'આ લખાણ વાંચનનાં પાનાં પર આ કદમાં દેખાશે.';
 
 /** A size as the page shows it: "85 %", "100 %", …. */
-export function percentLabel(scale: number): string {
+function percentLabel(scale: number): string {
   return `${Math.round(scale * 100)} %`;
 }
 

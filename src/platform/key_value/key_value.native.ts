@@ -40,3 +40,6 @@ export function writeValue(key: string, value: string): void {
     // Nothing is kept; the value still holds for this session.
   }
 }
+
+/** One app, one copy of the values: nobody else changes them. */
+export function watchValue(_key: string, _listener: () => void): void {}

@@ -18,3 +18,10 @@ export function writeValue(key: string, value: string): void {
     // Nothing is kept; the value still holds for this session.
   }
 }
+
+/** Calls `listener` when another tab of the app changes the value kept under `key`. */
+export function watchValue(key: string, listener: () => void): void {
+  globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+    if (event.key === key || event.key === null) listener();
+  });
+}
