@@ -12,12 +12,31 @@ const adSettings = {
     process.env.ADMOB_ANDROID_INTERSTITIAL_UNIT_ID ?? 'ca-app-pub-3940256099942544/1033173712',
 };
 
+// The app's two typefaces, linked into the native builds under the family names the code uses
+// (src/platform/fonts/typefaces.ts), each with its regular and bold files.
+const fontFiles = (pkg: string, stem: string) => [
+  { path: `node_modules/@expo-google-fonts/${pkg}/400Regular/${stem}_400Regular.ttf`, weight: 400 },
+  { path: `node_modules/@expo-google-fonts/${pkg}/700Bold/${stem}_700Bold.ttf`, weight: 700 },
+];
+const fonts = [
+  {
+    fontFamily: 'Noto Sans Gujarati',
+    fontDefinitions: fontFiles('noto-sans-gujarati', 'NotoSansGujarati'),
+  },
+  {
+    fontFamily: 'Noto Sans Devanagari',
+    fontDefinitions: fontFiles('noto-sans-devanagari', 'NotoSansDevanagari'),
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'જય તવિમોરા',
   slug: 'jai-tavimora',
   version: '2.1.4',
   orientation: 'portrait',
+  // The reader chooses light, dark or the system's look; the system's must reach the app.
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#FFFFFF',
   icon: './assets/images/icon.png',
   android: {
@@ -40,7 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-sqlite',
     'expo-status-bar',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        android: { fonts },
+        ios: {
+          fonts: fonts.flatMap(({ fontDefinitions }) => fontDefinitions.map(({ path }) => path)),
+        },
+      },
+    ],
     'expo-asset',
     'expo-screen-orientation',
     [

@@ -29,6 +29,12 @@ jest.mock('./src/platform/ads/banner_ad', () => require('./src/platform/ads/bann
 jest.mock('./src/platform/player/player_frame', () =>
   require('./src/platform/player/player_frame.double'),
 );
+jest.mock('./src/platform/keep_awake/keep_awake', () =>
+  require('./src/platform/keep_awake/keep_awake.double'),
+);
+jest.mock('./src/platform/key_value/key_value', () =>
+  require('./src/platform/key_value/key_value.double'),
+);
 jest.mock('./src/platform/orientation/orientation', () =>
   require('./src/platform/orientation/orientation.double'),
 );

@@ -33,9 +33,15 @@ async function launchBrowser() {
   });
 }
 
-/** A fresh browser context at phone size, with every request off this machine answered locally. */
-async function openPhone(browser, { viewport = phone, offline = [] } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
+/** A fresh browser context at phone size (light unless a colour scheme is given), with every
+ * request off this machine answered locally. */
+async function openPhone(browser, { viewport = phone, offline = [], colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    colorScheme,
+  });
   const base = new URL(process.env.E2E_BASE_URL);
   await context.route(
     (url) => url.host !== base.host,

@@ -5,10 +5,11 @@ import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
 import { preloadPage } from './navigation/page_entry';
+import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
-import { drawerSections } from './sections';
-import { colors } from './theme';
+import { drawerRows } from './sections';
+import { useColors, type Palette } from './theme';
 
 const headerImage = require('../assets/images/slide03.jpg');
 
@@ -19,6 +20,7 @@ export function AppDrawer() {
   const navigation = useAppNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
+  const colors = useColors();
 
   const open = (route: SectionRoute) => {
     drawer.close();
@@ -26,20 +28,24 @@ export function AppDrawer() {
   };
 
   return (
-    <ScrollView style={styles.panel} accessibilityLabel="Navigation drawer">
+    <ScrollView
+      style={[styles.panel, { backgroundColor: colors.surface }]}
+      accessibilityLabel="Navigation drawer"
+    >
       {_createHeader(insets.top)}
-      {drawerSections.map(({ label, route }) =>
+      {drawerRows.map(({ label, route, icon }) =>
         _createDrawerItem(
-          'check-circle',
+          colors,
+          icon,
           label,
           () => open(route),
           () => preloadPage(route),
         ),
       )}
-      <View style={styles.divider} />
-      {_createDrawerItem('bug-report', 'Report an issue', drawer.close)}
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+      {_createDrawerItem(colors, 'bug-report', 'Report an issue', drawer.close)}
       <Ripple onPress={() => {}} style={styles.row} accessibilityRole="button">
-        <Text style={styles.label}>{appVersion}</Text>
+        <Text style={[styles.label, fontOf(appVersion), { color: colors.text }]}>{appVersion}</Text>
       </Ripple>
     </ScrollView>
   );
@@ -53,12 +59,13 @@ function _createHeader(topInset: number) {
       style={[styles.header, { height: headerHeight + topInset }]}
       accessibilityRole="image"
     >
-      <Text style={styles.greeting}>જય તવિમોરા</Text>
+      <Text style={[styles.greeting, gujaratiFont]}>જય તવિમોરા</Text>
     </ImageBackground>
   );
 }
 
 function _createDrawerItem(
+  colors: Palette,
   icon: IconName,
   label: string,
   onPress: () => void,
@@ -74,7 +81,7 @@ function _createDrawerItem(
     >
       <View style={styles.entry}>
         <Icon name={icon} color={colors.icon} />
-        <Text style={styles.entryLabel}>{label}</Text>
+        <Text style={[styles.entryLabel, fontOf(label), { color: colors.text }]}>{label}</Text>
       </View>
     </Ripple>
   );
@@ -84,7 +91,7 @@ function _createDrawerItem(
 const headerHeight = 161;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.page },
+  panel: { flex: 1 },
   header: { justifyContent: 'flex-end' },
   greeting: {
     position: 'absolute',
@@ -96,11 +103,10 @@ const styles = StyleSheet.create({
   },
   row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  entryLabel: { marginLeft: 8, fontSize: 16, color: colors.text },
-  label: { fontSize: 16, color: colors.text },
+  entryLabel: { marginLeft: 8, fontSize: 16 },
+  label: { fontSize: 16 },
   divider: {
     marginVertical: 7.5,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
   },
 });

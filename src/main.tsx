@@ -5,10 +5,17 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
-import { AppNavigator } from './navigation/app_navigator';
+import { AppNavigator } from './app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
+import { installFonts } from './platform/fonts/fonts';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
+import { useColors } from './theme';
+
+/** Status bar icons dark on the light look, light on the dark one. */
+function ThemedStatusBar() {
+  return <StatusBar style={useColors().dark ? 'light' : 'dark'} />;
+}
 
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
 export function MyApp({
@@ -19,7 +26,7 @@ export function MyApp({
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <StatusBar style="dark" />
+        <ThemedStatusBar />
         <AppNavigator navigationRef={navigationRef} />
       </SafeAreaProvider>
     </GestureRoot>
@@ -27,11 +34,13 @@ export function MyApp({
 }
 
 /**
- * Process entry: start the ads client without waiting for it, then hand over the root view. Where
+ * Process entry: add the web's fonts (they load without holding up the first paint), start the
+ * ads client without waiting for it, then hand over the root view. Where
  * the toolkit renders at once (the web), the first render is a transition, so that it is built
  * in short slices and the page keeps answering meanwhile.
  */
 export function main() {
+  installFonts();
   initialiseAdsClient().catch(() => {});
   startTransition(() => registerRootComponent(MyApp));
 }

@@ -32,7 +32,7 @@ describe('start-up and home menu', () => {
 });
 
 describe('drawer', () => {
-  it('shows the same eight rows in order', async () => {
+  it('shows the same rows in order, the reading settings after the sections', async () => {
     renderApp();
     fireEvent.press(await screen.findByLabelText('Open navigation menu'));
     const drawer = within(screen.getByLabelText('Navigation drawer'));
@@ -43,15 +43,19 @@ describe('drawer', () => {
       'મંત્ર જાપ',
       'જનમંગલ નામાવલી',
       'શિક્ષાપત્રી',
+      'વાંચન',
       'Report an issue',
       'App Version : V2.1.4',
     ]);
   });
 
-  it('opens a section from its entry', async () => {
+  it.each([
+    ['શિક્ષાપત્રી', 'Sikshapatri'],
+    ['વાંચન', 'ReadingSettings'],
+  ])('opens its page from the row "%s"', async (label, route) => {
     renderApp();
     fireEvent.press(await screen.findByLabelText('Open navigation menu'));
-    fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText('શિક્ષાપત્રી'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Sikshapatri');
+    fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText(label));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });

@@ -5,12 +5,15 @@ import { Icon } from './components/icon';
 import { ScreenFrame } from './components/screen_frame';
 import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
+import { fontOf } from './platform/fonts/typefaces';
 import { sections } from './sections';
+import { useSystemTextScale } from './settings/use_reading_settings';
 import { colors, sizes } from './theme';
 
 /** The home menu: one large card per section. */
 export function MyHomePage({ title }: { title: string }) {
   const navigation = useAppNavigation();
+  const scale = useSystemTextScale();
   return (
     <ScreenFrame title={title}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -19,13 +22,17 @@ export function MyHomePage({ title }: { title: string }) {
           <View key={route}>
             {index > 0 && <View style={styles.gap} />}
             <AppCard
-              style={styles.card}
+              style={[styles.card, { minHeight: sizes.homeCardHeight * scale }]}
               accessibilityLabel={label}
               onPressIn={() => preloadPage(route)}
               onPress={() => navigation.push(route)}
             >
               <View style={styles.content}>
-                <Text style={styles.label}>{label}</Text>
+                <Text
+                  style={[styles.label, fontOf(label), { fontSize: sizes.homeCardLabel * scale }]}
+                >
+                  {label}
+                </Text>
                 <Icon name="check-circle-outline" color={colors.onCard} />
               </View>
             </AppCard>
@@ -42,7 +49,7 @@ const styles = StyleSheet.create({
   firstGap: { height: 15 },
   gap: { height: 7.5 },
   endGap: { height: sizes.listEndGap },
-  card: { height: sizes.homeCardHeight, padding: 30, justifyContent: 'center' },
+  card: { padding: 30, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: colors.onCard, fontSize: sizes.homeCardLabel },
+  label: { flexShrink: 1, color: colors.onCard },
 });

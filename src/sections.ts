@@ -1,3 +1,4 @@
+import type { IconName } from './components/icon';
 import type { SectionRoute } from './navigation/routes';
 
 export interface Section {
@@ -14,5 +15,15 @@ export const sections: readonly Section[] = [
   { label: 'નિત્ય નિયમ', route: 'NityaNiyam' },
 ];
 
-/** The drawer's entries: every section but the daily prayers, which the home menu alone offers. */
-export const drawerSections = sections.filter((section) => section.route !== 'NityaNiyam');
+export interface DrawerRow extends Section {
+  readonly icon: IconName;
+}
+
+/** The drawer's page rows: every section but the daily prayers, which the home menu alone
+ * offers, then the reading settings. */
+export const drawerRows: readonly DrawerRow[] = [
+  ...sections
+    .filter((section) => section.route !== 'NityaNiyam')
+    .map((section) => ({ ...section, icon: 'check-circle' as const })),
+  { label: 'વાંચન', route: 'ReadingSettings', icon: 'format-size' },
+];

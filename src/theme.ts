@@ -1,15 +1,80 @@
+import { useColorScheme } from 'react-native';
+
+import { useReadingSettings } from './settings/use_reading_settings';
+
 /** The Material deep orange swatch, main shade. */
 export const deepOrange = '#FF5722';
 
-export const colors = {
+export interface Palette {
+  readonly dark: boolean;
+  readonly page: string;
+  /** Panels above the page: the drawer, dialogs and menus. */
+  readonly surface: string;
+  readonly titleBar: string;
+  readonly titleBarContent: string;
+  /** The title bar of a prayer's reading page. */
+  readonly readingTitleBar: string;
+  readonly readingTitleBarContent: string;
+  readonly card: string;
+  readonly onCard: string;
+  readonly text: string;
+  readonly icon: string;
+  readonly divider: string;
+  /** The touch feedback on the page (cards have their own). */
+  readonly ripple: string;
+  /** Labels in the app's colour on the page: tab labels and text buttons. */
+  readonly accent: string;
+}
+
+export const lightColors: Palette = {
+  dark: false,
   page: '#FFFFFF',
+  surface: '#FFFFFF',
   titleBar: '#FFFFFF',
   titleBarContent: '#000000',
+  readingTitleBar: deepOrange,
+  readingTitleBarContent: '#FFFFFF',
   card: deepOrange,
   onCard: '#FFFFFF',
   text: 'rgba(0, 0, 0, 0.87)',
   icon: 'rgba(0, 0, 0, 0.54)',
-} as const;
+  divider: 'rgba(0, 0, 0, 0.12)',
+  ripple: 'rgba(0, 0, 0, 0.12)',
+  accent: deepOrange,
+};
+
+/** Night reading: dark page, bars and panels; the cards keep their deep orange and white text. */
+export const darkColors: Palette = {
+  dark: true,
+  page: '#121212',
+  surface: '#242424',
+  titleBar: '#212121',
+  titleBarContent: '#FFFFFF',
+  readingTitleBar: '#212121',
+  readingTitleBarContent: '#FFFFFF',
+  card: deepOrange,
+  onCard: '#FFFFFF',
+  text: 'rgba(255, 255, 255, 0.87)',
+  icon: 'rgba(255, 255, 255, 0.7)',
+  divider: 'rgba(255, 255, 255, 0.12)',
+  ripple: 'rgba(255, 255, 255, 0.16)',
+  accent: deepOrange,
+};
+
+/** The light palette, for colours that do not change with the appearance. */
+export const colors = lightColors;
+
+/** The palette of the chosen appearance: the reader's choice, or the system's when they chose
+ * to follow it. */
+export function useColors(): Palette {
+  const { appearance } = useReadingSettings();
+  const system = useColorScheme();
+  const dark = appearance === 'dark' || (appearance === 'system' && system === 'dark');
+  return dark ? darkColors : lightColors;
+}
+
+/** The size of a prayer's text at the normal reading size; the reading texts scale from it. */
+export const readingTextSize = 15;
 
 /** Lengths that recur across screens, in logical pixels. */
 export const sizes = {
@@ -23,7 +88,6 @@ export const sizes = {
 } as const;
 
 export const titleTextStyle = {
-  color: colors.titleBarContent,
   fontSize: sizes.titleFontSize,
   fontWeight: '700',
 } as const;

@@ -12,7 +12,7 @@ import { MantraJapModel } from '../model/mantra_jap_model';
 import { useBackGuard } from '../navigation/back_guard';
 import { pushForResult } from '../navigation/page_results';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { colors } from '../theme';
+import { colors, useColors } from '../theme';
 import { ChantDialog } from './chant_dialog';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
@@ -42,6 +42,7 @@ export function MantraJap() {
   const tally = useRef(new ChantTally()).current;
   const [_counter, setCounter] = useState(0);
   const [dialog, setDialog] = useState<{ kind: OpenDialog; countWasZero: boolean }>(noDialog);
+  const { page } = useColors();
   /** Cleared by the first "સેવ" of an opened save dialog, so further taps start nothing. */
   const saveOffered = useRef(false);
   const messages = useMessageBar();
@@ -201,7 +202,7 @@ export function MantraJap() {
 
   return (
     <CounterValue.Provider value={_counter}>
-      <View style={styles.screen}>
+      <View style={[styles.screen, { backgroundColor: page }]}>
         {frame}
         <MessageBar message={messages.message} onDismiss={messages.hide} />
       </View>
@@ -293,7 +294,7 @@ const ChantPad = memo(function ChantPad({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  screen: { flex: 1 },
   body: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },

@@ -19,7 +19,7 @@ import { DatabaseHelper, type ShownRow } from '../Controller/database_helper';
 import { closeWithResult } from '../navigation/page_results';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { colors, deepOrange, sizes } from '../theme';
+import { colors, deepOrange, sizes, useColors } from '../theme';
 import { ChantDialog } from './chant_dialog';
 import { shownSaveDate } from './save_time';
 
@@ -43,6 +43,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
   const dbHelper = DatabaseHelper.instance;
   const [_mantraJapList, setMantraJapList] = useState<readonly ShownRow[]>([]);
   const messages = useMessageBar();
+  const { text } = useColors();
   const [deleteDialog, setDeleteDialog] = useState<{ visible: boolean; id: string }>(noDelete);
   const deleting = useRef(false);
   // Only the latest load's rows are shown. Rows read before a delete may still hold the deleted
@@ -124,7 +125,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {_mantraJapList.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>કોઈ ડેટા નથી.</Text>
+            <Text style={[styles.emptyText, { color: text }]}>કોઈ ડેટા નથી.</Text>
           </View>
         ) : (
           <FlatList
@@ -199,7 +200,7 @@ const SavedChantRow = memo(function SavedChantRow({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.text, fontSize: 14 },
+  emptyText: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
   lines: { flex: 1 },
   title: {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import { Ripple } from './ripple';
 
 interface DropDownMenuProps<T> {
@@ -58,6 +58,7 @@ export function DropDownMenu<T>({
 }: DropDownMenuProps<T>) {
   const anchorRef = useRef<View>(null);
   const window = useWindowDimensions();
+  const colors = useColors();
   const [isOpen, setIsOpen] = useState(false);
   // Where the anchor is on screen, and the menu's size: until both are known the menu is laid
   // out but not shown.
@@ -101,7 +102,11 @@ export function DropDownMenu<T>({
         <View
           accessibilityRole="menu"
           onLayout={(event) => measureMenu(event.nativeEvent.layout)}
-          style={[styles.menu, placed ?? styles.unplaced, { maxWidth: window.width - 2 * edge }]}
+          style={[
+            styles.menu,
+            placed ?? styles.unplaced,
+            { maxWidth: window.width - 2 * edge, backgroundColor: colors.surface },
+          ]}
         >
           {items.map((item) => {
             const label = labelOf(item);
@@ -116,7 +121,7 @@ export function DropDownMenu<T>({
                   onChoose(item);
                 }}
               >
-                <Text style={[styles.label, labelStyle]}>{label}</Text>
+                <Text style={[styles.label, { color: colors.text }, labelStyle]}>{label}</Text>
               </Ripple>
             );
           })}
@@ -133,11 +138,10 @@ const styles = StyleSheet.create({
     minWidth: 112,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: colors.page,
     elevation: 8,
     boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
   },
   unplaced: { left: 0, top: 0, opacity: 0 },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
-  label: { color: colors.text, fontSize: 16 },
+  label: { fontSize: 16 },
 });

@@ -16,7 +16,6 @@ export function IconButton({ icon, color, label, onPress }: IconButtonProps) {
     <Ripple
       onPress={onPress}
       borderless
-      color="rgba(0, 0, 0, 0.12)"
       style={styles.target}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontOf } from '../platform/fonts/typefaces';
+import { useReadingScale } from '../settings/use_reading_settings';
 import { colors, sizes } from '../theme';
 import { Icon, type IconName } from './icon';
 
@@ -12,7 +14,10 @@ interface ListRowProps {
   trailingIcon: IconName;
 }
 
-/** A list row in white on a deep-orange card: leading text, the main line(s), a trailing icon. */
+/**
+ * A row of a reading list in white on a deep-orange card: leading text, the main line(s), a
+ * trailing icon. Its texts follow the reading text size.
+ */
 export function ListRow({
   leading,
   title,
@@ -20,12 +25,32 @@ export function ListRow({
   subtitle,
   trailingIcon,
 }: ListRowProps) {
+  const scale = useReadingScale();
   return (
     <View style={styles.row}>
-      {leading !== undefined && <Text style={styles.leading}>{leading}</Text>}
+      {leading !== undefined && (
+        <Text
+          style={[styles.leading, fontOf(leading), { fontSize: 16 * scale, minWidth: 24 * scale }]}
+        >
+          {leading}
+        </Text>
+      )}
       <View style={styles.texts}>
-        <Text style={[styles.title, titleWeight === 'bold' && styles.bold]}>{title}</Text>
-        {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+        <Text
+          style={[
+            styles.title,
+            titleWeight === 'bold' && styles.bold,
+            fontOf(title),
+            { fontSize: sizes.cardTitle * scale },
+          ]}
+        >
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: 14 * scale }]}>
+            {subtitle}
+          </Text>
+        )}
       </View>
       <View style={styles.trailing}>
         <Icon name={trailingIcon} color={colors.onCard} />
@@ -41,17 +66,15 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
   },
-  leading: { color: colors.onCard, fontSize: 16, fontWeight: '700', minWidth: 24, marginRight: 16 },
+  leading: { color: colors.onCard, fontWeight: '700', marginRight: 16 },
   texts: { flex: 1, paddingVertical: 8 },
   title: {
     color: colors.onCard,
-    fontSize: sizes.cardTitle,
     paddingVertical: sizes.rowVerticalPadding,
   },
   bold: { fontWeight: '700' },
   subtitle: {
     color: colors.onCard,
-    fontSize: 14,
     paddingVertical: sizes.rowVerticalPadding,
   },
   trailing: { marginLeft: 16 },

@@ -1,24 +1,31 @@
 import type { ReactNode } from 'react';
 import { PaperProvider, type MD2Theme } from 'react-native-paper';
+import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
-import { colors, deepOrange } from '../theme';
+import { darkColors, deepOrange, lightColors, useColors, type Palette } from '../theme';
 
-const paperTheme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: deepOrange,
-    accent: deepOrange,
-    background: colors.page,
-    surface: colors.page,
-  },
-};
+function paperTheme(base: MD2Theme, colors: Palette): MD2Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: deepOrange,
+      accent: deepOrange,
+      background: colors.page,
+      surface: colors.surface,
+    },
+  };
+}
+
+const lightTheme = paperTheme(MD2LightTheme, lightColors);
+const darkTheme = paperTheme(MD2DarkTheme, darkColors);
 
 /**
  * The Material 2 theme and the layer for dialogs, menus and the message bar, for the pages that
  * show them; the pages without them (the home menu first) load none of it.
  */
 export function PaperScope({ children }: { children: ReactNode }) {
-  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
+  const { dark } = useColors();
+  return <PaperProvider theme={dark ? darkTheme : lightTheme}>{children}</PaperProvider>;
 }

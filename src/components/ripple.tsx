@@ -9,12 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useColors } from '../theme';
+
 interface RippleProps extends AccessibilityProps {
   children: ReactNode;
   onPress?: () => void;
   onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** The ripple's colour: dark on light surfaces unless given. */
+  /** The ripple's colour: the page's own unless given. */
   color?: string;
   /** A ripple that spreads beyond the bounds, as round icon buttons have. */
   borderless?: boolean;
@@ -31,11 +33,13 @@ export function Ripple({
   onPress,
   onPressIn,
   style,
-  color = 'rgba(0, 0, 0, 0.12)',
+  color,
   borderless = false,
   washStyle,
   ...accessibility
 }: RippleProps) {
+  const { ripple } = useColors();
+  color ??= ripple;
   return (
     <Pressable
       onPress={onPress}

@@ -1,11 +1,10 @@
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { AppDrawer } from '../app_drawer';
-import { colors } from '../theme';
-import { DrawerControl } from './drawer_control';
-import { TitleBar, whiteTitleBar, type TitleBarLook } from './title_bar';
+import { useColors } from '../theme';
+import { DrawerControl, DrawerPanel } from './drawer_control';
+import { TitleBar, type TitleBarLook } from './title_bar';
 
 interface ScreenFrameProps {
   title: string;
@@ -20,7 +19,9 @@ interface ScreenFrameProps {
  * start, and the drawer, which slides in from the left edge, opened by the button or an edge swipe
  * and closed by a tap outside it, a swipe or the back action.
  */
-export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: ScreenFrameProps) {
+export function ScreenFrame({ title, actions, look = 'plain', children }: ScreenFrameProps) {
+  const Panel = useContext(DrawerPanel);
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ close: () => setOpen(false) }), []);
   // The drawer's rows are no part of the screen's first frame; React builds them just after it.
@@ -46,10 +47,10 @@ export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: 
         drawerPosition="left"
         drawerType="front"
         swipeEdgeWidth={32}
-        drawerStyle={styles.drawer}
-        renderDrawerContent={() => (drawerBuilt ? <AppDrawer /> : null)}
+        drawerStyle={[styles.drawer, { backgroundColor: colors.surface }]}
+        renderDrawerContent={() => (drawerBuilt && Panel ? <Panel /> : null)}
       >
-        <View style={styles.page}>
+        <View style={[styles.page, { backgroundColor: colors.page }]}>
           <TitleBar title={title} look={look} onMenu={() => setOpen(true)} actions={actions} />
           <View style={styles.body}>{children}</View>
         </View>
@@ -59,7 +60,7 @@ export function ScreenFrame({ title, actions, look = whiteTitleBar, children }: 
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: 304, backgroundColor: colors.page },
-  page: { flex: 1, backgroundColor: colors.page },
+  drawer: { width: 304 },
+  page: { flex: 1 },
   body: { flex: 1 },
 });

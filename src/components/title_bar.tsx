@@ -2,18 +2,13 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, titleTextStyle } from '../theme';
+import { fontOf } from '../platform/fonts/typefaces';
+import { useSystemTextScale } from '../settings/use_reading_settings';
+import { titleTextStyle, useColors } from '../theme';
 import { IconButton } from './icon_button';
 
-export interface TitleBarLook {
-  background: string;
-  content: string;
-}
-
-export const whiteTitleBar: TitleBarLook = {
-  background: colors.titleBar,
-  content: colors.titleBarContent,
-};
+/** The usual title bar, or the deep-orange one of a prayer's reading page. */
+export type TitleBarLook = 'plain' | 'reading';
 
 interface TitleBarProps {
   title: string;
@@ -25,19 +20,25 @@ interface TitleBarProps {
 /** The title bar: the drawer's menu button, the title at the start, then the trailing actions. */
 export function TitleBar({ title, look, onMenu, actions }: TitleBarProps) {
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const scale = useSystemTextScale();
+  const [background, content] =
+    look === 'reading'
+      ? [colors.readingTitleBar, colors.readingTitleBarContent]
+      : [colors.titleBar, colors.titleBarContent];
   return (
-    <View style={[styles.bar, { backgroundColor: look.background, paddingTop: insets.top }]}>
+    <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.leading}>
-          <IconButton
-            icon="menu"
-            color={look.content}
-            label="Open navigation menu"
-            onPress={onMenu}
-          />
+          <IconButton icon="menu" color={content} label="Open navigation menu" onPress={onMenu} />
         </View>
         <Text
-          style={[titleTextStyle, styles.title, { color: look.content }]}
+          style={[
+            titleTextStyle,
+            styles.title,
+            fontOf(title),
+            { color: content, fontSize: titleTextStyle.fontSize * scale },
+          ]}
           numberOfLines={1}
           accessibilityRole="header"
         >

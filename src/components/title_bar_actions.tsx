@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deepOrange, sizes } from '../theme';
+import { sizes, useColors } from '../theme';
 import { IconButton } from './icon_button';
 
 /** The home icon at the end of a title bar, followed by the usual gap. */
-export function HomeAction({
-  onPress,
-  color = '#000000',
-}: {
-  onPress: () => void;
-  color?: string;
-}) {
+export function HomeAction({ onPress, color }: { onPress: () => void; color?: string }) {
+  const colors = useColors();
   return (
     <>
-      <IconButton icon="home" color={color} label="Home" onPress={onPress} />
+      <IconButton
+        icon="home"
+        color={color ?? colors.titleBarContent}
+        label="Home"
+        onPress={onPress}
+      />
       <TrailingGap />
     </>
   );
@@ -25,9 +25,10 @@ export function TrailingGap() {
 
 /** A bold text button in the title bar. */
 export function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
+  const colors = useColors();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.textButton}>
-      <Text style={styles.textLabel}>{label}</Text>
+      <Text style={[styles.textLabel, { color: colors.accent }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -35,5 +36,5 @@ export function TextAction({ label, onPress }: { label: string; onPress: () => v
 const styles = StyleSheet.create({
   gap: { width: sizes.titleBarTrailingGap },
   textButton: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 8 },
-  textLabel: { fontWeight: '700', fontSize: 14, color: deepOrange },
+  textLabel: { fontWeight: '700', fontSize: 14 },
 });

@@ -7,7 +7,9 @@ import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { colors, deepOrange } from '../theme';
+import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
+import { useSystemTextScale } from '../settings/use_reading_settings';
+import { deepOrange, useColors } from '../theme';
 import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
 
@@ -66,17 +68,20 @@ function renderScene({ route }: SceneRendererProps & { route: { key: string } })
   return route.key === 'namavali' ? <JanmangalNamavali /> : <JanmangalStrot />;
 }
 
-function renderTabBar(props: Parameters<NonNullable<TabViewProps['renderTabBar']>>[0]) {
+function PageTabBar(props: Parameters<NonNullable<TabViewProps['renderTabBar']>>[0]) {
+  const colors = useColors();
   return (
     <TabBar
       {...props}
-      style={styles.tabBar}
-      activeColor={deepOrange}
-      inactiveColor={deepOrange}
+      style={{ backgroundColor: colors.page }}
+      activeColor={colors.accent}
+      inactiveColor={colors.accent}
       indicatorStyle={styles.indicator}
     />
   );
 }
+
+const renderTabBar = (props: Parameters<typeof PageTabBar>[0]) => <PageTabBar {...props} />;
 
 type TabViewProps = React.ComponentProps<typeof TabView<{ key: string; title: string }>>;
 
@@ -85,6 +90,8 @@ export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const scale = useSystemTextScale();
+  useKeepAwake();
   return (
     <ScreenFrame title="જનમંગલ નામાવલી" actions={<HomeAction onPress={() => navigation.goBack()} />}>
       <TabView
@@ -96,6 +103,7 @@ export function JanmangalNamavaliPage() {
         swipeEnabled={false}
         lazy
         animationEnabled={false}
+        commonOptions={{ labelStyle: { fontSize: 14 * scale } }}
       />
     </ScreenFrame>
   );
@@ -103,6 +111,5 @@ export function JanmangalNamavaliPage() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
-  tabBar: { backgroundColor: colors.page },
   indicator: { backgroundColor: deepOrange },
 });

@@ -3,6 +3,8 @@ import { AppCard } from '../components/app_card';
 import { Ripple } from '../components/ripple';
 import { ScreenFrame } from '../components/screen_frame';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { fontOf } from '../platform/fonts/typefaces';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { colors, sizes } from '../theme';
 import { temples, type Temple } from './temples';
 
@@ -49,6 +51,7 @@ export function LiveDarshan() {
 
 function TempleTile({ temple, size }: { temple: Temple; size: number }) {
   const navigation = useAppNavigation();
+  const scale = useSystemTextScale();
   return (
     <Ripple
       onPress={() =>
@@ -59,7 +62,9 @@ function TempleTile({ temple, size }: { temple: Temple; size: number }) {
       accessibilityLabel={temple.name}
     >
       <AppCard style={[styles.card, { height: size - 2 * cardInset }]}>
-        <Text style={styles.label}>{temple.name}</Text>
+        <Text style={[styles.label, fontOf(temple.name), { fontSize: sizes.cardTitle * scale }]}>
+          {temple.name}
+        </Text>
       </AppCard>
     </Ripple>
   );
@@ -74,5 +79,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: gridGap },
   tile: { padding: tilePadding },
   card: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.onCard, fontSize: sizes.cardTitle, textAlign: 'center' },
+  label: { color: colors.onCard, textAlign: 'center' },
 });

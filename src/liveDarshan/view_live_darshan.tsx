@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownMenu } from '../components/drop_down_menu';
@@ -11,7 +11,8 @@ import { preferLandscape, restoreAppOrientation } from '../platform/orientation/
 import { PlayerController } from '../platform/player/player_controller';
 import { PlayerFrame } from '../platform/player/player_frame';
 import { PlayerScope, usePlayerController, usePlayerState } from '../platform/player/player_scope';
-import { colors } from '../theme';
+import { useSystemTextScale } from '../settings/use_reading_settings';
+import { useColors } from '../theme';
 import { playbackSpeeds } from './playback_speeds';
 
 interface ViewLiveDarshanProps {
@@ -89,8 +90,9 @@ function useViewLiveDarshanState(videoId: string): _ViewLiveDarshanState {
 export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
   const state = useViewLiveDarshanState(videoId);
   const insets = useSafeAreaInsets();
+  const { page } = useColors();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: page }]}>
       <PlayerScope controller={state._controller}>
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
           <PlayerFrame />
@@ -127,13 +129,16 @@ function BannerRow({ ad, isShown }: { ad: BannerAd; isShown: boolean }) {
 
 /** The caption strip under the player. */
 export function Controls({ templeName }: { templeName: string }) {
+  const colors = useColors();
+  const scale = useSystemTextScale();
+  const caption = { color: colors.text, fontSize: 14 * scale };
   return (
     <View style={styles.controls}>
-      <_Text label="Title" value="🔴 લાઈવ દર્શન" />
-      <_Text label="તીર્થ ધામ" value={templeName} />
-      <_Text label="Playback Quality" value="HD" />
+      <_Text label="Title" value="🔴 લાઈવ દર્શન" style={caption} />
+      <_Text label="તીર્થ ધામ" value={templeName} style={caption} />
+      <_Text label="Playback Quality" value="HD" style={caption} />
       <View style={styles.speedRow}>
-        <_Text label="Speed" value="" />
+        <_Text label="Speed" value="" style={caption} />
         <SpeedSelector />
       </View>
     </View>
@@ -141,9 +146,17 @@ export function Controls({ templeName }: { templeName: string }) {
 }
 
 /** One caption line: the bold label and separator, then the light value. */
-export function _Text({ label, value }: { label: string; value: string }) {
+export function _Text({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: string;
+  style: StyleProp<TextStyle>;
+}) {
   return (
-    <Text style={styles.captionLine}>
+    <Text style={style}>
       <Text style={styles.captionLabel}>{`${label} : `}</Text>
       <Text style={styles.captionValue}>{value}</Text>
     </Text>
@@ -163,12 +176,14 @@ function SpeedSelector() {
   const controller = usePlayerController();
   const { playbackRate } = usePlayerState();
   const shown = speedLabel(playbackRate);
+  const colors = useColors();
+  const speedStyle = [styles.speed, { color: colors.text }];
 
   return (
     <DropDownMenu
       face={
         <View style={styles.selectorContent}>
-          <Text style={styles.speed}>{shown}</Text>
+          <Text style={speedStyle}>{shown}</Text>
           <Icon name="arrow-drop-down" color={colors.icon} />
         </View>
       }
@@ -177,26 +192,23 @@ function SpeedSelector() {
       shownValue={shown}
       items={playbackSpeeds}
       labelOf={speedLabel}
-      labelStyle={styles.speed}
+      labelStyle={speedStyle}
       onChoose={(rate) => controller.setPlaybackRate(rate)}
     />
   );
 }
 
-const captionColor = '#000000';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1 },
   gap: { height: 45 },
   bannerRow: { alignItems: 'center', justifyContent: 'flex-start' },
   bannerWaiting: { height: 0, overflow: 'hidden', opacity: 0 },
   bannerBox: { width: 320, height: 50 },
   controls: { margin: 16, paddingVertical: 10, rowGap: 10, alignItems: 'flex-start' },
-  captionLine: { color: captionColor },
-  captionLabel: { color: captionColor, fontWeight: '700' },
-  captionValue: { color: captionColor, fontWeight: '300' },
+  captionLabel: { fontWeight: '700' },
+  captionValue: { fontWeight: '300' },
   speedRow: { flexDirection: 'row', alignItems: 'center' },
   selector: { marginLeft: 4 },
   selectorContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  speed: { color: captionColor, fontWeight: '300' },
+  speed: { fontWeight: '300' },
 });

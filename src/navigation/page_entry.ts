@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpeningGate } from '../platform/opening_gate/opening_gate';
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import { useBackGuard } from './back_guard';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -39,6 +39,7 @@ export function page<K extends RouteName>(
     useBackGuard(props.navigation, mayLeave);
     const acceptsTaps = useOpeningGate(props.navigation);
     const [component, setComponent] = useState(() => loaded);
+    const { page } = useColors();
     useEffect(() => {
       if (component) return;
       let current = true;
@@ -50,7 +51,9 @@ export function page<K extends RouteName>(
     return createElement(
       View,
       { style: acceptsTaps ? styles.page : [styles.page, styles.opening] },
-      component ? createElement(component, props) : createElement(View, { style: styles.loading }),
+      component
+        ? createElement(component, props)
+        : createElement(View, { style: [styles.loading, { backgroundColor: page }] }),
     );
   }
   LoadedPage.displayName = name;
@@ -62,5 +65,5 @@ const mayLeave = () => true;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   opening: { pointerEvents: 'none' },
-  loading: { flex: 1, backgroundColor: colors.page },
+  loading: { flex: 1 },
 });

@@ -12,6 +12,7 @@ export type RootStackParamList = {
   Sikshapatri: undefined;
   NityaNiyam: undefined;
   NityaNiyamDetails: { entry: number };
+  ReadingSettings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -44,6 +45,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'nitya-niyam/:entry',
         parse: { entry: Number },
       },
+      ReadingSettings: 'vanchan',
     },
   },
 };

@@ -4,27 +4,40 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
-import type { TitleBarLook } from '../components/title_bar';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { colors, deepOrange } from '../theme';
+import { fontOf } from '../platform/fonts/typefaces';
+import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
+import { useReadingScale } from '../settings/use_reading_settings';
+import { readingTextSize, useColors } from '../theme';
 import { dailyPrayers } from './daily_prayers';
-
-const readingTitleBar: TitleBarLook = { background: deepOrange, content: '#FFFFFF' };
 
 /** The reading page of one prayer: its whole text, every line centred. */
 export function NityaNiyamDetails({ title, text }: { title: string; text: string }) {
   const navigation = useAppNavigation();
+  const colors = useColors();
+  const scale = useReadingScale();
+  useKeepAwake();
   return (
     <ScreenFrame
       title={title}
-      look={readingTitleBar}
-      actions={<HomeAction color="#FFFFFF" onPress={() => navigation.goBack()} />}
+      look="reading"
+      actions={
+        <HomeAction color={colors.readingTitleBarContent} onPress={() => navigation.goBack()} />
+      }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.gap} />
-          <Text style={styles.text}>{text}</Text>
+          <Text
+            style={[
+              styles.text,
+              fontOf(text),
+              { color: colors.text, fontSize: readingTextSize * scale },
+            ]}
+          >
+            {text}
+          </Text>
         </ScrollView>
       </SafeAreaView>
     </ScreenFrame>
@@ -47,5 +60,5 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   column: { alignItems: 'center' },
   gap: { height: 22.5 },
-  text: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
 
@@ -27,6 +28,7 @@ const verseKey = (verse: SikshapatriVerse) => String(verse.id);
 /** The 212 verses with their translations; rows are built as they scroll into view. */
 export function Sikshapatri() {
   const navigation = useAppNavigation();
+  useKeepAwake();
   return (
     <ScreenFrame title="શિક્ષાપત્રી" actions={<HomeAction onPress={() => navigation.goBack()} />}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>

@@ -1,0 +1,59 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppDrawer } from './app_drawer';
+import { appTitle } from './app_title';
+import { DrawerPanel } from './components/drawer_control';
+import { janmangalNamavaliPages } from './janmangalNamavali/pages';
+import { liveDarshanPages } from './liveDarshan/pages';
+import { mantraJapPages } from './MantraJap/pages';
+import { MyHomePage } from './my_home_page';
+import { nityaNiyamPages } from './nitya_niyam/pages';
+import { sikshapatriPages } from './sikshapatri/pages';
+import { vanchanPages } from './vanchan/pages';
+import type { PageEntry } from './navigation/page_entry';
+import { linking, type RootStackParamList } from './navigation/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The section pages above the home menu. */
+const pages: readonly PageEntry[] = [
+  ...liveDarshanPages,
+  ...mantraJapPages,
+  ...nityaNiyamPages,
+  ...sikshapatriPages,
+  ...janmangalNamavaliPages,
+  ...vanchanPages,
+];
+
+function HomeRoute() {
+  return <MyHomePage title={appTitle} />;
+}
+
+/** The one stack of full pages; the home menu is its bottom page. Every frame's drawer shows the
+ * app's drawer, handed down from here so that the shared frame knows no feature. */
+export function AppNavigator({
+  navigationRef,
+}: {
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
+  return (
+    <DrawerPanel.Provider value={AppDrawer}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => appTitle }}
+      >
+        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyHomePage" component={HomeRoute} />
+          {pages.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DrawerPanel.Provider>
+  );
+}

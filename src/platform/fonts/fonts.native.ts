@@ -1,0 +1,2 @@
+/** Devices have the fonts built in by the font plugin: nothing to load at run time. */
+export function installFonts(): void {}
