@@ -6,6 +6,7 @@ import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { clearMirror } from '../platform/draft_mirror/draft_mirror.double';
+import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { saveTimeText } from './save_time';
 
 const store = DatabaseHelper.instance;
@@ -194,6 +195,18 @@ describe('chant counter', () => {
     act(() => navigationRef.goBack());
     expect(currentPage()).toBe('MyHomePage');
     expect(await savedCounts()).toEqual(['5']);
+  });
+
+  it('keeps the screen awake while it is in front, and lets it dim when left', async () => {
+    await openCounter();
+    expect(screenHeldAwake()).toBe(true);
+    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await screen.findByText('કોઈ ડેટા નથી.');
+    expect(screenHeldAwake()).toBe(false);
+    act(() => navigationRef.goBack());
+    expect(screenHeldAwake()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(screenHeldAwake()).toBe(false);
   });
 
   it('leaves by the home icon at any count without a question', async () => {

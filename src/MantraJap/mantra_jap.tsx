@@ -12,6 +12,7 @@ import { MantraJapModel } from '../model/mantra_jap_model';
 import { useBackGuard } from '../navigation/back_guard';
 import { pushForResult } from '../navigation/page_results';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { colors, useColors } from '../theme';
 import { ChantDialog } from './chant_dialog';
 import { useChantDraft } from './chant_draft';
@@ -47,6 +48,8 @@ export function MantraJap() {
   const saveOffered = useRef(false);
   const messages = useMessageBar();
   const { _showInterstitialAd } = useInterstitialAd();
+  // Chanting goes on for half an hour at a time without a touch elsewhere.
+  useKeepAwake();
 
   const showTally = useCallback(() => setCounter(tally.shown), [tally]);
   const draft = useChantDraft(
