@@ -1,0 +1,161 @@
+// The model of the chant counter and the saved chants that random sequences of use are checked
+// against, shared by the screen tests and the browser suite. Each step names what the user
+// does; each runner carries it out on its own screens, then compares them with the model.
+
+/** What the screens must show and the store must hold. */
+function initialModel() {
+  return { page: 'counter', count: 0, dialog: null, saved: [] };
+}
+
+const onCounter = (m) => m.page === 'counter' && m.dialog === null;
+const onSaved = (m) => m.page === 'saved' && m.dialog === null;
+
+/** The answers each dialog can get: its buttons, a tap outside, and the two back actions. */
+const answers = {
+  reset: ['હા', 'ના', 'outside', 'dialog back', 'system back'],
+  save: ['સેવ', 'પાછા જાવ', 'outside', 'dialog back', 'system back'],
+  delete: ['હા', 'ના', 'outside', 'dialog back', 'system back'],
+};
+
+/**
+ * The steps. `check` says whether the step can be taken in the model's state; `apply` moves
+ * the model as the screens must move.
+ */
+const steps = {
+  chant: (times) => ({
+    name: `chant ×${times}`,
+    action: { kind: 'chant', times },
+    check: onCounter,
+    apply: (m) => {
+      m.count += times;
+    },
+  }),
+  open: (dialog) => ({
+    name: `open ${dialog}`,
+    action: { kind: 'open', dialog },
+    check: onCounter,
+    apply: (m) => {
+      m.dialog = { kind: dialog, zeroAtOpen: m.count === 0, index: 0 };
+    },
+  }),
+  openDelete: (position) => ({
+    name: `open delete ${position}`,
+    action: { kind: 'openDelete', position },
+    check: (m) => onSaved(m) && m.saved.length > 0,
+    apply: (m) => {
+      m.dialog = { kind: 'delete', zeroAtOpen: false, index: position % m.saved.length };
+    },
+  }),
+  answer: (dialog, choice) => ({
+    name: `${dialog}: ${choice}`,
+    action: { kind: 'answer', dialog, choice },
+    check: (m) => m.dialog?.kind === dialog && (choice !== 'સેવ' || !m.dialog.zeroAtOpen),
+    apply: (m) => {
+      const open = m.dialog;
+      // A tap outside closes only the dialogs of a count of 0; the delete dialog never.
+      if (choice === 'outside' && (dialog === 'delete' || !open.zeroAtOpen)) return;
+      m.dialog = null;
+      if (dialog === 'reset' && choice === 'હા') m.count = 0;
+      if (dialog === 'save' && choice === 'સેવ') {
+        m.saved.push(String(m.count));
+        m.count = 0;
+      }
+      if (dialog === 'delete' && choice === 'હા') m.saved.splice(open.index, 1);
+    },
+  }),
+  /** "સેવ", then "મંત્રજાપ જોવો" before the store has answered. */
+  saveAndView: () => ({
+    name: 'save: સેવ, then view at once',
+    action: { kind: 'saveAndView' },
+    check: (m) => m.dialog?.kind === 'save' && !m.dialog.zeroAtOpen,
+    apply: (m) => {
+      m.saved.push(String(m.count));
+      m.count = 0;
+      m.dialog = null;
+      m.page = 'saved';
+    },
+  }),
+  viewSaved: () => ({
+    name: 'view saved',
+    action: { kind: 'viewSaved' },
+    check: onCounter,
+    apply: (m) => {
+      m.page = 'saved';
+    },
+  }),
+  leaveSaved: (way) => ({
+    name: `leave saved by ${way}`,
+    action: { kind: 'leaveSaved', way },
+    check: onSaved,
+    apply: (m) => {
+      m.page = 'counter';
+    },
+  }),
+  /** The system back action on the counter; at 0 it leaves, and the user opens it again. */
+  backOnCounter: () => ({
+    name: 'back on the counter',
+    action: { kind: 'backOnCounter' },
+    check: onCounter,
+    apply: (m) => {
+      if (m.count !== 0) m.dialog = { kind: 'save', zeroAtOpen: false, index: 0 };
+    },
+  }),
+  /** The home icon on the counter, and the user opens it again: the count is gone. */
+  homeOnCounter: () => ({
+    name: 'home icon on the counter',
+    action: { kind: 'homeOnCounter' },
+    check: onCounter,
+    apply: (m) => {
+      m.count = 0;
+    },
+  }),
+  /** A reload (or the app killed), then the counter opened again: the count is back. */
+  reload: () => ({
+    name: 'reload',
+    action: { kind: 'reload' },
+    check: () => true,
+    apply: (m) => {
+      m.page = 'counter';
+      m.dialog = null;
+    },
+  }),
+};
+
+/** What the screens must show for the model: the dialog's message, the count or the list. */
+function expectedScreen(m) {
+  let dialog = null;
+  if (m.dialog)
+    dialog = m.dialog.kind === 'save' && m.dialog.zeroAtOpen ? 'saveZero' : m.dialog.kind;
+  return m.page === 'counter'
+    ? { dialog, count: m.count, saved: m.saved }
+    : { dialog, listed: m.saved, saved: m.saved };
+}
+
+const messages = {
+  reset: 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.',
+  saveZero: 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.',
+  save: 'તમારા જાપ ને સેવ કરો.',
+  delete: 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?',
+};
+
+/**
+ * The arbitrary of steps for fast-check (passed in, so that this file loads without it).
+ * `toCommand` turns a step into the runner's command.
+ */
+function stepArbitraries(fc, toCommand) {
+  const dialogAnswers = Object.entries(answers).flatMap(([dialog, choices]) =>
+    choices.map((choice) => steps.answer(dialog, choice)),
+  );
+  return [
+    fc.integer({ min: 1, max: 4 }).map((times) => toCommand(steps.chant(times))),
+    fc.constantFrom(steps.open('reset'), steps.open('save')).map(toCommand),
+    fc.constantFrom(...dialogAnswers).map(toCommand),
+    fc.constant(steps.saveAndView()).map(toCommand),
+    fc.constant(steps.viewSaved()).map(toCommand),
+    fc.constantFrom(steps.leaveSaved('home'), steps.leaveSaved('back')).map(toCommand),
+    fc.nat(5).map((position) => toCommand(steps.openDelete(position))),
+    fc.constantFrom(steps.backOnCounter(), steps.homeOnCounter(), steps.reload()).map(toCommand),
+  ];
+}
+
+module.exports = { initialModel, steps, expectedScreen, messages, stepArbitraries };
