@@ -13,6 +13,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { launchBrowser } = require('../e2e/support');
+const { buildEntryApp } = require('../scripts/entry_build');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 
@@ -25,32 +26,11 @@ const firstRow = 'તમારો મંત્રજાપ : 1';
 
 /** A throw-away Expo project in bench-output/ whose only entry is the seeding script. */
 function buildSeed() {
-  fs.mkdirSync(seedProject, { recursive: true });
-  const files = {
-    'package.json': JSON.stringify({
-      name: 'jai-tavimora-bench-seed',
-      private: true,
-      main: 'index.js',
-    }),
-    'app.json': JSON.stringify({
-      expo: { name: 'bench-seed', slug: 'bench-seed', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.js': "import '../../bench/saved_chants_seed';\n",
-    'metro.config.js': [
-      "const path = require('node:path');",
-      "const repo = path.resolve(__dirname, '../..');",
-      "const { getDefaultConfig } = require(path.join(repo, 'node_modules/expo/metro-config'));",
-      'const config = getDefaultConfig(__dirname);',
-      'config.watchFolders = [repo];',
-      "config.resolver.assetExts.push('wasm');",
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) {
-    fs.writeFileSync(path.join(seedProject, name), text);
-  }
-  exportWeb({ projectRoot: seedProject, outputDir: seedDist });
+  buildEntryApp({
+    entry: 'bench/saved_chants_seed.ts',
+    projectDir: seedProject,
+    name: 'jai-tavimora-bench-seed',
+  });
 }
 
 function close(server) {
