@@ -6,15 +6,6 @@ import { janmangalNames } from './janmangal_names';
  */
 const NAME_SHAPE = /^ૐ શ્રી[\u0A80-\u0AFF]+(ાય|ે) નમઃ$/;
 
-/**
- * Positions (from 1) that hold the same text: 1 and 7 as in the traditional list, 11 and 73
- * because both of those personal names are written with the same substitute.
- */
-const SAME_TEXT: readonly [number, number][] = [
-  [1, 7],
-  [11, 73],
-];
-
 /** "number: text" of every entry for which `fault` holds. */
 function faulty(fault: (name: string) => boolean): string[] {
   return janmangalNames.flatMap((name, index) => (fault(name) ? [`${index + 1}: ${name}`] : []));
@@ -33,16 +24,11 @@ describe('the names table', () => {
     expect(faulty((name) => name.length < 14 || name.length > 43)).toEqual([]);
   });
 
-  it.each(SAME_TEXT)('holds the same text at %i and %i', (first, second) => {
-    expect(janmangalNames[second - 1]).toBe(janmangalNames[first - 1]);
-  });
-
-  it('repeats no other name', () => {
-    const allowed = new Set(SAME_TEXT.map(([, second]) => second - 1));
+  it('repeats one name only: entry 7 is entry 1 again', () => {
     const repeats = janmangalNames.flatMap((name, index) => {
       const first = janmangalNames.indexOf(name);
-      return first < index && !allowed.has(index) ? [`${index + 1} same as ${first + 1}`] : [];
+      return first < index ? [[first + 1, index + 1]] : [];
     });
-    expect(repeats).toEqual([]);
+    expect(repeats).toEqual([[1, 7]]);
   });
 });
