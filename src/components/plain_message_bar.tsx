@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** How long a message stays, as the platform's short message bar. */
+const SHOWN_FOR_MS = 4000;
+
+/**
+ * A short message at the bottom of the page, read out by screen readers, gone by itself; drawn
+ * with the toolkit's own views, for the readers, which load no Paper.
+ */
+export function PlainMessageBar({ message, onHide }: { message: string | null; onHide: () => void }) {
+  useEffect(() => {
+    if (message === null) {
+      return;
+    }
+    const timer = setTimeout(onHide, SHOWN_FOR_MS);
+    return () => clearTimeout(timer);
+  }, [message, onHide]);
+
+  return (
+    <View style={styles.place} pointerEvents="none" accessibilityLiveRegion="polite">
+      {message !== null && (
+        <View style={styles.bar}>
+          <Text style={styles.text}>{message}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  bar: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+  },
+  text: { color: '#FFFFFF', fontSize: 14 },
+});

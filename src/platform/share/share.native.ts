@@ -1,0 +1,15 @@
+import { Share } from 'react-native';
+
+import type { ShareOutcome } from './share_outcome';
+
+export type { ShareOutcome } from './share_outcome';
+
+/** Opens the system share sheet with `text`. Never rejects. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ message: text });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,5 @@
+/**
+ * What became of a text offered for sharing: handed to the share sheet, copied to the clipboard
+ * instead, the sheet closed without a choice, or neither possible.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
