@@ -35,6 +35,7 @@ jest.mock('./src/platform/keep_awake/keep_awake', () =>
 jest.mock('./src/platform/key_value/key_value', () =>
   require('./src/platform/key_value/key_value.double'),
 );
+jest.mock('./src/platform/focus/focus', () => require('./src/platform/focus/focus.double'));
 jest.mock('./src/platform/share/share', () => require('./src/platform/share/share.double'));
 jest.mock('./src/platform/orientation/orientation', () =>
   require('./src/platform/orientation/orientation.double'),

@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl } from './components/drawer_control';
@@ -53,14 +53,11 @@ export function AppDrawer() {
 
 function _createHeader(topInset: number) {
   return (
-    <ImageBackground
-      source={headerImage}
-      resizeMode="cover"
-      style={[styles.header, { height: headerHeight + topInset }]}
-      accessibilityRole="image"
-    >
+    <View style={[styles.header, { height: headerHeight + topInset }]}>
+      {/* The picture is decoration: screen readers read the greeting over it only. */}
+      <Image source={headerImage} resizeMode="cover" style={styles.picture} aria-hidden />
       <Text style={[styles.greeting, gujaratiFont]}>જય તવિમોરા</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -92,7 +89,16 @@ const headerHeight = 161;
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { justifyContent: 'flex-end' },
+  header: { justifyContent: 'flex-end', overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   greeting: {
     position: 'absolute',
     left: 16,

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { focusDouble } from './platform/focus/focus.double';
 import { sections } from './sections';
 import { navigationRef, renderApp } from './test_support/render_app';
 
@@ -47,6 +48,29 @@ describe('drawer', () => {
       'Report an issue',
       'App Version : V2.1.4',
     ]);
+  });
+
+  it('keeps the closed drawer from screen readers and the focus where the user is', async () => {
+    focusDouble.reset();
+    renderApp();
+    const menu = await screen.findByLabelText('Open navigation menu');
+    await screen.findByLabelText('Navigation drawer', { includeHiddenElements: true });
+    expect(screen.queryByLabelText('Navigation drawer')).toBeNull();
+
+    fireEvent.press(menu);
+    expect(screen.getByLabelText('Navigation drawer')).toBeTruthy();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    expect(focusDouble.moves).toEqual(['into']);
+
+    act(() => focusDouble.pressEscape());
+    expect(screen.queryByLabelText('Navigation drawer')).toBeNull();
+    expect(focusDouble.moves).toEqual(['into', 'back']);
+
+    // A row that opens another page leaves the focus to that page.
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText('શિક્ષાપત્રી'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Sikshapatri');
+    expect(focusDouble.moves).toEqual(['into', 'back', 'into']);
   });
 
   it.each([

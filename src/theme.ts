@@ -5,6 +5,12 @@ import { useReadingSettings } from './settings/use_reading_settings';
 /** The Material deep orange swatch, main shade. */
 export const deepOrange = '#FF5722';
 
+/**
+ * The swatch's darkest shade (900): deep-orange text on white that reads at 5.6 : 1, where the
+ * main shade reaches only 3.2 : 1.
+ */
+export const deepOrangeText = '#BF360C';
+
 export interface Palette {
   readonly dark: boolean;
   readonly page: string;
@@ -24,6 +30,8 @@ export interface Palette {
   readonly ripple: string;
   /** Labels in the app's colour on the page: tab labels and text buttons. */
   readonly accent: string;
+  /** Placeholders and field outlines, at 4.5 : 1 on the page. */
+  readonly hint: string;
 }
 
 export const lightColors: Palette = {
@@ -40,7 +48,8 @@ export const lightColors: Palette = {
   icon: 'rgba(0, 0, 0, 0.54)',
   divider: 'rgba(0, 0, 0, 0.12)',
   ripple: 'rgba(0, 0, 0, 0.12)',
-  accent: deepOrange,
+  accent: deepOrangeText,
+  hint: '#757575',
 };
 
 /** Night reading: dark page, bars and panels; the cards keep their deep orange and white text. */
@@ -59,6 +68,7 @@ export const darkColors: Palette = {
   divider: 'rgba(255, 255, 255, 0.12)',
   ripple: 'rgba(255, 255, 255, 0.16)',
   accent: deepOrange,
+  hint: 'rgba(255, 255, 255, 0.6)',
 };
 
 /** The light palette, for colours that do not change with the appearance. */

@@ -96,10 +96,11 @@ describe('home menu and drawer', () => {
       'Report an issue',
       'App Version : V2.1.4',
     ]);
-    const header = await drawer.getByRole('img').boundingBox();
+    const greetingText = drawer.getByText('જય તવિમોરા', { exact: true });
+    const header = await greetingText.locator('..').boundingBox();
     const panel = await drawer.boundingBox();
     assert.equal(header.y, panel.y, 'the header reaches the top of the panel');
-    const greeting = await drawer.getByText('જય તવિમોરા', { exact: true }).boundingBox();
+    const greeting = await greetingText.boundingBox();
     assert.ok(Math.abs(greeting.x - header.x - 16) <= 1, 'greeting 16 from the left');
     assert.ok(
       Math.abs(header.y + header.height - (greeting.y + greeting.height) - 12) <= 1,

@@ -186,7 +186,7 @@ describe('live darshan', () => {
       'the host to subscribe to the player',
     );
 
-    const selector = page.getByRole('button', { name: 'Playback speed' });
+    const selector = page.getByRole('button', { name: /^Speed / });
     // The selector's text, without the drop-down arrow's icon glyph.
     const shownSpeed = async () =>
       (await selector.innerText()).replace(/[\uE000-\uF8FF]/gu, '').trim();
@@ -236,7 +236,7 @@ describe('live darshan', () => {
     const viewport = { width: 360, height: 560 };
     const { page, context } = await openTempleList(browser, viewport);
     await page.getByRole('button', { name: 'ભુજ', exact: true }).click();
-    const selector = page.getByRole('button', { name: 'Playback speed' });
+    const selector = page.getByRole('button', { name: /^Speed / });
     await selector.click();
     const menu = page.getByRole('menu');
     await page.getByRole('menuitem', { name: '0.25x', exact: true }).waitFor();

@@ -18,6 +18,28 @@ async function scrollToMiddle(page, steps) {
   }
 }
 
+/**
+ * The dandas in the texts on screen that a line break parts from the letter before them or from
+ * the verse number after them, as "text around the mark".
+ */
+function partedDandas(page) {
+  return page.evaluate(() => {
+    const parted = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent;
+      for (const match of text.matchAll(/\S\s*[।॥][\u2060]?[૦-૯]*॥?/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) parted.push(text.slice(Math.max(0, match.index - 8), match.index + 8));
+      }
+    }
+    return parted;
+  });
+}
+
 describe('reading pages', () => {
   let browser;
   before(async () => {
@@ -64,6 +86,7 @@ describe('reading pages', () => {
     await scrollToMiddle(page, 40);
     await page.waitForTimeout(300);
     await screenshot(page, 'sikshapatri-middle');
+    assert.deepEqual(await partedDandas(page), []);
     await scrollToEnd(page);
     await visibleText(page, '212').waitFor();
     assert.equal(await page.getByText('213', { exact: true }).count(), 0);
@@ -81,7 +104,8 @@ describe('reading pages', () => {
     await screenshot(page, 'namavali-end');
 
     await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
-    await page.getByText('॥૧॥', { exact: false }).locator('visible=true').first().waitFor();
+    await page.getByText('॥', { exact: false }).locator('visible=true').first().waitFor();
+    assert.deepEqual(await partedDandas(page), []);
     await screenshot(page, 'strot-top');
     await scrollToEnd(page);
     await screenshot(page, 'strot-end');

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from './icon';
@@ -8,12 +9,14 @@ interface IconButtonProps {
   color: string;
   label: string;
   onPress: () => void;
+  ref?: RefObject<View | null>;
 }
 
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
-export function IconButton({ icon, color, label, onPress }: IconButtonProps) {
+export function IconButton({ icon, color, label, onPress, ref }: IconButtonProps) {
   return (
     <Ripple
+      ref={ref}
       onPress={onPress}
       borderless
       style={styles.target}

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gujaratiFont } from '../platform/fonts/typefaces';
+
 /** How long a message stays, as the platform's short message bar. */
 const SHOWN_FOR_MS = 4000;
 
@@ -8,7 +10,13 @@ const SHOWN_FOR_MS = 4000;
  * A short message at the bottom of the page, read out by screen readers, gone by itself; drawn
  * with the toolkit's own views, for the readers, which load no Paper.
  */
-export function PlainMessageBar({ message, onHide }: { message: string | null; onHide: () => void }) {
+export function PlainMessageBar({
+  message,
+  onHide,
+}: {
+  message: string | null;
+  onHide: () => void;
+}) {
   useEffect(() => {
     if (message === null) {
       return;
@@ -21,7 +29,7 @@ export function PlainMessageBar({ message, onHide }: { message: string | null; o
     <View style={styles.place} pointerEvents="none" accessibilityLiveRegion="polite">
       {message !== null && (
         <View style={styles.bar}>
-          <Text style={styles.text}>{message}</Text>
+          <Text style={[styles.text, gujaratiFont]}>{message}</Text>
         </View>
       )}
     </View>

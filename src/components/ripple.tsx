@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -22,6 +22,7 @@ interface RippleProps extends AccessibilityProps {
   borderless?: boolean;
   /** Where the wash lies over the target, when not over all of it (a card inside its margin). */
   washStyle?: StyleProp<ViewStyle>;
+  ref?: RefObject<View | null>;
 }
 
 /**
@@ -36,12 +37,14 @@ export function Ripple({
   color,
   borderless = false,
   washStyle,
+  ref,
   ...accessibility
 }: RippleProps) {
   const { ripple } = useColors();
   color ??= ripple;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       onPressIn={onPressIn}
       android_ripple={{ color, borderless, foreground: true }}

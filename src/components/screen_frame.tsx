@@ -2,9 +2,11 @@ import { useContext, useDeferredValue, useEffect, useMemo, useState, type ReactN
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { Concealed } from '../platform/focus/focus';
 import { useColors } from '../theme';
 import { DrawerControl, DrawerPanel } from './drawer_control';
 import { TitleBar, type TitleBarLook } from './title_bar';
+import { useDrawerFocus } from './use_drawer_focus';
 
 interface ScreenFrameProps {
   title: string;
@@ -26,6 +28,9 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
   const control = useMemo(() => ({ close: () => setOpen(false) }), []);
   // The drawer's rows are no part of the screen's first frame; React builds them just after it.
   const drawerBuilt = useDeferredValue(true, false);
+  // While closed, the drawer is out of the tab order and hidden from screen readers; while open,
+  // the page beneath is.
+  const focus = useDrawerFocus(open, control.close);
 
   useEffect(() => {
     if (!open) {
@@ -48,12 +53,22 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
         drawerType="front"
         swipeEdgeWidth={32}
         drawerStyle={[styles.drawer, { backgroundColor: colors.surface }]}
-        renderDrawerContent={() => (drawerBuilt && Panel ? <Panel /> : null)}
+        renderDrawerContent={() => (
+          <Concealed hidden={!open} nodeRef={focus.drawer} style={styles.body}>
+            {drawerBuilt && Panel ? <Panel /> : null}
+          </Concealed>
+        )}
       >
-        <View style={[styles.page, { backgroundColor: colors.page }]}>
-          <TitleBar title={title} look={look} onMenu={() => setOpen(true)} actions={actions} />
+        <Concealed hidden={open} style={[styles.page, { backgroundColor: colors.page }]}>
+          <TitleBar
+            title={title}
+            look={look}
+            onMenu={() => setOpen(true)}
+            menuButtonRef={focus.menuButton}
+            actions={actions}
+          />
           <View style={styles.body}>{children}</View>
-        </View>
+        </Concealed>
       </Drawer>
     </DrawerControl.Provider>
   );

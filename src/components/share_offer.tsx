@@ -22,7 +22,10 @@ export function useShareOffer() {
       setMessage(failedMessage);
     }
   }, []);
-  const messageBar = useMemo(() => <PlainMessageBar message={message} onHide={hide} />, [message, hide]);
+  const messageBar = useMemo(
+    () => <PlainMessageBar message={message} onHide={hide} />,
+    [message, hide],
+  );
   return { offer, messageBar };
 }
 

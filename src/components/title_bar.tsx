@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,11 +14,12 @@ interface TitleBarProps {
   title: string;
   look: TitleBarLook;
   onMenu: () => void;
+  menuButtonRef?: RefObject<View | null>;
   actions?: ReactNode;
 }
 
 /** The title bar: the drawer's menu button, the title at the start, then the trailing actions. */
-export function TitleBar({ title, look, onMenu, actions }: TitleBarProps) {
+export function TitleBar({ title, look, onMenu, menuButtonRef, actions }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const scale = useSystemTextScale();
@@ -30,7 +31,13 @@ export function TitleBar({ title, look, onMenu, actions }: TitleBarProps) {
     <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.leading}>
-          <IconButton icon="menu" color={content} label="Open navigation menu" onPress={onMenu} />
+          <IconButton
+            icon="menu"
+            color={content}
+            label="Open navigation menu"
+            onPress={onMenu}
+            ref={menuButtonRef}
+          />
         </View>
         <Text
           style={[

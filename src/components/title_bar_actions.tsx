@@ -19,6 +19,14 @@ export function HomeAction({ onPress, color }: { onPress: () => void; color?: st
   );
 }
 
+/** A search icon button in the title bar, in the colour of the bar's other actions. */
+export function SearchAction({ label, onPress }: { label: string; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <IconButton icon="search" color={colors.titleBarContent} label={label} onPress={onPress} />
+  );
+}
+
 export function TrailingGap() {
   return <View style={styles.gap} />;
 }

@@ -18,7 +18,7 @@ async function closeViewer() {
   await waitFor(() => expect(screen.queryByText(/^તીર્થ ધામ/)).toBeNull());
 }
 
-const selector = () => screen.getByLabelText('Playback speed');
+const selector = () => screen.getByLabelText(/^Speed /);
 const shownSpeed = () => within(selector()).getByText(/x$/).props.children;
 
 describe('live stream viewer', () => {

@@ -188,7 +188,7 @@ function SpeedSelector() {
         </View>
       }
       style={styles.selector}
-      accessibilityLabel="Playback speed"
+      accessibilityLabel={`Speed ${shown}`}
       shownValue={shown}
       items={playbackSpeeds}
       labelOf={speedLabel}

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shareDouble } from '../platform/share/share.double';
 
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { dailyPrayers } from './daily_prayers';
@@ -39,6 +41,21 @@ describe('daily prayers', () => {
     const { title, text } = written[0]!;
     fireEvent.press(screen.getByLabelText(title));
     expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeTruthy();
+  });
+
+  it('shares the title and the text, without its empty edge lines, on a long press', async () => {
+    shareDouble.reset();
+    await openPrayerList();
+    const { title, text } = written[1]!;
+    fireEvent.press(screen.getByLabelText(title));
+    const shown = await screen.findByText(text, { normalizer: (raw) => raw });
+    fireEvent.press(shown);
+    expect(shareDouble.texts).toEqual([]);
+    await act(async () => fireEvent(shown, 'longPress'));
+    const [shared] = shareDouble.texts;
+    expect(shared!.startsWith(`${title.trim()}\n\n`)).toBe(true);
+    expect(text.startsWith('\n')).toBe(true);
+    expect(shared!.slice(title.trim().length + 2)).toBe(text.replace(/^\s*\n/, '').trimEnd());
   });
 
   it('goes back one page from the home icon, and from the list to the home menu', async () => {

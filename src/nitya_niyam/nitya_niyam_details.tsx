@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '../components/screen_frame';
+import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
@@ -18,6 +19,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const colors = useColors();
   const scale = useReadingScale();
   useKeepAwake();
+  const { offer, messageBar } = useShareOffer();
   return (
     <ScreenFrame
       title={title}
@@ -27,21 +29,33 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView
+          contentContainerStyle={styles.column}
+          focusable
+          accessibilityLabel={title.trim()}
+        >
           <View style={styles.gap} />
-          <Text
-            style={[
-              styles.text,
-              fontOf(text),
-              { color: colors.text, fontSize: readingTextSize * scale },
-            ]}
-          >
-            {text}
-          </Text>
+          <Shareable text={`${title.trim()}\n\n${withoutEmptyEdges(text)}`} onShare={offer}>
+            <Text
+              style={[
+                styles.text,
+                fontOf(text),
+                { color: colors.text, fontSize: readingTextSize * scale },
+              ]}
+            >
+              {text}
+            </Text>
+          </Shareable>
         </ScrollView>
+        {messageBar}
       </SafeAreaView>
     </ScreenFrame>
   );
+}
+
+/** The text without the empty lines above and below it, its indentation kept. */
+function withoutEmptyEdges(text: string): string {
+  return text.replace(/^\s*\n/, '').trimEnd();
 }
 
 /** The page as the stack opens it: the entry number names the prayer. */

@@ -1,7 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
+import { keepDandasWithWords } from '../components/verse_text';
+import { shareDouble } from '../platform/share/share.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { sikshapatriVerses } from './sikshapatri_verses';
+
+const raw = { normalizer: (text: string) => text };
 
 async function openVerseList() {
   renderApp();
@@ -9,20 +14,60 @@ async function openVerseList() {
   await screen.findByRole('header', { name: 'શિક્ષાપત્રી' });
 }
 
+/** The row whose screen-reader label starts with the verse's number. */
+const verseRow = (id: number) => screen.getByLabelText(new RegExp(`^${id}\\. `));
+
 describe('verse list', () => {
+  beforeEach(() => shareDouble.reset());
+
   it('shows a row with its number, both halves of the verse and the translation', async () => {
     await openVerseList();
     const first = sikshapatriVerses[0]!;
-    const slok = screen.getByText(first.slok, { normalizer: (raw) => raw });
+    const shown = keepDandasWithWords(first.slok);
+    const slok = screen.getByText(shown, raw);
     expect(slok.props.children.split('\n')).toHaveLength(2);
-    expect(screen.getByText(first.gujaratiAnuvad)).toBeTruthy();
+    expect(screen.getByText(first.gujaratiAnuvad.trimEnd())).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('is one screen-reader item per verse, read as number, verse and translation', async () => {
+    await openVerseList();
+    const first = sikshapatriVerses[0]!;
+    const row = verseRow(1);
+    expect(row.props.accessible).toBe(true);
+    const label: string = row.props.accessibilityLabel;
+    expect(label.indexOf('वामे')).toBeGreaterThan(label.indexOf('1'));
+    expect(label.endsWith(first.gujaratiAnuvad.trimEnd())).toBe(true);
+  });
+
+  it('shares a verse with the book title and its number on a long press, not on a tap', async () => {
+    await openVerseList();
+    const first = sikshapatriVerses[0]!;
+    fireEvent.press(verseRow(1));
+    expect(shareDouble.texts).toEqual([]);
+    await act(async () => fireEvent(verseRow(1), 'longPress'));
+    expect(shareDouble.texts).toHaveLength(1);
+    const [title, slok, translation] = shareDouble.texts[0]!.split('\n\n');
+    expect(title).toBe('શિક્ષાપત્રી 1');
+    expect(slok).toBe(keepDandasWithWords(first.slok));
+    expect(translation).toBe(first.gujaratiAnuvad.trimEnd());
+    expect(screen.queryByText('લખાણ કૉપિ થયું')).toBeNull();
+  });
+
+  it.each([
+    ['copied', 'લખાણ કૉપિ થયું'],
+    ['failed', 'લખાણ શેર કે કૉપિ થઈ શક્યું નહીં'],
+  ] as const)('says so in the message bar when the text was %s', async (outcome, message) => {
+    await openVerseList();
+    shareDouble.outcome = outcome;
+    await act(async () => fireEvent(verseRow(2), 'longPress'));
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('mounts only the first rows when it opens', async () => {
     await openVerseList();
     const mounted = sikshapatriVerses.filter(
-      (verse) => screen.queryByText(verse.gujaratiAnuvad) !== null,
+      (verse) => screen.queryByText(verse.gujaratiAnuvad.trimEnd()) !== null,
     );
     expect(mounted.length).toBeGreaterThan(0);
     expect(mounted.length).toBeLessThan(20);
@@ -33,5 +78,54 @@ describe('verse list', () => {
     fireEvent.press(screen.getByLabelText('Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
     expect(within(screen.getByLabelText('શિક્ષાપત્રી')).getByText('શિક્ષાપત્રી')).toBeTruthy();
+  });
+});
+
+describe('going to a verse', () => {
+  const field = () => screen.getByLabelText('શ્લોક નંબર કે શબ્દ');
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => scrollToIndex.mockRestore());
+
+  async function openSearch() {
+    await openVerseList();
+    fireEvent.press(screen.getByLabelText('શ્લોક શોધો'));
+  }
+
+  it('scrolls to the verse whose number is typed', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), '150');
+    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 149 }));
+    fireEvent(field(), 'submitEditing');
+    expect(screen.queryByLabelText('શ્લોક નંબર કે શબ્દ')).toBeNull();
+  });
+
+  it('asks for a number within the book when the number names no verse', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), '213');
+    expect(screen.getByText('1 થી 212 સુધીનો શ્લોક નંબર લખો')).toBeTruthy();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('lists the verses holding the words, and goes to the one tapped', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'વૃન્દાવન');
+    expect(screen.getByText('1 શ્લોક મળ્યા')).toBeTruthy();
+    const results = screen.getAllByRole('button', { name: /^1\. / });
+    expect(results).toHaveLength(1);
+    fireEvent.press(results[0]!);
+    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
+    expect(screen.queryByText('1 શ્લોક મળ્યા')).toBeNull();
+  });
+
+  it('says when no verse holds the words, and closes with its button', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'ઝઝઝઝ');
+    expect(screen.getByText('કોઈ શ્લોક મળ્યો નહીં')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('શોધ બંધ કરો'));
+    expect(screen.queryByText('કોઈ શ્લોક મળ્યો નહીં')).toBeNull();
+    expect(verseRow(1)).toBeTruthy();
   });
 });

@@ -1,25 +1,34 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppCard } from '../components/app_card';
 import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
-import { HomeAction } from '../components/title_bar_actions';
+import { Shareable, useShareOffer } from '../components/share_offer';
+import { HomeAction, SearchAction } from '../components/title_bar_actions';
+import { useListJump } from '../components/use_list_jump';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
+import { VerseSearchBar, VerseSearchResults, useVerseSearch } from './verse_search_panel';
+import { verseLabel, verseShareText, verseView } from './verse_view';
 
-function renderVerse({ item }: { item: SikshapatriVerse }) {
+function VerseRow({
+  verse,
+  onShare,
+}: {
+  verse: SikshapatriVerse;
+  onShare: (text: string) => void;
+}) {
+  const { number, slok, translation } = verseView(verse);
   return (
-    <AppCard>
-      <ListRow
-        leading={String(item.id)}
-        title={item.slok}
-        subtitle={item.gujaratiAnuvad}
-        trailingIcon="check-circle"
-      />
-    </AppCard>
+    <Shareable text={verseShareText(verse)} label={verseLabel(verse)} onShare={onShare}>
+      <AppCard>
+        <ListRow leading={number} title={slok} subtitle={translation} trailingIcon="check-circle" />
+      </AppCard>
+    </Shareable>
   );
 }
 
@@ -29,17 +38,58 @@ const verseKey = (verse: SikshapatriVerse) => String(verse.id);
 export function Sikshapatri() {
   const navigation = useAppNavigation();
   useKeepAwake();
+  const list = useRef<FlatList<SikshapatriVerse>>(null);
+  const { scrollTo, listProps } = useListJump(list, sikshapatriVerses.length);
+  const { offer, messageBar } = useShareOffer();
+  const [searching, setSearching] = useState(false);
+  const goToVerse = useCallback((verse: SikshapatriVerse) => scrollTo(verse.id - 1), [scrollTo]);
+  const search = useVerseSearch(goToVerse);
+
+  const renderVerse = useCallback(
+    ({ item }: { item: SikshapatriVerse }) => <VerseRow verse={item} onShare={offer} />,
+    [offer],
+  );
+  const closeSearch = () => {
+    setSearching(false);
+    search.clear();
+  };
+
   return (
-    <ScreenFrame title="શિક્ષાપત્રી" actions={<HomeAction onPress={() => navigation.goBack()} />}>
+    <ScreenFrame
+      title="શિક્ષાપત્રી"
+      actions={
+        <>
+          <SearchAction label="શ્લોક શોધો" onPress={() => setSearching(true)} />
+          <HomeAction onPress={() => navigation.goBack()} />
+        </>
+      }
+    >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        <FlatList
-          data={sikshapatriVerses}
-          renderItem={renderVerse}
-          keyExtractor={verseKey}
-          initialNumToRender={4}
-          maxToRenderPerBatch={6}
-          windowSize={4}
-        />
+        {searching && <VerseSearchBar search={search} onClose={closeSearch} />}
+        <View style={styles.safeArea}>
+          <FlatList
+            ref={list}
+            data={sikshapatriVerses}
+            renderItem={renderVerse}
+            keyExtractor={verseKey}
+            initialNumToRender={4}
+            maxToRenderPerBatch={6}
+            windowSize={4}
+            {...listProps}
+            focusable
+            accessibilityLabel="શ્લોકો"
+          />
+          {searching && (
+            <VerseSearchResults
+              search={search}
+              onChoose={(verse) => {
+                closeSearch();
+                goToVerse(verse);
+              }}
+            />
+          )}
+          {messageBar}
+        </View>
       </SafeAreaView>
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { keepDandasWithWords } from '../components/verse_text';
 import { dailyPrayers } from '../nitya_niyam/daily_prayers';
 import { clearValues } from '../platform/key_value/key_value.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
@@ -57,7 +58,7 @@ describe('reading settings page', () => {
     const text = await openPrayer();
     expect(styleOf(text).color).toBe('rgba(255, 255, 255, 0.87)');
     act(() => navigationRef.navigate('Sikshapatri'));
-    const verse = await screen.findByText(sikshapatriVerses[0]!.slok, raw);
+    const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
     expect(styleOf(verse).color).toBe('#FFFFFF');
   });
 });

@@ -1,0 +1,37 @@
+// The browser suite's accessibility check: axe-core over the page in view, in each reading look.
+const { AxeBuilder } = require('@axe-core/playwright');
+
+const white = '#ffffff';
+const deepOrange = '#ff5722';
+
+/**
+ * The one violation allowed: the app's look puts white text on the deep-orange cards, and in the
+ * light look that pair reaches 3.2 : 1, short of the 4.5 : 1 asked of body-sized text. It is the
+ * app's identity and kept as it is; every other contrast failure counts.
+ */
+function isAllowed(violation, node, look) {
+  if (violation.id !== 'color-contrast' || look.appearance !== 'light') return false;
+  return node.any.some(({ data }) => data?.fgColor === white && data?.bgColor === deepOrange);
+}
+
+/**
+ * The looks every screen is checked in. Each brings the page into its look before the screen is
+ * opened; the appearance names which exceptions apply.
+ */
+const looks = [{ name: 'light', appearance: 'light', apply: async () => {} }];
+
+/** The serious and critical violations on the page, apart from the allowed one, as text lines. */
+async function seriousViolations(page, look) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (isAllowed(violation, node, look)) continue;
+      lines.push(`${violation.id}: ${node.target.join(' ')} (${node.failureSummary})`);
+    }
+  }
+  return lines;
+}
+
+module.exports = { looks, seriousViolations };

@@ -1,0 +1,54 @@
+// On the web, focus follows the DOM: a concealed part of the page is `inert` (out of the tab
+// order and of the accessibility tree), and Escape is heard on the document.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ConcealedProps } from './concealed_props';
+
+const focusable = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+function element(target: unknown): HTMLElement | null {
+  return target instanceof HTMLElement ? target : null;
+}
+
+/** Moves the keyboard focus to the first control inside `target`, or to `target` itself. */
+export function moveFocusInto(target: unknown): void {
+  const node = element(target);
+  const first = node?.querySelector<HTMLElement>(focusable) ?? node;
+  first?.focus();
+}
+
+/** Gives the keyboard focus back to `target` when it is still on the page. */
+export function restoreFocus(target: unknown): void {
+  element(target)?.focus();
+}
+
+/** Calls `onEscape` when Escape is pressed anywhere, while `active`. */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  useEffect(() => {
+    if (!active) {
+      return;
+    }
+    const listener = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        onEscape();
+      }
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, [active, onEscape]);
+}
+
+/** A part of the page that, while `hidden`, no key reaches and no screen reader reads. */
+export function Concealed({ hidden, style, nodeRef, children }: ConcealedProps) {
+  const fallback = useRef<View>(null);
+  const node = nodeRef ?? fallback;
+  useEffect(() => {
+    element(node.current)?.toggleAttribute('inert', hidden);
+  }, [hidden, node]);
+  return (
+    <View ref={node} aria-hidden={hidden} style={style}>
+      {children}
+    </View>
+  );
+}
