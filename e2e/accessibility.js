@@ -1,5 +1,6 @@
 // The browser suite's accessibility check: axe-core over the page in view, in each reading look.
 const { AxeBuilder } = require('@axe-core/playwright');
+const { chooseReadingSetting } = require('./support');
 
 const white = '#ffffff';
 const deepOrange = '#ff5722';
@@ -15,10 +16,25 @@ function isAllowed(violation, node, look) {
 }
 
 /**
- * The looks every screen is checked in. Each brings the page into its look before the screen is
- * opened; the appearance names which exceptions apply.
+ * The looks every screen is checked in: the browser's colour scheme, and the reading settings
+ * chosen before the screens are opened. The appearance names which exception applies.
  */
-const looks = [{ name: 'light', appearance: 'light', apply: async () => {} }];
+const looks = [
+  { name: 'light', appearance: 'light', colorScheme: 'light', settings: [] },
+  { name: 'dark', appearance: 'dark', colorScheme: 'dark', settings: [] },
+  { name: 'light, largest text', appearance: 'light', colorScheme: 'light', settings: ['200 %'] },
+  {
+    name: 'dark, largest text',
+    appearance: 'dark',
+    colorScheme: 'light',
+    settings: ['ઘેરો', '200 %'],
+  },
+];
+
+/** Brings the page's browser context into the look. */
+async function applyLook(page, look) {
+  for (const label of look.settings) await chooseReadingSetting(page, label);
+}
 
 /** The serious and critical violations on the page, apart from the allowed one, as text lines. */
 async function seriousViolations(page, look) {
@@ -34,4 +50,4 @@ async function seriousViolations(page, look) {
   return lines;
 }
 
-module.exports = { looks, seriousViolations };
+module.exports = { applyLook, looks, seriousViolations };

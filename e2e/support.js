@@ -97,7 +97,18 @@ async function scrollToEnd(page) {
   if (still < 4) throw new Error('the list never reached its end');
 }
 
+/** Chooses an option of the reading settings page (a text size or an appearance) by its label. */
+async function chooseReadingSetting(page, label) {
+  await page.goto(url('/vanchan'));
+  const option = page.getByRole('radio', { name: label, exact: true });
+  await option.click();
+  if ((await option.getAttribute('aria-checked')) !== 'true') {
+    throw new Error(`the reading setting "${label}" was not chosen`);
+  }
+}
+
 module.exports = {
+  chooseReadingSetting,
   findChromium,
   launchBrowser,
   openPhone,

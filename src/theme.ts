@@ -52,7 +52,10 @@ export const lightColors: Palette = {
   hint: '#757575',
 };
 
-/** Night reading: dark page, bars and panels; the cards keep their deep orange and white text. */
+/**
+ * Night reading: dark page, bars and panels; the cards keep deep orange and white text, in the
+ * swatch's darkest shade, so that their text reads at 4.5 : 1 (the main shade gives 3.2 : 1).
+ */
 export const darkColors: Palette = {
   dark: true,
   page: '#121212',
@@ -61,7 +64,7 @@ export const darkColors: Palette = {
   titleBarContent: '#FFFFFF',
   readingTitleBar: '#212121',
   readingTitleBarContent: '#FFFFFF',
-  card: deepOrange,
+  card: deepOrangeText,
   onCard: '#FFFFFF',
   text: 'rgba(255, 255, 255, 0.87)',
   icon: 'rgba(255, 255, 255, 0.7)',

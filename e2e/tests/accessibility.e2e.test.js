@@ -1,12 +1,13 @@
 const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { looks, seriousViolations } = require('../accessibility');
+const { applyLook, looks, seriousViolations } = require('../accessibility');
 const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
 
 const viewerPath = `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`;
 
 /** Every screen, and the states of it that show something more (an open drawer, a tab). */
 const screens = [
+  { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').first() },
   { name: 'home', path: '/', ready: (page) => page.getByLabel('નિત્ય નિયમ', { exact: true }) },
   {
     name: 'drawer',
@@ -81,8 +82,8 @@ describe('accessibility', () => {
 
   for (const look of looks) {
     it(`leaves no serious or critical axe violation on any screen, ${look.name}`, async () => {
-      const { page, context } = await openPhone(browser);
-      await look.apply(page);
+      const { page, context } = await openPhone(browser, { colorScheme: look.colorScheme });
+      await applyLook(page, look);
       const found = [];
       for (const screen of screens) {
         await page.goto(url(screen.path));

@@ -1,6 +1,13 @@
 const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+const {
+  chooseReadingSetting,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  url,
+  visibleText,
+} = require('../support');
 
 const prayerLine = 'જય સદ્ગુરુ સ્વામી';
 
@@ -20,10 +27,11 @@ async function styleOf(page, text) {
   });
 }
 
-/** The background of the page behind the texts (the screen frame's). */
-function pageBackground(page) {
-  return page.evaluate(() => {
-    let node = document.elementFromPoint(180, 700);
+/** The background of the page behind the prayer's text (the screen frame's). */
+async function pageBackground(page) {
+  const text = await shown(page, prayerLine);
+  return text.evaluate((element) => {
+    let node = element;
     while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
       node = node.parentElement;
     }
@@ -51,15 +59,6 @@ function clippedTexts(page) {
   );
 }
 
-async function choose(page, name) {
-  await page.goto(url('/vanchan'));
-  await page.getByRole('radio', { name, exact: true }).click();
-  assert.equal(
-    await page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked'),
-    'true',
-  );
-}
-
 const readers = [
   { name: 'prayer', path: '/nitya-niyam/2', marker: prayerLine },
   { name: 'verses', path: '/sikshapatri', marker: 'वामे यस्य' },
@@ -75,7 +74,7 @@ describe('reading settings', () => {
 
   it('applies a text size chosen on the settings page to a prayer and the verses, after a reload too', async () => {
     const { page, context } = await openPhone(browser);
-    await choose(page, '200 %');
+    await chooseReadingSetting(page, '200 %');
     await screenshot(page, 'reading-settings-200');
     await page.goto(url('/nitya-niyam/2'));
     assert.equal((await styleOf(page, prayerLine)).fontSize, '30px');
@@ -94,7 +93,7 @@ describe('reading settings', () => {
     await page.goto(url('/nitya-niyam/2'));
     assert.equal((await styleOf(page, prayerLine)).fontSize, '15px');
     const second = await context.newPage();
-    await choose(second, '175 %');
+    await chooseReadingSetting(second, '175 %');
     await page.waitForFunction(
       (line) =>
         [...document.querySelectorAll('[dir="auto"]')].some(
@@ -108,7 +107,7 @@ describe('reading settings', () => {
 
   it('clips and overlaps nothing at the largest size on a 360 px wide screen', async () => {
     const { page, context } = await openPhone(browser);
-    await choose(page, '200 %');
+    await chooseReadingSetting(page, '200 %');
     assert.deepEqual(await clippedTexts(page), []);
     for (const { name, path, marker } of readers) {
       await page.goto(url(path));
@@ -131,7 +130,7 @@ describe('reading settings', () => {
     await page.goto(url('/nitya-niyam/2'));
     assert.equal((await styleOf(page, prayerLine)).color, 'rgba(255, 255, 255, 0.87)');
     assert.equal(await pageBackground(page), 'rgb(18, 18, 18)');
-    await choose(page, 'આછો');
+    await chooseReadingSetting(page, 'આછો');
     await page.goto(url('/nitya-niyam/2'));
     assert.equal((await styleOf(page, prayerLine)).color, 'rgba(0, 0, 0, 0.87)');
     assert.equal(await pageBackground(page), 'rgb(255, 255, 255)');
@@ -140,9 +139,9 @@ describe('reading settings', () => {
 
   it('turns dark from the settings page under a light system setting', async () => {
     const { page, context } = await openPhone(browser);
-    await choose(page, 'ઘેરો');
+    await chooseReadingSetting(page, 'ઘેરો');
     await screenshot(page, 'reading-settings-dark');
-    await choose(page, '200 %');
+    await chooseReadingSetting(page, '200 %');
     for (const { name, path, marker } of readers) {
       await page.goto(url(path));
       await shown(page, marker);
@@ -161,7 +160,8 @@ describe('reading settings', () => {
         }
         return { card: getComputedStyle(box).backgroundColor, text: getComputedStyle(node).color };
       });
-    assert.deepEqual(card, { card: 'rgb(255, 87, 34)', text: 'rgb(255, 255, 255)' });
+    // The darkest shade of deep orange, in which white text reads at night.
+    assert.deepEqual(card, { card: 'rgb(191, 54, 12)', text: 'rgb(255, 255, 255)' });
     await context.close();
   });
 
@@ -175,7 +175,7 @@ describe('reading settings', () => {
         document.head.append(style);
       });
     });
-    await choose(page, '150 %');
+    await chooseReadingSetting(page, '150 %');
     await page.goto(url('/nitya-niyam/2'));
     assert.equal((await styleOf(page, prayerLine)).fontSize, '28.125px');
     const title = page.getByRole('heading', { name: 'આરતી' });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import { Ripple } from './ripple';
 
 interface AppCardProps {
@@ -15,7 +15,10 @@ interface AppCardProps {
 
 /** The app's deep-orange card, with the small default margin around it. */
 export function AppCard({ children, style, onPress, onPressIn, accessibilityLabel }: AppCardProps) {
-  const card = <View style={[styles.card, style]}>{children}</View>;
+  const colors = useColors();
+  const card = (
+    <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>
+  );
   if (!onPress) {
     return <View style={styles.margin}>{card}</View>;
   }
@@ -38,7 +41,6 @@ const styles = StyleSheet.create({
   margin: { padding: 4 },
   wash: { margin: 4, borderRadius: 4 },
   card: {
-    backgroundColor: colors.card,
     borderRadius: 4,
     elevation: 1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
