@@ -75,7 +75,7 @@ describe('home menu and drawer', () => {
     await context.close();
   });
 
-  it('opens the drawer with its eight rows, the greeting at the lower left of the header', async () => {
+  it('opens the drawer with its nine rows, the greeting at the lower left of the header', async () => {
     const { page, context } = await openPhone(browser);
     await page.goto(url('/'));
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -93,6 +93,7 @@ describe('home menu and drawer', () => {
       'મંત્ર જાપ',
       'જનમંગલ નામાવલી',
       'શિક્ષાપત્રી',
+      'વાંચન',
       'Report an issue',
       'App Version : V2.1.4',
     ]);
