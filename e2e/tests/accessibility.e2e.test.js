@@ -91,6 +91,7 @@ describe('accessibility', () => {
         await screen.then?.(page);
         // Let the first rows and the drawer's deferred rows settle before the check.
         await page.waitForTimeout(300);
+        await screenshot(page, `look-${look.name}-${screen.name}`.replace(/[ ,]+/g, '-'));
         for (const line of await seriousViolations(page, look))
           found.push(`${screen.name}: ${line}`);
       }
