@@ -290,13 +290,13 @@ async function chantRow(browser, appUrl, floorUrl) {
     name: `Chant tap to next paint, median of ${taps}`,
     app: m.median(appTimes),
     floor: m.median(floorTimes),
-    budget: ({ app: time }) => time <= 16,
+    budget: ({ app: time, ratio }) => time <= 16 && ratio <= 1.3,
   });
   addRow({
     name: `Chant tap to next paint, 98th percentile of ${taps}`,
     app: m.percentile(appTimes, 98),
     floor: m.percentile(floorTimes, 98),
-    budget: ({ app: time }) => time <= 50,
+    budget: ({ app: time, ratio }) => time <= 50 && ratio <= 1.3,
   });
   // Event Timing reports only events of 16 ms or more, from the input to the next paint.
   addRow({
