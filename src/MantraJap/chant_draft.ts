@@ -92,11 +92,15 @@ export function useChantDraft(
 }
 
 /** Takes over what counters that ended unchosen left, once, however many counters open. */
-async function recoverEnded(token: string): Promise<number> {
+async function recoverEnded(token: string, stillOpen: () => boolean): Promise<number> {
   const store = DatabaseHelper.instance;
   return exclusively(recoveryName, async () => {
-    const [stored, held] = await Promise.all([store.drafts(), heldNames()]);
+    if (!stillOpen()) return 0;
+    const stored = await store.drafts();
     const mirrored = draftMirror.all();
+    // Asked only after the drafts are read: a counter holds its name before it writes a draft,
+    // so every draft read belongs to a name that is held by now if its counter is open.
+    const held = await heldNames();
     const storedByToken = new Map(stored.map((draft) => [draft.token, draft]));
     const ended = [...new Set([...storedByToken.keys(), ...mirrored.keys()])].filter(
       (other) => other !== token && !held.has(presenceName(other)),
@@ -132,7 +136,7 @@ function startDraft(
     if (!cleared) store.writeDraft(token, storedCount(state())).catch(() => {});
   };
 
-  recoverEnded(token).then(
+  recoverEnded(token, () => !ended).then(
     (restored) => !ended && restored > 0 && onRestored(restored),
     () => {},
   );

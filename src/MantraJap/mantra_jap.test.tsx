@@ -209,6 +209,27 @@ describe('chant counter', () => {
     expect(screenHeldAwake()).toBe(false);
   });
 
+  it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const drafts = store.drafts.bind(store);
+    jest.spyOn(store, 'drafts').mockImplementationOnce(async () => {
+      await held;
+      return drafts();
+    });
+    await openCounter();
+    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+    await screen.findByLabelText('તવિમોરા');
+    chant(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownCount()).toBe(2);
+    expect(screen.queryByText(/પાછા લાવવામાં આવ્યા છે/)).toBeNull();
+  });
+
   it('leaves by the home icon at any count without a question', async () => {
     await openCounter();
     chant(4);
