@@ -10,38 +10,56 @@ const { launchBrowser, openPhone, screenshot, url } = require('../support');
 const byName = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-async function openCounterFromHome(page) {
-  await page.getByLabel('મંત્ર જાપ', { exact: true }).tap();
-  await page.getByTestId('chant-count').waitFor();
+/**
+ * A tap as a finger gives it: at the element's place, at once, without waiting for the page to
+ * be ready for it, so that a tap right after a dialog closes is a real test of the screen.
+ */
+async function tap(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** A user looks at a page that has just opened before tapping on it. */
+const pageOpened = (page) => page.waitForTimeout(600);
+
+async function openCounterFromHome(page) {
+  await pageOpened(page);
+  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }));
+  await page.getByTestId('chant-count').waitFor();
+  await pageOpened(page);
+}
+
+const dialogButton = (page, name) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
 
 async function perform(page, action, model) {
   switch (action.kind) {
     case 'chant':
-      for (let n = 0; n < action.times; n++) await byName(page, 'તવિમોરા').last().tap();
+      for (let n = 0; n < action.times; n++) await tap(page, byName(page, 'તવિમોરા').last());
       return;
     case 'open':
-      return byName(page, action.dialog === 'reset' ? '0' : 'સેવ કરો').tap();
+      return tap(page, byName(page, action.dialog === 'reset' ? '0' : 'સેવ કરો'));
     case 'openDelete': {
       const icons = page.getByRole('button', { name: 'કાઢી નાખો' }).locator('visible=true');
-      return icons.nth(action.position % model.saved.length).tap();
+      return tap(page, icons.nth(action.position % model.saved.length));
     }
     case 'answer':
       if (action.choice === 'outside') return page.touchscreen.tap(20, 20);
       if (action.choice === 'dialog back') return page.keyboard.press('Escape');
       if (action.choice === 'system back') return page.goBack();
-      return page
-        .getByRole('dialog')
-        .getByRole('button', { name: action.choice, exact: true })
-        .tap();
+      return tap(page, dialogButton(page, action.choice));
     case 'saveAndView':
-      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).tap();
-      return byName(page, 'મંત્રજાપ જોવો').tap();
+      await tap(page, dialogButton(page, 'સેવ'));
+      await tap(page, byName(page, 'મંત્રજાપ જોવો'));
+      await page.waitForURL(/saved/);
+      return pageOpened(page);
     case 'viewSaved':
-      await byName(page, 'મંત્રજાપ જોવો').tap();
-      return page.waitForURL(/saved/);
+      await tap(page, byName(page, 'મંત્રજાપ જોવો'));
+      await page.waitForURL(/saved/);
+      return pageOpened(page);
     case 'leaveSaved':
-      if (action.way === 'home') await byName(page, 'Home').tap();
+      if (action.way === 'home') await tap(page, byName(page, 'Home'));
       else await page.goBack();
       return page.getByTestId('chant-count').waitFor();
     case 'backOnCounter':
@@ -49,16 +67,18 @@ async function perform(page, action, model) {
       if (model.count === 0) await openCounterFromHome(page);
       return;
     case 'homeOnCounter':
-      await byName(page, 'Home').tap();
+      await tap(page, byName(page, 'Home'));
       return openCounterFromHome(page);
     case 'reload':
       await page.reload();
       if (model.page === 'saved') {
         // A reload keeps the saved chants' address; the user goes home and opens the counter.
-        await byName(page, 'Home').tap();
+        await pageOpened(page);
+        await tap(page, byName(page, 'Home'));
         return openCounterFromHome(page);
       }
-      return page.getByTestId('chant-count').waitFor();
+      await page.getByTestId('chant-count').waitFor();
+      return pageOpened(page);
   }
 }
 
