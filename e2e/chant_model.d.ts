@@ -20,7 +20,8 @@ export type Action =
   | { kind: 'leaveSaved'; way: 'home' | 'back' }
   | { kind: 'backOnCounter' }
   | { kind: 'homeOnCounter' }
-  | { kind: 'reload' };
+  | { kind: 'reload' }
+  | { kind: 'sequence'; actions: Action[] };
 
 export interface Step {
   name: string;

@@ -63,6 +63,24 @@ const steps = {
       if (dialog === 'delete' && choice === 'હા') m.saved.splice(open.index, 1);
     },
   }),
+  /** An answer to a dialog and, at once, the next tap: where the dialog was, it must be taken. */
+  answerThen: (dialog, choice, follow) => {
+    const first = steps.answer(dialog, choice);
+    return {
+      name: `${first.name}, then ${follow.name} at once`,
+      action: { kind: 'sequence', actions: [first.action, follow.action] },
+      check: (m) => {
+        if (!first.check(m)) return false;
+        const after = structuredClone(m);
+        first.apply(after);
+        return follow.check(after);
+      },
+      apply: (m) => {
+        first.apply(m);
+        follow.apply(m);
+      },
+    };
+  },
   /** "સેવ", then "મંત્રજાપ જોવો" before the store has answered. */
   saveAndView: () => ({
     name: 'save: સેવ, then view at once',
@@ -150,6 +168,13 @@ function stepArbitraries(fc, toCommand) {
     fc.integer({ min: 1, max: 4 }).map((times) => toCommand(steps.chant(times))),
     fc.constantFrom(steps.open('reset'), steps.open('save')).map(toCommand),
     fc.constantFrom(...dialogAnswers).map(toCommand),
+    fc
+      .constantFrom(...dialogAnswers.map((answer) => answer.action))
+      .chain(({ dialog, choice }) =>
+        fc
+          .constantFrom(steps.chant(1), steps.open('reset'), steps.open('save'))
+          .map((follow) => toCommand(steps.answerThen(dialog, choice, follow))),
+      ),
     fc.constant(steps.saveAndView()).map(toCommand),
     fc.constant(steps.viewSaved()).map(toCommand),
     fc.constantFrom(steps.leaveSaved('home'), steps.leaveSaved('back')).map(toCommand),

@@ -35,6 +35,9 @@ const dialogButton = (page, name) =>
 
 async function perform(page, action, model) {
   switch (action.kind) {
+    case 'sequence':
+      for (const next of action.actions) await perform(page, next, model);
+      return;
     case 'chant':
       for (let n = 0; n < action.times; n++) await tap(page, byName(page, 'તવિમોરા').last());
       return;

@@ -30,8 +30,11 @@ async function openCounter() {
 }
 
 /** Does on the screens what the step says, as a user would. */
-async function perform(action: Action, model: Model) {
+async function perform(action: Action, model: Model): Promise<void> {
   switch (action.kind) {
+    case 'sequence':
+      for (const next of action.actions) await perform(next, model);
+      return;
     case 'chant':
       for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
       return;
