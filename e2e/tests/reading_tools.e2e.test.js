@@ -90,6 +90,11 @@ describe('reading tools', () => {
     await visibleText(page, '150').waitFor();
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'શ્લોક શોધો',
+      'the focus is back on the search button',
+    );
     const box = await visibleText(page, '150').boundingBox();
     assert.ok(box.y > 56 && box.y < 740, `verse 150 in view at ${box.y}`);
     await screenshot(page, 'sikshapatri-150');

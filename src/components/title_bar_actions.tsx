@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sizes, useColors } from '../theme';
@@ -20,10 +21,24 @@ export function HomeAction({ onPress, color }: { onPress: () => void; color?: st
 }
 
 /** A search icon button in the title bar, in the colour of the bar's other actions. */
-export function SearchAction({ label, onPress }: { label: string; onPress: () => void }) {
+export function SearchAction({
+  label,
+  onPress,
+  ref,
+}: {
+  label: string;
+  onPress: () => void;
+  ref?: RefObject<View | null>;
+}) {
   const colors = useColors();
   return (
-    <IconButton icon="search" color={colors.titleBarContent} label={label} onPress={onPress} />
+    <IconButton
+      icon="search"
+      color={colors.titleBarContent}
+      label={label}
+      onPress={onPress}
+      ref={ref}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { keepDandasWithWords } from '../components/verse_text';
+import { focusDouble } from '../platform/focus/focus.double';
 import { shareDouble } from '../platform/share/share.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { sikshapatriVerses } from './sikshapatri_verses';
@@ -120,12 +121,14 @@ describe('going to a verse', () => {
     expect(screen.queryByText('1 શ્લોક મળ્યા')).toBeNull();
   });
 
-  it('says when no verse holds the words, and closes with its button', async () => {
+  it('says when no verse holds the words, and closes with its button, which takes the focus', async () => {
     await openSearch();
     fireEvent.changeText(field(), 'ઝઝઝઝ');
     expect(screen.getByText('કોઈ શ્લોક મળ્યો નહીં')).toBeTruthy();
+    focusDouble.reset();
     fireEvent.press(screen.getByLabelText('શોધ બંધ કરો'));
     expect(screen.queryByText('કોઈ શ્લોક મળ્યો નહીં')).toBeNull();
+    expect(focusDouble.moves).toEqual(['back']);
     expect(verseRow(1)).toBeTruthy();
   });
 });

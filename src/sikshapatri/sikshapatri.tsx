@@ -9,6 +9,7 @@ import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction, SearchAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { restoreFocus } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
@@ -49,9 +50,12 @@ export function Sikshapatri() {
     ({ item }: { item: SikshapatriVerse }) => <VerseRow verse={item} onShare={offer} />,
     [offer],
   );
+  // The search gives the focus back to its button when it closes.
+  const searchButton = useRef<View>(null);
   const closeSearch = () => {
     setSearching(false);
     search.clear();
+    restoreFocus(searchButton.current);
   };
 
   return (
@@ -59,7 +63,7 @@ export function Sikshapatri() {
       title="શિક્ષાપત્રી"
       actions={
         <>
-          <SearchAction label="શ્લોક શોધો" onPress={() => setSearching(true)} />
+          <SearchAction label="શ્લોક શોધો" onPress={() => setSearching(true)} ref={searchButton} />
           <HomeAction onPress={() => navigation.goBack()} />
         </>
       }
