@@ -3,15 +3,16 @@ import { PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
-import { darkColors, deepOrange, lightColors, useColors, type Palette } from '../theme';
+import { darkColors, lightColors, useColors, type Palette } from '../theme';
 
 function paperTheme(base: MD2Theme, colors: Palette): MD2Theme {
   return {
     ...base,
     colors: {
       ...base.colors,
-      primary: deepOrange,
-      accent: deepOrange,
+      // Dialog buttons are text on the surface: the shade that reads at 4.5 : 1 on it.
+      primary: colors.accent,
+      accent: colors.accent,
       background: colors.page,
       surface: colors.surface,
     },
