@@ -19,6 +19,16 @@ const screens = [
     },
   },
   { name: 'counter', path: '/mantra-jap', ready: (page) => page.getByTestId('chant-count') },
+  {
+    name: 'save dialog',
+    path: '/mantra-jap',
+    ready: (page) => page.getByTestId('chant-count'),
+    then: async (page) => {
+      await page.getByRole('button', { name: 'તવિમોરા', exact: true }).last().click();
+      await page.getByRole('button', { name: 'સેવ કરો', exact: true }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
   { name: 'saved chants', path: '/mantra-jap/saved/0', ready: (page) => page.getByRole('heading') },
   { name: 'prayers', path: '/nitya-niyam', ready: (page) => visibleText(page, 'આરતી') },
   { name: 'prayer', path: '/nitya-niyam/2', ready: (page) => page.getByRole('heading') },

@@ -50,6 +50,7 @@ export const ModalDialog = memo(function ModalDialog({
       animationType="none"
       onRequestClose={onBack}
       statusBarTranslucent
+      aria-label={title}
     >
       <View style={styles.centred}>
         <Pressable
@@ -61,7 +62,6 @@ export const ModalDialog = memo(function ModalDialog({
         />
         <Surface
           style={[styles.card, { backgroundColor: theme.colors.surface }]}
-          accessibilityLabel={title}
           accessibilityViewIsModal
         >
           <Dialog.Title>{title}</Dialog.Title>
