@@ -14,6 +14,9 @@ jest.mock('./src/platform/draft_mirror/draft_mirror', () =>
 jest.mock('./src/platform/opening_gate/opening_gate', () =>
   require('./src/platform/opening_gate/opening_gate.double'),
 );
+jest.mock('./src/platform/tab_events/tab_events', () =>
+  require('./src/platform/tab_events/tab_events.double'),
+);
 jest.mock('./src/platform/presence/presence', () =>
   require('./src/platform/presence/presence.double'),
 );

@@ -170,6 +170,14 @@ describe('the counter keeps every chant', () => {
     await first.waitForFunction(() => document.body.textContent.includes('તમારો મંત્રજાપ : 4'));
     assert.deepEqual(await listed(first), ['3', '4']);
 
+    // A save in one tab shows at once in the list open in the other.
+    await button(second, 'Home').tap();
+    await chant(second, 2);
+    await save(second);
+    await first.waitForFunction(() => document.body.textContent.includes('તમારો મંત્રજાપ : 2'));
+    assert.deepEqual(await listed(first), ['3', '4', '2']);
+    await viewSaved(second);
+
     // The first tab held the database; the second takes it over.
     await first.close();
     await button(second, 'Home').tap();
@@ -177,7 +185,7 @@ describe('the counter keeps every chant', () => {
     await save(second);
     await viewSaved(second);
     await second.waitForFunction(() => document.body.textContent.includes('તમારો મંત્રજાપ : 5'));
-    assert.deepEqual(await listed(second), ['3', '4', '5']);
+    assert.deepEqual(await listed(second), ['3', '4', '2', '5']);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
+import { announce, listen } from '../platform/tab_events/tab_events';
 import type { Database, Row } from '../platform/sqlite/sqlite_layer';
 
 const createTable =
@@ -19,6 +20,9 @@ const largestDraft = 1_000_000_000;
 
 const isDraftCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= largestDraft;
+
+/** What the store announces to the app's other tabs when it has stored or deleted a record. */
+const recordsChanged = 'records-changed';
 
 /** A record as the saved chants screen shows it: every value as its stored text. */
 export interface ShownRow {
@@ -121,7 +125,14 @@ export class DatabaseHelper {
   async insert(record: MantraJapModel): Promise<number> {
     const { count, date } = record.toMap();
     const db = await this.database;
-    return db.insert(DatabaseHelper.table, { count, date });
+    const id = await db.insert(DatabaseHelper.table, { count, date });
+    announce(recordsChanged);
+    return id;
+  }
+
+  /** Calls `changed` whenever another tab of the web app has stored or deleted a record. */
+  onRecordsChangedElsewhere(changed: () => void): () => void {
+    return listen(recordsChanged, changed);
   }
 
   /** Every row with its `id`, `count` and `date`; SQLite returns them oldest first. */
@@ -155,7 +166,9 @@ export class DatabaseHelper {
   /** Yields the number of rows deleted: 1, or 0 when no row has that id. */
   async delete(id: number | string): Promise<number> {
     const db = await this.database;
-    return db.delete(DatabaseHelper.table, 'id = ?', [id]);
+    const deleted = await db.delete(DatabaseHelper.table, 'id = ?', [id]);
+    announce(recordsChanged);
+    return deleted;
   }
 
   /**
@@ -181,6 +194,7 @@ export class DatabaseHelper {
       },
       { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token] },
     ]);
+    announce(recordsChanged);
     return Number(results[3]?.rows[0]?.savedId);
   }
 

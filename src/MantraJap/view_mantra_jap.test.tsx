@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
+import { announceFromOtherTab } from '../platform/tab_events/tab_events.double';
 import { renderApp } from '../test_support/render_app';
 
 const store = DatabaseHelper.instance;
@@ -101,6 +102,17 @@ describe('saved chants', () => {
 
     expect(await screen.findByText(empty)).toBeTruthy();
     expect(await storedCounts()).toEqual([]);
+  });
+
+  it('shows at once a count that another tab saved', async () => {
+    await save('108', '2024-03-07 10:00:00.000');
+    await openSavedChants();
+    await screen.findByText('તમારો મંત્રજાપ : 108');
+
+    await save('27', '2024-03-07 11:00:00.000');
+    act(() => announceFromOtherTab('records-changed'));
+
+    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']));
   });
 
   it('keeps the dialog and the list when a delete fails', async () => {

@@ -83,6 +83,8 @@ export function ViewMantraJap({ counter }: { counter: number }) {
   );
 
   useEffect(() => _queryAll(true), [_queryAll]);
+  // A count saved or deleted in another tab shows here too.
+  useEffect(() => dbHelper.onRecordsChangedElsewhere(() => _queryAll()), [_queryAll, dbHelper]);
 
   const _deleteMantraJap = useCallback((id: string) => {
     setDeleteDialog({ visible: true, id });
