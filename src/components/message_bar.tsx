@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 export interface Message {
@@ -17,7 +17,7 @@ export function useMessageBar(): {
   const nextKey = useRef(1);
   const show = useCallback((text: string) => setMessage({ text, key: nextKey.current++ }), []);
   const hide = useCallback(() => setMessage(null), []);
-  return { message, show, hide };
+  return useMemo(() => ({ message, show, hide }), [message, show, hide]);
 }
 
 /** The toolkit's transient message bar at the bottom of the screen, for its default time. */
