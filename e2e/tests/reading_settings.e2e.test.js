@@ -209,24 +209,29 @@ describe('reading settings', () => {
     await context.close();
   });
 
-  it('sets every text in the bundled Noto faces, the refrain mark included', async () => {
+  it('sets every text in the Noto faces, with the refrain mark from the bundled file', async () => {
     const { page, context } = await openPhone(browser);
-    await page.goto(url('/janmangal-namavali'));
-    await visibleText(page, '1').waitFor();
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const loaded = [...document.fonts]
-        .filter((face) => face.status === 'loaded')
-        .map((face) => face.family.replace(/"/g, ''));
-      const family = getComputedStyle(document.querySelector('[dir="auto"]')).fontFamily;
-      return { loaded: [...new Set(loaded)], family };
+    const fontFiles = [];
+    page.on('request', (request) => {
+      // The drawer's English labels load the small Latin file; the scripts' files are the point.
+      if (/(gujarati|devanagari)-\d00-normal.*\.woff2$/.test(request.url())) {
+        fontFiles.push(request.url());
+      }
     });
-    assert.ok(fonts.loaded.includes('Tavimora Gujarati'), String(fonts.loaded));
-    assert.match(fonts.family, /^"?Tavimora Gujarati"?, "?Tavimora Devanagari"?/);
-    assert.ok(
-      await page.evaluate(() => document.fonts.check("16px 'Tavimora Gujarati'", '꠶')),
-      'the refrain mark has a face',
+    await page.goto(url('/'));
+    await page.locator('#root [dir="auto"]').first().waitFor();
+    const family = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return getComputedStyle(document.querySelector('#root [dir="auto"]')).fontFamily;
+    });
+    assert.match(family, /^"?Tavimora Gujarati"?, "?Tavimora Devanagari"?/);
+    // This machine has the Noto fonts installed: the home menu loads no Gujarati or Devanagari file.
+    assert.deepEqual(fontFiles, []);
+    const refrain = await page.evaluate(async () =>
+      (await document.fonts.load("16px 'Tavimora Gujarati'", '꠶')).map((face) => face.unicodeRange),
     );
+    assert.deepEqual(refrain, ['U+A830-A839']);
+    assert.equal(fontFiles.length, 1);
     await context.close();
   });
 });

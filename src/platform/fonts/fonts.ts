@@ -1,16 +1,22 @@
 import { typefaces, type Script } from './typefaces';
-import { webFaces } from './web_faces';
+import { webFaces, type WebFace } from './web_faces';
 
 /**
- * The web build's own faces go by names of their own, so that a system that has the same Noto
- * fonts installed shows them at once, with the same metrics, while the files load: the swap then
- * moves nothing. Elsewhere the first paint shows the browser's fallback, swapped when the file
- * arrives.
+ * The web build's own faces go by names of their own. A system that has the same Noto fonts
+ * installed uses them and loads no file (nothing then stands between the first paint and its
+ * text); elsewhere the first paint shows the browser's fallback, swapped when the file arrives.
  */
 const webFamily: Record<Script, string> = {
   gujarati: 'Tavimora Gujarati',
   devanagari: 'Tavimora Devanagari',
 };
+
+/** An installed copy of the face, by its full and its PostScript name. */
+function installedCopy({ script, weight }: WebFace): string {
+  const family = typefaces[script];
+  const style = weight === 700 ? 'Bold' : 'Regular';
+  return `local('${family} ${style}'),local('${family.replace(/ /g, '')}-${style}'),`;
+}
 
 const fontStack = [
   webFamily.gujarati,
@@ -27,7 +33,8 @@ export function fontStyleSheet(): string {
   const rules = webFaces.map(
     (face) =>
       `@font-face{font-family:'${webFamily[face.script]}';font-style:normal;` +
-      `font-weight:${face.weight};font-display:swap;src:url(${face.file}) format('woff2');` +
+      `font-weight:${face.weight};font-display:swap;` +
+      `src:${face.system ? installedCopy(face) : ''}url(${face.file}) format('woff2');` +
       `unicode-range:${face.unicodeRange}}`,
   );
   return `${rules.join('\n')}\n#root,#root *{font-family:${fontStack} !important}\n`;
