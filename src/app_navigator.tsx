@@ -1,6 +1,9 @@
 import {
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -16,6 +19,7 @@ import { sikshapatriPages } from './sikshapatri/pages';
 import { vanchanPages } from './vanchan/pages';
 import type { PageEntry } from './navigation/page_entry';
 import { linking, type RootStackParamList } from './navigation/routes';
+import { darkColors, lightColors, useColors, type Palette } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,6 +33,17 @@ const pages: readonly PageEntry[] = [
   ...vanchanPages,
 ];
 
+/** The stack's own colours (behind pages while they slide in) from the app's palette. */
+function navigationTheme(base: Theme, colors: Palette): Theme {
+  return {
+    ...base,
+    colors: { ...base.colors, background: colors.page, card: colors.titleBar, text: colors.text },
+  };
+}
+
+const lightTheme = navigationTheme(DefaultTheme, lightColors);
+const darkTheme = navigationTheme(DarkTheme, darkColors);
+
 function HomeRoute() {
   return <MyHomePage title={appTitle} />;
 }
@@ -40,10 +55,12 @@ export function AppNavigator({
 }: {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
+  const { dark } = useColors();
   return (
     <DrawerPanel.Provider value={AppDrawer}>
       <NavigationContainer
         ref={navigationRef}
+        theme={dark ? darkTheme : lightTheme}
         linking={linking}
         documentTitle={{ formatter: () => appTitle }}
       >
