@@ -24,6 +24,8 @@ export interface Palette {
   readonly card: string;
   readonly onCard: string;
   readonly text: string;
+  /** The live viewer's caption lines, black on the light page. */
+  readonly caption: string;
   readonly icon: string;
   readonly divider: string;
   /** The touch feedback on the page (cards have their own). */
@@ -45,6 +47,7 @@ export const lightColors: Palette = {
   card: deepOrange,
   onCard: '#FFFFFF',
   text: 'rgba(0, 0, 0, 0.87)',
+  caption: '#000000',
   icon: 'rgba(0, 0, 0, 0.54)',
   divider: 'rgba(0, 0, 0, 0.12)',
   ripple: 'rgba(0, 0, 0, 0.12)',
@@ -67,6 +70,7 @@ export const darkColors: Palette = {
   card: deepOrangeText,
   onCard: '#FFFFFF',
   text: 'rgba(255, 255, 255, 0.87)',
+  caption: 'rgba(255, 255, 255, 0.87)',
   icon: 'rgba(255, 255, 255, 0.7)',
   divider: 'rgba(255, 255, 255, 0.12)',
   ripple: 'rgba(255, 255, 255, 0.16)',

@@ -131,7 +131,7 @@ function BannerRow({ ad, isShown }: { ad: BannerAd; isShown: boolean }) {
 export function Controls({ templeName }: { templeName: string }) {
   const colors = useColors();
   const scale = useSystemTextScale();
-  const caption = { color: colors.text, fontSize: 14 * scale };
+  const caption = { color: colors.caption, fontSize: 14 * scale };
   return (
     <View style={styles.controls}>
       <_Text label="Title" value="🔴 લાઈવ દર્શન" style={caption} />
@@ -177,7 +177,7 @@ function SpeedSelector() {
   const { playbackRate } = usePlayerState();
   const shown = speedLabel(playbackRate);
   const colors = useColors();
-  const speedStyle = [styles.speed, { color: colors.text }];
+  const speedStyle = [styles.speed, { color: colors.caption }];
 
   return (
     <DropDownMenu
