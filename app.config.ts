@@ -1,16 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Ad network settings are build settings: an EAS profile or the build machine sets them.
-// Unset, they fall back to the ad network's published test app and test units, which never
-// pay out and are safe to click during development.
-const adSettings = {
-  androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
-  androidBannerUnitId:
-    process.env.ADMOB_ANDROID_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
-  androidInterstitialUnitId:
-    process.env.ADMOB_ANDROID_INTERSTITIAL_UNIT_ID ?? 'ca-app-pub-3940256099942544/1033173712',
-};
+import { readBuildSettings } from './build_settings';
+
+// Permissions that the libraries or the project template ask for and that no feature of the app
+// uses: it reads and writes no shared storage (export goes through the share sheet, import
+// through the system's document picker), draws over no other app and does not vibrate.
+// Kept: INTERNET and ACCESS_NETWORK_STATE for the player and the ads, WAKE_LOCK for the ads
+// SDK's background work, and the advertising id permission the ads SDK adds when the project
+// is built.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+/** The database files that a backup carries to a new phone: the saved chants. */
+const backedUpDatabases = ['jai_tavimora.db'];
 
 // The app's two typefaces, linked into the native builds under the family names the code uses
 // (src/platform/fonts/typefaces.ts), each with its regular and bold files.
@@ -29,56 +35,63 @@ const fonts = [
   },
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'જય તવિમોરા',
-  slug: 'jai-tavimora',
-  version: '2.1.4',
-  orientation: 'portrait',
-  // The reader chooses light, dark or the system's look; the system's must reach the app.
-  userInterfaceStyle: 'automatic',
-  backgroundColor: '#FFFFFF',
-  icon: './assets/images/icon.png',
-  android: {
-    package: 'app.tavimora.jai',
-    versionCode: 214,
-    adaptiveIcon: {
-      foregroundImage: './assets/images/icon.png',
-      backgroundColor: '#FF5722',
-    },
-  },
-  ios: {
-    bundleIdentifier: 'app.tavimora.jai',
-    supportsTablet: false,
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/images/icon.png',
-  },
-  plugins: [
-    'expo-sqlite',
-    'expo-status-bar',
-    [
-      'expo-font',
-      {
-        android: { fonts },
-        ios: {
-          fonts: fonts.flatMap(({ fontDefinitions }) => fontDefinitions.map(({ path }) => path)),
-        },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'જય તવિમોરા',
+    slug: 'jai-tavimora',
+    version: '2.1.4',
+    orientation: 'portrait',
+    // The reader chooses light, dark or the system's look; the system's must reach the app.
+    userInterfaceStyle: 'automatic',
+    backgroundColor: '#FFFFFF',
+    icon: './assets/images/icon.png',
+    android: {
+      package: 'app.tavimora.jai',
+      versionCode: 214,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/icon.png',
+        backgroundColor: '#FF5722',
       },
-    ],
-    'expo-asset',
-    'expo-screen-orientation',
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: adSettings.androidAppId, iosAppId: adSettings.iosAppId },
-    ],
-  ],
-  extra: {
-    ads: {
-      androidBannerUnitId: adSettings.androidBannerUnitId,
-      androidInterstitialUnitId: adSettings.androidInterstitialUnitId,
+      allowBackup: true,
+      blockedPermissions,
     },
-  },
-});
+    ios: {
+      bundleIdentifier: 'app.tavimora.jai',
+      supportsTablet: false,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/images/icon.png',
+    },
+    plugins: [
+      'expo-sqlite',
+      'expo-status-bar',
+      [
+        'expo-font',
+        {
+          android: { fonts },
+          ios: {
+            fonts: fonts.flatMap(({ fontDefinitions }) => fontDefinitions.map(({ path }) => path)),
+          },
+        },
+      ],
+      'expo-asset',
+      'expo-screen-orientation',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.androidAppId, iosAppId: settings.iosAppId },
+      ],
+      ['./plugins/with_backup_rules', { databases: backedUpDatabases }],
+    ],
+    extra: {
+      ads: {
+        androidBannerUnitId: settings.androidBannerUnitId,
+        androidInterstitialUnitId: settings.androidInterstitialUnitId,
+      },
+      player: { pageOrigin: settings.playerPageOrigin },
+    },
+  };
+};

@@ -12,7 +12,14 @@ module.exports = defineConfig([
   },
   {
     // Browser suite, benchmarks and build scripts run on Node.
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    files: [
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      '*.config.js',
+      'build_settings.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
@@ -21,7 +28,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.test.js'],
+    files: ['scripts/**/*.test.js', 'plugins/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);

@@ -55,3 +55,21 @@ describe('host page', () => {
     expect(readHostPageMessage(data, url)).toEqual(expected);
   });
 });
+
+describe("the page's origin", () => {
+  it("is the build's setting, and only messages from that origin count", () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        expoConfig: { extra: { player: { pageOrigin: 'https://player.example.org' } } },
+      }));
+      const page = require('./host_page') as typeof import('./host_page');
+      expect(page.hostPageUrl).toBe('https://player.example.org/');
+      const fullscreen = JSON.stringify({ kind: 'fullscreen', active: true });
+      expect(page.readHostPageMessage(fullscreen, 'https://player.example.org/')).toEqual({
+        kind: 'fullscreen',
+        active: true,
+      });
+      expect(page.readHostPageMessage(fullscreen, 'https://jai.tavimora.app/')).toBeNull();
+    });
+  });
+});

@@ -1,3 +1,6 @@
+import Constants from 'expo-constants';
+
+import { developmentSettings } from '../../../build_settings';
 import { readJsonRecord } from './json_message';
 import { embedOrigin } from './player_settings';
 import { originOf } from './web_address';
@@ -8,8 +11,13 @@ import { originOf } from './web_address';
 // the embed's messages (with the origin they came from) and full-screen changes go to the app,
 // the app's messages go to the embed.
 
-/** The https origin of the app's own page, also the `origin` the embed answers to. */
-export const hostPageOrigin = 'https://jai.tavimora.app';
+/**
+ * The https origin of the app's own page, also the `origin` the embed answers to: a build setting,
+ * with a placeholder in development builds.
+ */
+export const hostPageOrigin: string =
+  (Constants.expoConfig?.extra?.player as { pageOrigin?: string } | undefined)?.pageOrigin ??
+  developmentSettings.playerPageOrigin;
 export const hostPageUrl = `${hostPageOrigin}/`;
 
 export const hostPageScript = `
