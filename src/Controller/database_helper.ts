@@ -1,7 +1,8 @@
+import type { ArchivedRecord } from '../MantraJap/chant_archive';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { announce, listen } from '../platform/tab_events/tab_events';
-import type { Database, Row } from '../platform/sqlite/sqlite_layer';
+import type { Database, Row, Statement } from '../platform/sqlite/sqlite_layer';
 
 const createTable =
   'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)';
@@ -14,6 +15,21 @@ const createDraftTable =
 /** Every record with each value as text, as stored: a value of an unexpected type still shows. */
 const shownRowsQuery =
   'SELECT CAST(id AS TEXT) AS id, CAST(count AS TEXT) AS count, CAST(date AS TEXT) AS date FROM mantraJap';
+
+/** Rows of an import per statement: three bound values each, within SQLite's oldest limit of 999. */
+const importRowsPerStatement = 333;
+
+/**
+ * Adds the imported records whose occurrence (`nth`, counted per count and date within the file)
+ * goes beyond the rows already holding that count and date. The rows held are counted before any
+ * is added, so the table ends with as many of each record as it or the file had, whichever is more.
+ */
+const insertMissingImports = `INSERT INTO mantraJap (count, date)
+  SELECT i.count, i.date FROM temp.mantraJapImport AS i
+  LEFT JOIN (SELECT count, date, COUNT(*) AS held FROM mantraJap GROUP BY count, date) AS h
+    ON h.count = i.count AND h.date = i.date
+  WHERE i.nth > coalesce(h.held, 0)
+  ORDER BY i.rowid`;
 
 /** Drafts beyond this are not a count anyone chanted: they are ignored as unreadable. */
 const largestDraft = 1_000_000_000;
@@ -161,6 +177,41 @@ export class DatabaseHelper {
         ? [{ id: row.id, count: textOrNull(row.count), date: textOrNull(row.date) }]
         : [],
     );
+  }
+
+  /**
+   * Adds, in one transaction, those of `records` that the table does not hold yet, and yields how
+   * many were added. A record is held when a row has the same `count` and `date`; each row holds
+   * one record, so a count saved twice at the same moment comes back as two.
+   */
+  async insertMissing(records: readonly ArchivedRecord[]): Promise<number> {
+    const db = await this.database;
+    const seen = new Map<string, number>();
+    const numbered = records.map(({ count, date }) => {
+      const key = JSON.stringify([count, date]);
+      const nth = (seen.get(key) ?? 0) + 1;
+      seen.set(key, nth);
+      return [count, date, nth];
+    });
+    const chunks: Statement[] = [];
+    for (let start = 0; start < numbered.length; start += importRowsPerStatement) {
+      const chunk = numbered.slice(start, start + importRowsPerStatement);
+      chunks.push({
+        sql: `INSERT INTO temp.mantraJapImport (count, date, nth) VALUES ${chunk.map(() => '(?, ?, ?)').join(', ')}`,
+        params: chunk.flat(),
+      });
+    }
+    const results = await db.transaction([
+      {
+        sql: 'CREATE TEMP TABLE mantraJapImport (count TEXT, date TEXT, nth INTEGER NOT NULL)',
+      },
+      ...chunks,
+      { sql: insertMissingImports },
+      { sql: 'DROP TABLE temp.mantraJapImport' },
+    ]);
+    const added = results[chunks.length + 1]?.changes ?? 0;
+    if (added > 0) announce(recordsChanged);
+    return added;
   }
 
   /** Yields the number of rows deleted: 1, or 0 when no row has that id. */

@@ -1,0 +1,135 @@
+import type { Row } from '../platform/sqlite/sqlite_layer';
+
+/**
+ * The file that carries the saved chants to another phone: a small header and every record as
+ * stored. An import reads the whole file and checks every record before anything is written.
+ */
+
+export const archiveApp = 'jai-tavimora';
+export const archiveFormatVersion = 1;
+/** Far above years of daily saves (10,000 records take about 0.7 MB). */
+export const maxArchiveBytes = 10 * 1024 * 1024;
+export const archiveMimeType = 'application/json';
+
+export interface ArchivedRecord {
+  readonly count: string;
+  readonly date: string;
+}
+
+export type ArchiveProblem = 'tooLarge' | 'damaged' | 'foreign' | 'version' | 'record';
+
+export type ArchiveReading =
+  | { readonly ok: true; readonly records: readonly ArchivedRecord[] }
+  | { readonly ok: false; readonly problem: ArchiveProblem; readonly recordNumber?: number };
+
+/** A count's decimal digits, as the counter saves them. */
+const countForm = /^\d{1,18}$/;
+/** A save time is short text; the store keeps whatever was saved, so its form is not checked. */
+const maxDateLength = 64;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "jai-tavimora-chants-2024-03-07.json", dated by the device's calendar. */
+export function archiveFileName(exportedAt: Date): string {
+  const day = `${exportedAt.getFullYear()}-${two(exportedAt.getMonth() + 1)}-${two(exportedAt.getDate())}`;
+  return `${archiveApp}-chants-${day}.json`;
+}
+
+/** The archive of `rows` (`id`, `count`, `date` as stored), one record to a line. */
+export function writeArchive(rows: readonly Row[], exportedAt: Date): string {
+  const records = rows.map(({ id, count, date }) => JSON.stringify({ id, count, date }));
+  const header = JSON.stringify({
+    app: archiveApp,
+    formatVersion: archiveFormatVersion,
+    exportedAt: exportedAt.toISOString(),
+  });
+  const body = records.length === 0 ? '[]' : `[\n    ${records.join(',\n    ')}\n  ]`;
+  return `${header.slice(0, -1)},\n  "records": ${body}\n}\n`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function archivedRecord(value: unknown): ArchivedRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, count, date } = value;
+  if (id !== undefined && id !== null && !Number.isSafeInteger(id)) return undefined;
+  if (typeof count !== 'string' || !countForm.test(count)) return undefined;
+  if (typeof date !== 'string' || date.length === 0 || date.length > maxDateLength) {
+    return undefined;
+  }
+  return { count, date };
+}
+
+/** The size of `text` in UTF-8, without encoding it. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** Reads an archive whole; any fault refuses it all, so an import writes all or nothing. */
+export function readArchive(text: string): ArchiveReading {
+  if (text.length > maxArchiveBytes || utf8Length(text) > maxArchiveBytes) {
+    return { ok: false, problem: 'tooLarge' };
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: 'damaged' };
+  }
+  if (!isRecord(parsed) || parsed.app !== archiveApp) {
+    return { ok: false, problem: 'foreign' };
+  }
+  if (parsed.formatVersion !== archiveFormatVersion) {
+    return { ok: false, problem: 'version' };
+  }
+  if (!Array.isArray(parsed.records)) {
+    return { ok: false, problem: 'damaged' };
+  }
+  const records: ArchivedRecord[] = [];
+  for (const [index, value] of parsed.records.entries()) {
+    const record = archivedRecord(value);
+    if (!record) return { ok: false, problem: 'record', recordNumber: index + 1 };
+    records.push(record);
+  }
+  return { ok: true, records };
+}
+
+const unchanged = 'કંઈ બદલાયું નથી.';
+
+/** Why a file was refused, in a sentence that also says that nothing changed. */
+export function refusalMessage(reading: Extract<ArchiveReading, { ok: false }>): string {
+  switch (reading.problem) {
+    case 'tooLarge':
+      return `આ ફાઈલ મંત્રજાપ ની ફાઈલ કરતાં ઘણી મોટી છે. ${unchanged}`;
+    case 'damaged':
+      return `આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. ${unchanged}`;
+    case 'foreign':
+      return `આ ફાઈલ જય તવિમોરા ના મંત્રજાપ ની નથી. ${unchanged}`;
+    case 'version':
+      return `આ ફાઈલ જય તવિમોરા ના બીજા સંસ્કરણ ની છે, આ એપ તેને ઓળખતી નથી. ${unchanged}`;
+    case 'record':
+      return `આ ફાઈલ નો મંત્રજાપ ક્રમાંક ${reading.recordNumber} અધૂરો કે ખોટો છે. ${unchanged}`;
+  }
+}
+
+/** What an import that wrote its records reports. */
+export function addedMessage(added: number): string {
+  return added === 0
+    ? 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.'
+    : `${added} મંત્રજાપ ઉમેરવામાં આવ્યા.`;
+}
+
+export const importFailedMessage = `મંત્રજાપ ઉમેરી શકાયા નથી. ${unchanged}`;
+export const unreadableFileMessage = `આ ફાઈલ ખોલી શકાઈ નથી. ${unchanged}`;
+export const exportFailedMessage = 'મંત્રજાપ ની ફાઈલ બનાવી શકાઈ નથી.';

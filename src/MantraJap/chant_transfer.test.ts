@@ -1,0 +1,113 @@
+import { DatabaseHelper } from '../Controller/database_helper';
+import { MantraJapModel } from '../model/mantra_jap_model';
+import { offeredFiles, resetFiles, willPick } from '../platform/files/files.double';
+import { maxArchiveBytes, writeArchive } from './chant_archive';
+import { exportChants, importChants } from './chant_transfer';
+
+const store = DatabaseHelper.instance;
+const saved = [
+  { count: '108', date: '2024-03-07 18:05:09.123' },
+  { count: '27', date: '2024-03-08 06:00:00.000' },
+  { count: '11', date: '2024-03-09 05:30:00.500' },
+];
+
+async function clearStore() {
+  for (const { id } of await store.queryAllRows()) await store.delete(Number(id));
+}
+
+const recordsIn = async () =>
+  (await store.queryAllRows()).map(({ count, date }) => ({ count, date }));
+
+beforeEach(async () => {
+  resetFiles();
+  await clearStore();
+  for (const fields of saved) await store.insert(MantraJapModel.fromMap(fields));
+});
+
+describe('export and import of the saved chants', () => {
+  it('restores deleted records from an exported file, and adds nothing the second time', async () => {
+    expect(await exportChants()).toEqual({ added: 0 });
+    const [file] = offeredFiles;
+    expect(file).toMatchObject({ mimeType: 'application/json' });
+    expect(file!.name).toMatch(/^jai-tavimora-chants-\d{4}-\d{2}-\d{2}\.json$/);
+
+    const [first, second] = await store.queryAllRows();
+    await store.delete(Number(first!.id));
+    await store.delete(Number(second!.id));
+
+    willPick(file!.text);
+    expect(await importChants()).toEqual({ added: 2, message: '2 મંત્રજાપ ઉમેરવામાં આવ્યા.' });
+    expect(await recordsIn()).toEqual([saved[2], saved[0], saved[1]]);
+
+    willPick(file!.text);
+    const again = await importChants();
+    expect(again.added).toBe(0);
+    expect(again.message).toContain('પહેલેથી સાચવેલા');
+    expect(await recordsIn()).toHaveLength(3);
+  });
+
+  it.each([
+    ['damaged JSON', () => willPick('{"app": "jai-tavimora", "formatVe'), 'બગડેલી'],
+    [
+      'another format version',
+      () => willPick(JSON.stringify({ app: 'jai-tavimora', formatVersion: 9, records: [] })),
+      'બીજા સંસ્કરણ',
+    ],
+    [
+      'a record without a count',
+      () =>
+        willPick(
+          writeArchive(
+            [
+              { id: 1, count: '5', date: 'd' },
+              { id: 2, date: 'd' },
+            ],
+            new Date(),
+          ),
+        ),
+      'ક્રમાંક 2',
+    ],
+    ['a 50 MB file', () => willPick('{}', 50 * 1024 * 1024), 'ઘણી મોટી'],
+    ['a file that cannot be read', () => willPick(new Error('gone')), 'ખોલી શકાઈ નથી'],
+  ])('refuses %s, saying why, and writes nothing', async (_case, pick, reason) => {
+    pick();
+    const before = await store.queryAllRows();
+
+    const outcome = await importChants();
+
+    expect(outcome.added).toBe(0);
+    expect(outcome.message).toContain(reason);
+    expect(outcome.message).toContain('કંઈ બદલાયું નથી.');
+    expect(await store.queryAllRows()).toEqual(before);
+  });
+
+  it('reads a 50 MB file that its size did not announce, and refuses it', async () => {
+    willPick(' '.repeat(maxArchiveBytes + 1), 0);
+    expect((await importChants()).message).toContain('ઘણી મોટી');
+    expect(await recordsIn()).toEqual(saved);
+  });
+
+  it('changes nothing and says nothing when the pick is cancelled', async () => {
+    willPick(null);
+    expect(await importChants()).toEqual({ added: 0 });
+    expect(await recordsIn()).toEqual(saved);
+  });
+
+  it('says so when the store cannot take the records, which stay as they were', async () => {
+    const failing = jest
+      .spyOn(store, 'insertMissing')
+      .mockRejectedValueOnce(new Error('disk full'));
+    willPick(writeArchive([{ id: 9, count: '9', date: 'd' }], new Date()));
+
+    expect((await importChants()).message).toBe('મંત્રજાપ ઉમેરી શકાયા નથી. કંઈ બદલાયું નથી.');
+    expect(await recordsIn()).toEqual(saved);
+    failing.mockRestore();
+  });
+
+  it('says so when the file cannot be handed over', async () => {
+    const files = jest.requireMock('../platform/files/files');
+    const offer = jest.spyOn(files, 'offerFile').mockRejectedValueOnce(new Error('no sheet'));
+    expect((await exportChants()).message).toBe('મંત્રજાપ ની ફાઈલ બનાવી શકાઈ નથી.');
+    offer.mockRestore();
+  });
+});
