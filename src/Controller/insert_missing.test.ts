@@ -18,7 +18,9 @@ async function storeHolding(records: readonly ArchivedRecord[]) {
   const helper = freshHelper();
   const { MantraJapModel } =
     require('../model/mantra_jap_model') as typeof import('../model/mantra_jap_model');
-  for (const fields of records) await helper.insert(MantraJapModel.fromMap(fields));
+  for (const { count, date } of records) {
+    await helper.insert(MantraJapModel.fromMap({ count, date }));
+  }
   return helper;
 }
 
