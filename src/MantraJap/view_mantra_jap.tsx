@@ -21,6 +21,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { colors, deepOrange, sizes, useColors } from '../theme';
 import { ChantDialog } from './chant_dialog';
+import { ChantTransferAction } from './chant_transfer_action';
 import { shownSaveDate } from './save_time';
 
 /** Rows read ahead when the screen opens: more than a tall screen holds. */
@@ -122,7 +123,12 @@ export function ViewMantraJap({ counter }: { counter: number }) {
   return (
     <ScreenFrame
       title="મંત્ર જાપ"
-      actions={<HomeAction onPress={() => closeWithResult(navigation, counter)} />}
+      actions={
+        <>
+          <ChantTransferAction onImported={_queryAll} />
+          <HomeAction onPress={() => closeWithResult(navigation, counter)} />
+        </>
+      }
     >
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {_mantraJapList.length === 0 ? (

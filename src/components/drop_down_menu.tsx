@@ -20,8 +20,8 @@ interface DropDownMenuProps<T> {
   /** Where the drop-down sits among its neighbours (margins). */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
-  /** What the face shows, for assistive technology. */
-  shownValue: string;
+  /** What the face shows, for assistive technology; absent for a menu that holds no value. */
+  shownValue?: string;
   items: readonly T[];
   labelOf: (item: T) => string;
   labelStyle?: StyleProp<TextStyle>;
@@ -92,7 +92,7 @@ export function DropDownMenu<T>({
           style={styles.face}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ text: shownValue }}
+          accessibilityValue={shownValue === undefined ? undefined : { text: shownValue }}
         >
           {face}
         </Ripple>

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DatabaseHelper } from '../Controller/database_helper';
+import { MantraJapModel } from '../model/mantra_jap_model';
+import { offeredFiles, resetFiles, willPick } from '../platform/files/files.double';
+import { renderApp } from '../test_support/render_app';
+
+const store = DatabaseHelper.instance;
+const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';
+const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
+
+async function openSavedChants() {
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+  fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
+  await screen.findByRole('header', { name: 'મંત્ર જાપ' });
+}
+
+async function choose(label: string) {
+  fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
+  fireEvent.press(await screen.findByLabelText(label));
+}
+
+const shownCounts = () =>
+  screen.queryAllByText(/^તમારો મંત્રજાપ : /).map((line) => line.props.children);
+
+beforeEach(async () => {
+  resetFiles();
+  for (const row of await store.queryAllRows()) await store.delete(row.id as number);
+});
+
+describe("the saved chants' file menu", () => {
+  it('sits before the home icon in the title bar', async () => {
+    await openSavedChants();
+    await screen.findByText('કોઈ ડેટા નથી.');
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.indexOf('મંત્રજાપ ની ફાઈલ')).toBe(buttons.indexOf('Home') - 1);
+  });
+
+  it('exports the records, then brings a deleted one back into the list and says so', async () => {
+    await store.insert(MantraJapModel.fromMap({ count: '108', date: '2024-03-07 18:05:09.123' }));
+    await store.insert(MantraJapModel.fromMap({ count: '27', date: '2024-03-08 06:00:00.000' }));
+    await openSavedChants();
+    await waitFor(() => expect(shownCounts()).toHaveLength(2));
+
+    await choose(exportLabel);
+    await waitFor(() => expect(offeredFiles).toHaveLength(1));
+
+    fireEvent.press(screen.getAllByLabelText('કાઢી નાખો')[0]!);
+    fireEvent.press(await screen.findByText('હા'));
+    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 27']));
+
+    willPick(offeredFiles[0]!.text);
+    await choose(importLabel);
+
+    expect(await screen.findByText('1 મંત્રજાપ ઉમેરવામાં આવ્યા.')).toBeTruthy();
+    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 27', 'તમારો મંત્રજાપ : 108']));
+    fireEvent.press(screen.getByText('ઠીક છે'));
+    await waitFor(() => expect(screen.queryByText('1 મંત્રજાપ ઉમેરવામાં આવ્યા.')).toBeNull());
+  });
+
+  it('tells why a damaged file was refused and leaves the list as it was', async () => {
+    await store.insert(MantraJapModel.fromMap({ count: '5', date: '2024-03-07 18:05:09.123' }));
+    await openSavedChants();
+    await waitFor(() => expect(shownCounts()).toHaveLength(1));
+
+    willPick('not an archive');
+    await choose(importLabel);
+
+    expect(await screen.findByText(/બગડેલી/)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 5']);
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DropDownMenu } from '../components/drop_down_menu';
+import { Icon } from '../components/icon';
+import { colors } from '../theme';
+import { ChantDialog } from './chant_dialog';
+import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
+
+interface Transfer {
+  label: string;
+  run: () => Promise<TransferOutcome>;
+}
+
+const transfers: readonly Transfer[] = [
+  { label: 'મંત્રજાપ ની ફાઈલ બનાવો', run: () => exportChants() },
+  { label: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', run: () => importChants() },
+];
+
+/**
+ * The title-bar menu that writes the saved chants to a file and adds them back from one; it tells
+ * the outcome in a dialog and, once records were added, asks the list to read them.
+ */
+export function ChantTransferAction({ onImported }: { onImported: () => void }) {
+  const [notice, setNotice] = useState({ visible: false, message: '' });
+  const running = useRef(false);
+
+  const start = useCallback(
+    async ({ run }: Transfer) => {
+      // One at a time: a second choice while a file is being picked or written does nothing.
+      if (running.current) return;
+      running.current = true;
+      try {
+        const outcome = await run();
+        if (outcome.added > 0) onImported();
+        const { message } = outcome;
+        if (message) setNotice({ visible: true, message });
+      } finally {
+        running.current = false;
+      }
+    },
+    [onImported],
+  );
+
+  const close = useCallback(() => setNotice((shown) => ({ ...shown, visible: false })), []);
+
+  return (
+    <>
+      <DropDownMenu
+        face={
+          <View style={styles.face}>
+            <Icon name="import-export" color={colors.titleBarContent} />
+          </View>
+        }
+        accessibilityLabel="મંત્રજાપ ની ફાઈલ"
+        items={transfers}
+        labelOf={(transfer) => transfer.label}
+        onChoose={(transfer) => void start(transfer)}
+      />
+      <ChantDialog
+        visible={notice.visible}
+        message={notice.message}
+        buttons={[{ label: 'ઠીક છે', onPress: close }]}
+        dismissable
+        onDismiss={close}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
