@@ -11,6 +11,7 @@ const { serve } = require('../scripts/serve');
 const { homeFloor, pageOf, screenBody } = require('./floor');
 const m = require('./measure');
 const { runLighthouse } = require('./lighthouse');
+const { measureImport } = require('./chant_import.bench');
 const { measureSavedChants } = require('./saved_chants.bench');
 
 const root = path.join(__dirname, '..');
@@ -388,6 +389,18 @@ async function savedChantsRows(browser, dist) {
   addRow({ name: 'Saved chants: insert time per record', app: many.insertMsPerRecord });
 }
 
+/** An import of a file of 10,000 saved records into an empty store, against one of 10. */
+async function importRow(browser, appUrl) {
+  const many = await measureImport({ browser, appUrl, records: 10000, runs: RUNS });
+  const few = await measureImport({ browser, appUrl, records: 10, runs: RUNS });
+  addRow({
+    name: 'Saved chants: import of 10,000 records in one transaction (floor: 10 records)',
+    app: many.importMs,
+    floor: few.importMs,
+    budget: ({ app }) => app <= 2000,
+  });
+}
+
 function printTable(extra) {
   const format = (value, unit) =>
     value === undefined ? '' : unit === 'ms' ? `${value.toFixed(1)} ms` : `${value} ${unit}`;
@@ -425,6 +438,7 @@ async function main() {
     await chantRow(browser, appUrl, floorUrl);
     await listRows(browser, appUrl);
     await savedChantsRows(browser, dist);
+    await importRow(browser, appUrl);
     const bytes = await homeBytes(browser, appUrl, dist);
     if (bytes.contentLoadedWithHome.length) {
       table.push({
