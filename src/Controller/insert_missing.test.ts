@@ -73,4 +73,19 @@ describe('adding the records a store lacks', () => {
     expect(await counts(helper)).toEqual([`1@${morning}`]);
     expect(await helper.insertMissing([{ count: '2', date: morning }])).toBe(1);
   });
+
+  it('adds a long list in order across several statements, and none of it a second time', async () => {
+    const helper = await storeHolding([{ count: '7', date: morning }]);
+    const records = Array.from({ length: 1000 }, (_, index) => ({
+      count: String(index),
+      date: morning,
+    }));
+
+    expect(await helper.insertMissing(records)).toBe(999);
+    expect(await helper.insertMissing(records)).toBe(0);
+    const rows = await counts(helper);
+    expect(rows).toHaveLength(1000);
+    expect(rows.slice(0, 3)).toEqual([`7@${morning}`, `0@${morning}`, `1@${morning}`]);
+    expect(rows.at(-1)).toBe(`999@${morning}`);
+  });
 });

@@ -7,8 +7,8 @@ import {
 } from './chant_archive';
 
 const rows = [
-  { id: 1, count: '108', date: '2024-03-07 18:05:09.123' },
-  { id: 4, count: '27', date: '2024-03-08 06:00:00.000' },
+  { id: '1', count: '108', date: '2024-03-07 18:05:09.123' },
+  { id: '4', count: '27', date: '2024-03-08 06:00:00.000' },
 ];
 const exportedAt = new Date('2024-03-09T10:00:00.000Z');
 
@@ -28,13 +28,18 @@ describe('the chant archive', () => {
       app: 'jai-tavimora',
       formatVersion: 1,
       exportedAt: '2024-03-09T10:00:00.000Z',
-      records: rows,
+      records: rows.map((row) => ({ ...row, id: Number(row.id) })),
     });
     expect(readArchive(text)).toEqual({
       ok: true,
       records: rows.map(({ count, date }) => ({ count, date })),
     });
     expect(readArchive(writeArchive([], exportedAt))).toEqual({ ok: true, records: [] });
+  });
+
+  it('keeps an id too large for a number exact, as text', () => {
+    const huge = { id: '9223372036854775807', count: '5', date: rows[0]!.date };
+    expect(JSON.parse(writeArchive([huge], exportedAt)).records).toEqual([huge]);
   });
 
   it('is named by the day of the export', () => {
@@ -61,7 +66,6 @@ describe('the chant archive', () => {
     ['with a count that is not digits', { count: '-5', date: rows[0]!.date }],
     ['without a date', { count: '5' }],
     ['with an empty date', { count: '5', date: '' }],
-    ['with a fractional id', { id: 1.5, count: '5', date: rows[0]!.date }],
     ['that is not an object', 'record'],
   ])('refuses the whole file for a record %s, naming its place', (_case, record) => {
     const text = archive({ records: [rows[0], record, rows[1]] });

@@ -1,4 +1,4 @@
-import type { Row } from '../platform/sqlite/sqlite_layer';
+import type { ShownRow } from '../Controller/database_helper';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as
@@ -35,9 +35,17 @@ export function archiveFileName(exportedAt: Date): string {
   return `${archiveApp}-chants-${day}.json`;
 }
 
+/** An id as a number where one holds it exactly, else as its text. */
+function archivedId(id: string): number | string {
+  const value = Number(id);
+  return Number.isSafeInteger(value) && String(value) === id ? value : id;
+}
+
 /** The archive of `rows` (`id`, `count`, `date` as stored), one record to a line. */
-export function writeArchive(rows: readonly Row[], exportedAt: Date): string {
-  const records = rows.map(({ id, count, date }) => JSON.stringify({ id, count, date }));
+export function writeArchive(rows: readonly ShownRow[], exportedAt: Date): string {
+  const records = rows.map(({ id, count, date }) =>
+    JSON.stringify({ id: archivedId(id), count, date }),
+  );
   const header = JSON.stringify({
     app: archiveApp,
     formatVersion: archiveFormatVersion,
@@ -52,8 +60,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function archivedRecord(value: unknown): ArchivedRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const { id, count, date } = value;
-  if (id !== undefined && id !== null && !Number.isSafeInteger(id)) return undefined;
+  // The id is the record's number on the phone it came from; an import gives it a new one.
+  const { count, date } = value;
   if (typeof count !== 'string' || !countForm.test(count)) return undefined;
   if (typeof date !== 'string' || date.length === 0 || date.length > maxDateLength) {
     return undefined;

@@ -59,8 +59,8 @@ describe('export and import of the saved chants', () => {
         willPick(
           writeArchive(
             [
-              { id: 1, count: '5', date: 'd' },
-              { id: 2, date: 'd' },
+              { id: '1', count: '5', date: 'd' },
+              { id: '2', count: null, date: 'd' },
             ],
             new Date(),
           ),
@@ -97,7 +97,7 @@ describe('export and import of the saved chants', () => {
     const failing = jest
       .spyOn(store, 'insertMissing')
       .mockRejectedValueOnce(new Error('disk full'));
-    willPick(writeArchive([{ id: 9, count: '9', date: 'd' }], new Date()));
+    willPick(writeArchive([{ id: '9', count: '9', date: 'd' }], new Date()));
 
     expect((await importChants()).message).toBe('મંત્રજાપ ઉમેરી શકાયા નથી. કંઈ બદલાયું નથી.');
     expect(await recordsIn()).toEqual(saved);

@@ -26,7 +26,7 @@ export async function exportChants(store = DatabaseHelper.instance): Promise<Tra
     const now = new Date();
     await offerFile(
       archiveFileName(now),
-      writeArchive(await store.queryAllRows(), now),
+      writeArchive(await store.queryShownRows(), now),
       archiveMimeType,
     );
     return { added: 0 };
