@@ -22,11 +22,29 @@ function temporaryDirectory(): Promise<string> {
 
 const later = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/**
+ * better-sqlite3's native part is loaded once per process and raises its errors with the error
+ * class of the first test file that loaded it; in any later file of that worker they are no
+ * `Error` there. A device's engine raises plain errors, so they are passed on as such.
+ */
+function withErrorsOfThisFile(connection: Connection): Connection {
+  const passOn = (error: unknown) =>
+    error instanceof Error ? error : new Error(String((error as { message?: unknown }).message));
+  return {
+    exec: (sql) => connection.exec(sql).catch((error) => Promise.reject(passOn(error))),
+    run: (sql, params) =>
+      connection.run(sql, params).catch((error) => Promise.reject(passOn(error))),
+    all: (sql, params) =>
+      connection.all(sql, params).catch((error) => Promise.reject(passOn(error))),
+    close: () => connection.close(),
+  };
+}
+
 async function connect(file: string): Promise<Connection> {
   await later();
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new BetterSqlite3(file);
-  return {
+  return withErrorsOfThisFile({
     exec: async (sql) => {
       await later();
       db.exec(sql);
@@ -48,7 +66,7 @@ async function connect(file: string): Promise<Connection> {
     close: async () => {
       db.close();
     },
-  };
+  });
 }
 
 export const { databaseDirectory, joinPath, openDatabase } = createSqliteLayer({

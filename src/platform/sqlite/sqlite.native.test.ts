@@ -28,8 +28,13 @@ jest.mock('expo-sqlite', () => {
       return {
         execAsync: async (sql: string) => void db.exec(sql),
         runAsync: async (sql: string, params: unknown[]) => {
-          const { changes, lastInsertRowid } = db.prepare(sql).run(...params);
-          return { changes, lastInsertRowId: Number(lastInsertRowid) };
+          try {
+            const { changes, lastInsertRowid } = db.prepare(sql).run(...params);
+            return { changes, lastInsertRowId: Number(lastInsertRowid) };
+          } catch (error) {
+            // As a device raises it: an error of this file, whichever file loaded the engine.
+            throw new Error((error as Error).message);
+          }
         },
         getAllAsync: async (sql: string, params: unknown[]) => db.prepare(sql).all(...params),
         closeAsync: async () => db.close(),
