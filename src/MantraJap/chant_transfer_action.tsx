@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropDownMenu } from '../components/drop_down_menu';
 import { Icon } from '../components/icon';
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
 
@@ -24,6 +24,7 @@ const transfers: readonly Transfer[] = [
 export function ChantTransferAction({ onImported }: { onImported: () => void }) {
   const [notice, setNotice] = useState({ visible: false, message: '' });
   const running = useRef(false);
+  const { titleBarContent } = useColors();
 
   const start = useCallback(
     async ({ run }: Transfer) => {
@@ -49,7 +50,7 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
       <DropDownMenu
         face={
           <View style={styles.face}>
-            <Icon name="import-export" color={colors.titleBarContent} />
+            <Icon name="import-export" color={titleBarContent} />
           </View>
         }
         accessibilityLabel="મંત્રજાપ ની ફાઈલ"
