@@ -109,4 +109,39 @@ describe('export and import of the saved chants', () => {
     assert.deepEqual(await shownCounts(page), ['તમારો મંત્રજાપ : 4', 'તમારો મંત્રજાપ : 3']);
     await context.close();
   });
+
+  it('imports in a second tab through the first, and each tab then lists the records', async () => {
+    const { page: first, context } = await openPhone(browser);
+    const openSavedChants = async (page) => {
+      await page.goto(url('/'));
+      await page.getByLabel('મંત્ર જાપ', { exact: true }).click();
+      await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
+      await visibleText(page, 'કોઈ ડેટા નથી.').waitFor();
+    };
+    await openSavedChants(first);
+    const second = await context.newPage();
+    await openSavedChants(second);
+
+    const file = path.join(folder, 'two.json');
+    fs.writeFileSync(
+      file,
+      JSON.stringify({
+        app: 'jai-tavimora',
+        formatVersion: 1,
+        exportedAt: '2024-03-09T10:00:00.000Z',
+        records: [
+          { id: 1, count: '108', date: '2024-03-07 18:05:09.123' },
+          { id: 2, count: '27', date: '2024-03-08 06:00:00.000' },
+        ],
+      }),
+    );
+    await importFile(second, file);
+    await closeNotice(second, '2 મંત્રજાપ ઉમેરવામાં આવ્યા.');
+    assert.deepEqual(await shownCounts(second), ['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']);
+
+    await first.reload();
+    await visibleText(first, 'તમારો મંત્રજાપ : 27').waitFor();
+    assert.deepEqual(await shownCounts(first), ['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']);
+    await context.close();
+  });
 });
