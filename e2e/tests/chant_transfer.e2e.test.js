@@ -90,10 +90,10 @@ describe('export and import of the saved chants', () => {
     assert.deepEqual(await shownCounts(page), ['તમારો મંત્રજાપ : 4']);
 
     await importFile(page, file);
-    await visibleText(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યા.').waitFor();
+    await visibleText(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'chant-transfer-imported');
-    await closeNotice(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યા.');
+    await closeNotice(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.');
     assert.deepEqual(await shownCounts(page), ['તમારો મંત્રજાપ : 4', 'તમારો મંત્રજાપ : 3']);
 
     await importFile(page, file);

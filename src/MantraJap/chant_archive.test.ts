@@ -1,4 +1,5 @@
 import {
+  addedMessage,
   archiveFileName,
   maxArchiveBytes,
   readArchive,
@@ -87,5 +88,13 @@ describe('the chant archive', () => {
     const message = refusalMessage({ ok: false, problem: 'record', recordNumber: 7 });
     expect(message).toContain('7');
     expect(message).toContain('કંઈ બદલાયું નથી.');
+  });
+
+  it.each([
+    [0, 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.'],
+    [1, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.'],
+    [10000, '10000 મંત્રજાપ ઉમેરવામાં આવ્યા.'],
+  ])('tells of %i records added', (added, message) => {
+    expect(addedMessage(added)).toBe(message);
   });
 });

@@ -135,7 +135,7 @@ export function refusalMessage(reading: Extract<ArchiveReading, { ok: false }>):
 export function addedMessage(added: number): string {
   return added === 0
     ? 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.'
-    : `${added} મંત્રજાપ ઉમેરવામાં આવ્યા.`;
+    : `${added} મંત્રજાપ ઉમેરવામાં ${added === 1 ? 'આવ્યો' : 'આવ્યા'}.`;
 }
 
 export const importFailedMessage = `મંત્રજાપ ઉમેરી શકાયા નથી. ${unchanged}`;

@@ -53,10 +53,10 @@ describe("the saved chants' file menu", () => {
     willPick(offeredFiles[0]!.text);
     await choose(importLabel);
 
-    expect(await screen.findByText('1 મંત્રજાપ ઉમેરવામાં આવ્યા.')).toBeTruthy();
+    expect(await screen.findByText('1 મંત્રજાપ ઉમેરવામાં આવ્યો.')).toBeTruthy();
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 27', 'તમારો મંત્રજાપ : 108']));
     fireEvent.press(screen.getByText('ઠીક છે'));
-    await waitFor(() => expect(screen.queryByText('1 મંત્રજાપ ઉમેરવામાં આવ્યા.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('1 મંત્રજાપ ઉમેરવામાં આવ્યો.')).toBeNull());
   });
 
   it('tells why a damaged file was refused and leaves the list as it was', async () => {
