@@ -102,6 +102,9 @@ describe('export and import of the saved chants', () => {
     const damaged = path.join(folder, 'damaged.json');
     fs.writeFileSync(damaged, fs.readFileSync(file, 'utf8').slice(0, 40));
     await importFile(page, damaged);
+    await visibleText(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'chant-transfer-refused');
     await closeNotice(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.');
 
     await page.reload();
