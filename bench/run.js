@@ -424,7 +424,7 @@ function printTable(extra) {
 async function main() {
   const dist = path.join(outputDir, 'dist');
   fs.mkdirSync(path.join(outputDir, 'floor'), { recursive: true });
-  exportWeb({ outputDir: dist });
+  await exportWeb({ outputDir: dist });
   fs.writeFileSync(path.join(outputDir, 'floor', 'home.html'), homeFloor(homeLabels));
   const appServer = await serve({ root: dist, port: 0 });
   const floorServer = await serve({ root: path.join(outputDir, 'floor'), port: 0 });

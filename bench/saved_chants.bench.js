@@ -71,10 +71,10 @@ async function measureSavedChants({
   runs = 1,
 }) {
   if (build) {
-    exportWeb({ outputDir: dist });
+    await exportWeb({ outputDir: dist });
   }
   if (seed || !fs.existsSync(path.join(seedDist, 'index.html'))) {
-    buildSeed();
+    await buildSeed();
   }
 
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2 });

@@ -8,7 +8,7 @@ const root = path.join(__dirname, '..');
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    exportWeb();
+    await exportWeb();
   }
   const server = await serve({ root: path.join(root, 'dist'), port: 0 });
   const { port } = server.address();

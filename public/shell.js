@@ -48,3 +48,17 @@ document.addEventListener('DOMContentLoaded', () => {
     afterFirstPaint(startApp);
   }
 });
+
+// The service worker keeps the app's files, so that it opens again without a connection. It is
+// registered once the page has loaded and the browser is idle, so that the start-up never waits
+// on it.
+if ('serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(register, { timeout: 3000 });
+    } else {
+      setTimeout(register, 1000);
+    }
+  });
+}

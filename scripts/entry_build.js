@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { exportWeb } = require('./export_web');
+const { exportBundle } = require('./export_web');
 
 const repo = path.join(__dirname, '..');
 
@@ -33,7 +33,7 @@ function buildEntryApp({ entry, projectDir, name }) {
     fs.writeFileSync(path.join(projectDir, file), text);
   }
   const dist = path.join(projectDir, 'dist');
-  exportWeb({ projectRoot: projectDir, outputDir: dist });
+  exportBundle({ projectRoot: projectDir, outputDir: dist });
   return dist;
 }
 

@@ -1,11 +1,18 @@
-// Exports the web build into dist/ (or the folder given).
+// Exports the web build into dist/ (or the folder given), then makes it an installable web app:
+// the HTML home menu written in, the manifest and its icons, and a service worker that keeps the
+// app's files for use offline.
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const sharp = require('sharp');
+const { generateSW } = require('workbox-build');
+const { loadTs } = require('./load_ts');
 
 const root = path.join(__dirname, '..');
 
 const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const shellTag = '<script src="/shell.js"></script>';
 // shell.js looks for this type.
 const heldType = 'text/x-after-paint';
 
@@ -15,7 +22,7 @@ const heldType = 'text/x-after-paint';
  * nobody to start them, so it is left as exported.
  */
 function holdScripts(html) {
-  if (!html.includes('<script src="/shell.js"></script>')) return html;
+  if (!html.includes(shellTag)) return html;
   const held = html.replace(appScript, `<script type="${heldType}" src="$1"></script>`);
   if (held === html) {
     throw new Error("No app scripts found to hold back; has the export's format changed?");
@@ -23,7 +30,108 @@ function holdScripts(html) {
   return held;
 }
 
-function exportWeb({ projectRoot = root, outputDir = path.join(root, 'dist') } = {}) {
+/** Replaces the page's one `<!-- name -->` placeholder with `content`. */
+function fill(html, name, content) {
+  const placeholder = `<!-- ${name} -->`;
+  if (html.split(placeholder).length !== 2) {
+    throw new Error(`The page needs exactly one ${placeholder}`);
+  }
+  return html.replace(placeholder, () => content);
+}
+
+/** Writes in the HTML home menu, made from the app's sections table, icons and sizes. */
+function writeHomeMenu(html) {
+  const menu = loadTs(path.join(root, 'src/my_home_page_html.ts'));
+  const withStyle = fill(html, 'home-menu-style', `<style>${menu.homeMenuStyle()}</style>`);
+  return fill(withStyle, 'home-menu', menu.homeMenuMarkup());
+}
+
+/** The manifest's link and the icons for the page's head. */
+function webAppHead() {
+  const { touchIcon } = loadTs(path.join(root, 'src/web_manifest.ts'));
+  const { deepOrange } = loadTs(path.join(root, 'src/theme_values.ts'));
+  return [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${deepOrange}" />`,
+    `<link rel="apple-touch-icon" href="/${touchIcon.file}" />`,
+  ].join('');
+}
+
+/**
+ * Gives shell.js a name of its own content, like the app's scripts: a page of one export never
+ * runs the loader of another, whichever of them a cache still holds.
+ */
+function fingerprintShell(html, outputDir) {
+  const source = fs.readFileSync(path.join(outputDir, 'shell.js'));
+  const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 12);
+  const name = `shell-${hash}.js`;
+  fs.renameSync(path.join(outputDir, 'shell.js'), path.join(outputDir, name));
+  return html.replace(shellTag, `<script src="/${name}"></script>`);
+}
+
+/** The manifest, and its icons drawn from the app icon. */
+async function writeManifest(outputDir) {
+  const { webIcons, touchIcon, webManifest } = loadTs(path.join(root, 'src/web_manifest.ts'));
+  fs.mkdirSync(path.join(outputDir, 'icons'), { recursive: true });
+  const icon = path.join(root, 'assets/images/icon.png');
+  for (const { file, size } of [...webIcons, touchIcon]) {
+    await sharp(icon).resize(size, size).png().toFile(path.join(outputDir, file));
+  }
+  fs.writeFileSync(
+    path.join(outputDir, 'manifest.webmanifest'),
+    JSON.stringify(webManifest(), null, 2),
+  );
+}
+
+/**
+ * The service worker. It keeps every file of this export, the database's worker and its
+ * WebAssembly build included, so that after one visit the app opens offline. Pages are always
+ * asked of the server first, so a new export is what the next visit runs; only when the server
+ * cannot be reached does the kept page answer. A new export's worker fetches its own files and,
+ * once no page of the old one is open, takes over and drops the old files. Nothing from another
+ * host is ever kept: the live streams are YouTube's, and always come from YouTube.
+ */
+async function buildServiceWorker(outputDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,jpg,ico,webmanifest}'],
+    globIgnores: ['metadata.json'],
+    swDest: path.join(outputDir, 'sw.js'),
+    // The app's scripts and assets carry their content's hash in their names.
+    dontCacheBustURLsMatching: /(^|\/)(_expo|assets)\/|shell-[0-9a-f]+\.js$/,
+    // The database's WebAssembly build is larger than the default limit.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    directoryIndex: null,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    navigationPreload: true,
+    sourcemap: false,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(
+    `Service worker: ${count} files kept for offline use (${Math.round(size / 1024)} KB)`,
+  );
+}
+
+/** The app's page and the files beside it, once the toolkit has exported them. */
+async function finishWebApp(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  html = holdScripts(writeHomeMenu(html)).replace('</head>', () => `${webAppHead()}</head>`);
+  fs.writeFileSync(page, fingerprintShell(html, outputDir));
+  await writeManifest(outputDir);
+  await buildServiceWorker(outputDir);
+}
+
+/** The toolkit's own web export of the project at `projectRoot`, as it stands. */
+function exportBundle({ projectRoot = root, outputDir = path.join(root, 'dist') } = {}) {
   execFileSync(
     process.execPath,
     [
@@ -42,12 +150,19 @@ function exportWeb({ projectRoot = root, outputDir = path.join(root, 'dist') } =
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
-  const page = path.join(outputDir, 'index.html');
-  fs.writeFileSync(page, holdScripts(fs.readFileSync(page, 'utf8')));
 }
 
-module.exports = { exportWeb, holdScripts };
+/** Exports the app as the installable web app. */
+async function exportWeb({ outputDir = path.join(root, 'dist') } = {}) {
+  exportBundle({ outputDir });
+  await finishWebApp(outputDir);
+}
+
+module.exports = { exportWeb, exportBundle, holdScripts, writeHomeMenu, buildServiceWorker };
 
 if (require.main === module) {
-  exportWeb();
+  exportWeb().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

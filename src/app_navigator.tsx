@@ -18,6 +18,7 @@ import { nityaNiyamPages } from './nitya_niyam/pages';
 import { sikshapatriPages } from './sikshapatri/pages';
 import { vanchanPages } from './vanchan/pages';
 import type { PageEntry } from './navigation/page_entry';
+import { documentTitle } from './navigation/page_titles';
 import { linking, type RootStackParamList } from './navigation/routes';
 import { darkColors, lightColors, useColors, type Palette } from './theme';
 
@@ -62,7 +63,7 @@ export function AppNavigator({
         ref={navigationRef}
         theme={dark ? darkTheme : lightTheme}
         linking={linking}
-        documentTitle={{ formatter: () => appTitle }}
+        documentTitle={{ formatter: documentTitle }}
       >
         <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyHomePage" component={HomeRoute} />

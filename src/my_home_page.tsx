@@ -6,7 +6,7 @@ import { ScreenFrame } from './components/screen_frame';
 import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { fontOf } from './platform/fonts/typefaces';
-import { sections } from './sections';
+import { homeCardIcon, sections } from './sections';
 import { useSystemTextScale } from './settings/use_reading_settings';
 import { colors, sizes } from './theme';
 
@@ -33,7 +33,7 @@ export function MyHomePage({ title }: { title: string }) {
                 >
                   {label}
                 </Text>
-                <Icon name="check-circle-outline" color={colors.onCard} />
+                <Icon name={homeCardIcon} color={colors.onCard} />
               </View>
             </AppCard>
           </View>
@@ -45,11 +45,11 @@ export function MyHomePage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 15 },
-  firstGap: { height: 15 },
-  gap: { height: 7.5 },
+  list: { padding: sizes.homeListInset },
+  firstGap: { height: sizes.homeListInset },
+  gap: { height: sizes.homeCardGap },
   endGap: { height: sizes.listEndGap },
-  card: { padding: 30, justifyContent: 'center' },
+  card: { padding: sizes.homeCardPadding, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1, color: colors.onCard },
 });

@@ -27,3 +27,6 @@ export const drawerRows: readonly DrawerRow[] = [
     .map((section) => ({ ...section, icon: 'check-circle' as const })),
   { label: 'વાંચન', route: 'ReadingSettings', icon: 'format-size' },
 ];
+
+/** The icon at the end of every home card. */
+export const homeCardIcon: IconName = 'check-circle-outline';

@@ -1,82 +1,9 @@
 import { useColorScheme } from 'react-native';
 
 import { useReadingSettings } from './settings/use_reading_settings';
+import { darkColors, lightColors, type Palette } from './theme_values';
 
-/** The Material deep orange swatch, main shade. */
-export const deepOrange = '#FF5722';
-
-/**
- * The swatch's darkest shade (900): deep-orange text on white that reads at 5.6 : 1, where the
- * main shade reaches only 3.2 : 1.
- */
-export const deepOrangeText = '#BF360C';
-
-export interface Palette {
-  readonly dark: boolean;
-  readonly page: string;
-  /** Panels above the page: the drawer, dialogs and menus. */
-  readonly surface: string;
-  readonly titleBar: string;
-  readonly titleBarContent: string;
-  /** The title bar of a prayer's reading page. */
-  readonly readingTitleBar: string;
-  readonly readingTitleBarContent: string;
-  readonly card: string;
-  readonly onCard: string;
-  readonly text: string;
-  /** The live viewer's caption lines, black on the light page. */
-  readonly caption: string;
-  readonly icon: string;
-  readonly divider: string;
-  /** The touch feedback on the page (cards have their own). */
-  readonly ripple: string;
-  /** Labels in the app's colour on the page: tab labels and text buttons. */
-  readonly accent: string;
-  /** Placeholders and field outlines, at 4.5 : 1 on the page. */
-  readonly hint: string;
-}
-
-export const lightColors: Palette = {
-  dark: false,
-  page: '#FFFFFF',
-  surface: '#FFFFFF',
-  titleBar: '#FFFFFF',
-  titleBarContent: '#000000',
-  readingTitleBar: deepOrange,
-  readingTitleBarContent: '#FFFFFF',
-  card: deepOrange,
-  onCard: '#FFFFFF',
-  text: 'rgba(0, 0, 0, 0.87)',
-  caption: '#000000',
-  icon: 'rgba(0, 0, 0, 0.54)',
-  divider: 'rgba(0, 0, 0, 0.12)',
-  ripple: 'rgba(0, 0, 0, 0.12)',
-  accent: deepOrangeText,
-  hint: '#757575',
-};
-
-/**
- * Night reading: dark page, bars and panels; the cards keep deep orange and white text, in the
- * swatch's darkest shade, so that their text reads at 4.5 : 1 (the main shade gives 3.2 : 1).
- */
-export const darkColors: Palette = {
-  dark: true,
-  page: '#121212',
-  surface: '#242424',
-  titleBar: '#212121',
-  titleBarContent: '#FFFFFF',
-  readingTitleBar: '#212121',
-  readingTitleBarContent: '#FFFFFF',
-  card: deepOrangeText,
-  onCard: '#FFFFFF',
-  text: 'rgba(255, 255, 255, 0.87)',
-  caption: 'rgba(255, 255, 255, 0.87)',
-  icon: 'rgba(255, 255, 255, 0.7)',
-  divider: 'rgba(255, 255, 255, 0.12)',
-  ripple: 'rgba(255, 255, 255, 0.16)',
-  accent: deepOrange,
-  hint: 'rgba(255, 255, 255, 0.6)',
-};
+export * from './theme_values';
 
 /** The light palette, for colours that do not change with the appearance. */
 export const colors = lightColors;
@@ -89,22 +16,3 @@ export function useColors(): Palette {
   const dark = appearance === 'dark' || (appearance === 'system' && system === 'dark');
   return dark ? darkColors : lightColors;
 }
-
-/** The size of a prayer's text at the normal reading size; the reading texts scale from it. */
-export const readingTextSize = 15;
-
-/** Lengths that recur across screens, in logical pixels. */
-export const sizes = {
-  titleFontSize: 18,
-  titleBarTrailingGap: 15,
-  homeCardLabel: 27,
-  homeCardHeight: 100,
-  cardTitle: 18,
-  rowVerticalPadding: 7.5,
-  listEndGap: 75,
-} as const;
-
-export const titleTextStyle = {
-  fontSize: sizes.titleFontSize,
-  fontWeight: '700',
-} as const;

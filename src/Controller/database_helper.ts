@@ -3,6 +3,7 @@ import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { announce, listen } from '../platform/tab_events/tab_events';
 import type { Database, Row, Statement } from '../platform/sqlite/sqlite_layer';
+import { keepSavedCountsStored } from '../platform/storage/persist';
 
 const createTable =
   'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)';

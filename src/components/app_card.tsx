@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '../theme';
+import { sizes, useColors } from '../theme';
 import { Ripple } from './ripple';
 
 interface AppCardProps {
@@ -38,8 +38,8 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
 }
 
 const styles = StyleSheet.create({
-  margin: { padding: 4 },
-  wash: { margin: 4, borderRadius: 4 },
+  margin: { padding: sizes.cardMargin },
+  wash: { margin: sizes.cardMargin, borderRadius: 4 },
   card: {
     borderRadius: 4,
     elevation: 1,

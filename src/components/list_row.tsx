@@ -9,6 +9,8 @@ interface ListRowProps {
   /** Text at the start of the row, such as a number. */
   leading?: string;
   title: string;
+  /** The title's language where it is not the page's Gujarati. */
+  titleLang?: string;
   titleWeight?: 'normal' | 'bold';
   subtitle?: string;
   trailingIcon: IconName;
@@ -21,6 +23,7 @@ interface ListRowProps {
 export function ListRow({
   leading,
   title,
+  titleLang,
   titleWeight = 'bold',
   subtitle,
   trailingIcon,
@@ -43,6 +46,7 @@ export function ListRow({
             fontOf(title),
             { fontSize: sizes.cardTitle * scale },
           ]}
+          lang={titleLang}
         >
           {title}
         </Text>

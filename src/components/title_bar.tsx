@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { titleTextStyle, useColors } from '../theme';
+import { sizes, titleTextStyle, useColors } from '../theme';
 import { IconButton } from './icon_button';
 
 /** The usual title bar, or the deep-orange one of a prayer's reading page. */
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
     }),
   },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, alignItems: 'center' },
-  title: { flex: 1, marginLeft: 16, textAlign: 'left' },
+  row: { height: sizes.titleBarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: sizes.titleBarLeading, alignItems: 'center' },
+  title: { flex: 1, marginLeft: sizes.titleBarTitleGap, textAlign: 'left' },
 });

@@ -15,3 +15,8 @@ export const temples: readonly Temple[] = [
   { name: 'સરધાર', videoId: 'msp1uzmjhWo' },
   { name: 'જેતલપુર', videoId: 'Az4ZRw6GzIw' },
 ];
+
+/** The temple whose stream and name these are, or undefined when they belong to none of the seven. */
+export function findTemple(videoId: string, name: string): Temple | undefined {
+  return temples.find((temple) => temple.videoId === videoId && temple.name === name);
+}

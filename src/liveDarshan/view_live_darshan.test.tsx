@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { bannerAdDouble } from '../platform/ads/banner_ad.double';
+import { networkDouble } from '../platform/network/online.double';
 import { orientationDouble } from '../platform/orientation/orientation.double';
 import { playerFrameDouble } from '../platform/player/player_frame.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
@@ -86,6 +87,29 @@ describe('live stream viewer', () => {
       'landscape',
       'appDefault',
     ]);
+  });
+
+  it("shows a notice in the player's place while offline, and the player again once online", async () => {
+    await openViewer('અમદાવાદ');
+    act(() => networkDouble.setOnline(false));
+    expect(screen.getByText('ઇન્ટરનેટ જોડાણ નથી')).toBeTruthy();
+    expect(screen.queryByLabelText('Video player')).toBeNull();
+    act(() => networkDouble.setOnline(true));
+    expect(screen.queryByText('ઇન્ટરનેટ જોડાણ નથી')).toBeNull();
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+  });
+
+  it.each([
+    ['a made-up stream', 'AAAAAAAAAAA', 'અમદાવાદ'],
+    ["a temple's stream under another name", 'XtCfGcD2GGo', 'જય હો'],
+    ["a temple's stream under another temple's name", 'XtCfGcD2GGo', 'વડતાલ'],
+  ])('opens the temple list for %s', async (_case, videoId, templeName) => {
+    renderApp();
+    await screen.findByLabelText('લાઈવ દર્શન');
+    act(() => navigationRef.navigate('ViewLiveDarshan', { videoId, templeName }));
+    await screen.findByLabelText('જેતલપુર');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LiveDarshan');
+    expect(screen.queryByText(/^તીર્થ ધામ/)).toBeNull();
   });
 
   describe('banner', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Icon } from '../components/icon';
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import type { ScreenProps } from '../navigation/routes';
 import { BannerAdView, createBannerAd, type BannerAd } from '../platform/ads/banner_ad';
+import { useIsOnline } from '../platform/network/online';
 import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
 import { PlayerController } from '../platform/player/player_controller';
 import { PlayerFrame } from '../platform/player/player_frame';
@@ -14,6 +15,7 @@ import { PlayerScope, usePlayerController, usePlayerState } from '../platform/pl
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { useColors } from '../theme';
 import { playbackSpeeds } from './playback_speeds';
+import { findTemple } from './temples';
 
 interface ViewLiveDarshanProps {
   videoId: string;
@@ -91,11 +93,12 @@ export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
   const state = useViewLiveDarshanState(videoId);
   const insets = useSafeAreaInsets();
   const { page } = useColors();
+  const isOnline = useIsOnline();
   return (
     <View style={[styles.page, { paddingTop: insets.top, backgroundColor: page }]}>
       <PlayerScope controller={state._controller}>
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-          <PlayerFrame />
+          {isOnline ? <PlayerFrame /> : <OfflineNotice />}
           <Controls templeName={templeName} />
           <View style={styles.gap} />
           {state._bannerAd && <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />}
@@ -105,8 +108,30 @@ export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
   );
 }
 
-export function ViewLiveDarshanRoute({ route }: ScreenProps<'ViewLiveDarshan'>) {
-  return <ViewLiveDarshan videoId={route.params.videoId} templeName={route.params.templeName} />;
+/**
+ * The viewer as the stack opens it. Only the seven temples' streams open here, under their own
+ * names; any other address (a mistyped or made-up link) opens the temple list instead.
+ */
+export function ViewLiveDarshanRoute({ route, navigation }: ScreenProps<'ViewLiveDarshan'>) {
+  const temple = findTemple(route.params.videoId, route.params.templeName);
+  useEffect(() => {
+    if (!temple) {
+      navigation.replace('LiveDarshan');
+    }
+  }, [temple, navigation]);
+  return temple ? <ViewLiveDarshan videoId={temple.videoId} templeName={temple.name} /> : null;
+}
+
+/** Shown in the player's place while there is no connection; the player returns with it. */
+function OfflineNotice() {
+  return (
+    <View style={styles.offline} accessibilityRole="alert">
+      <Text style={styles.offlineTitle}>ઇન્ટરનેટ જોડાણ નથી</Text>
+      <Text style={styles.offlineText}>
+        લાઈવ દર્શન માટે ઇન્ટરનેટ જરૂરી છે. જોડાણ પાછું મળતાં દર્શન આપમેળે શરૂ થશે.
+      </Text>
+    </View>
+  );
 }
 
 /**
@@ -200,6 +225,17 @@ function SpeedSelector() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  offline: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    rowGap: 8,
+  },
+  offlineTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  offlineText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   gap: { height: 45 },
   bannerRow: { alignItems: 'center', justifyContent: 'flex-start' },
   bannerWaiting: { height: 0, overflow: 'hidden', opacity: 0 },

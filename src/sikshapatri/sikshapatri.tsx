@@ -27,7 +27,13 @@ function VerseRow({
   return (
     <Shareable text={verseShareText(verse)} label={verseLabel(verse)} onShare={onShare}>
       <AppCard>
-        <ListRow leading={number} title={slok} subtitle={translation} trailingIcon="check-circle" />
+        <ListRow
+          leading={number}
+          title={slok}
+          titleLang="sa"
+          subtitle={translation}
+          trailingIcon="check-circle"
+        />
       </AppCard>
     </Shareable>
   );

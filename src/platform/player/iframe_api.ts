@@ -1,3 +1,4 @@
+import { playbackSpeeds } from '../../liveDarshan/playback_speeds';
 import { isRecord, readJsonRecord } from './json_message';
 
 // The messages YouTube's embed page exchanges with the page that hosts it (the IFrame API's
@@ -75,6 +76,7 @@ function isPlayerState(value: unknown): value is number {
   return typeof value === 'number' && playerStates.includes(value);
 }
 
+/** Only the rates the speed selector offers, which are the player's own. */
 function isPlaybackRate(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+  return typeof value === 'number' && playbackSpeeds.includes(value);
 }

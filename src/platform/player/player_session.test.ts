@@ -39,6 +39,9 @@ describe('player session', () => {
     ],
     ['a rate as text', widget('onPlaybackRateChange', '0.5'), embedHost],
     ['a negative rate', widget('onPlaybackRateChange', -2), embedHost],
+    ['a huge rate', widget('onPlaybackRateChange', 1e308), embedHost],
+    ['a rate the selector does not offer', widget('onPlaybackRateChange', 3), embedHost],
+    ['a delivery of a huge rate', widget('infoDelivery', { playbackRate: 1e308 }), embedHost],
     ['a malformed delivery', widget('infoDelivery', { playbackRate: 'fast' }), embedHost],
     ['an unknown event', widget('onPlaybackQualityChange', 0.5), embedHost],
   ])('ignores %s', (_case, data, origin) => {

@@ -1,0 +1,6 @@
+// On a device the database is a file of the app's own, which the system never clears behind the
+// app's back: there is nothing to ask for.
+
+export function keepSavedCountsStored(): Promise<boolean> {
+  return Promise.resolve(true);
+}
