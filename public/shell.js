@@ -51,10 +51,14 @@ document.addEventListener('DOMContentLoaded', () => {
 
 // The service worker keeps the app's files, so that it opens again without a connection. It is
 // registered once the page has loaded and the browser is idle, so that the start-up never waits
-// on it.
+// on it; each visit then looks for a newer export, whose worker fetches that export's files.
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', () => {
-    const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+    const register = () =>
+      navigator.serviceWorker
+        .register('/sw.js')
+        .then((registration) => registration.active && registration.update())
+        .catch(() => {});
     if ('requestIdleCallback' in window) {
       requestIdleCallback(register, { timeout: 3000 });
     } else {

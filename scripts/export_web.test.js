@@ -1,4 +1,4 @@
-const { holdScripts } = require('./export_web');
+const { holdScripts, writeHomeMenu } = require('./export_web');
 
 const exported = (head) =>
   `<html><head>${head}</head><body><div id="root"></div>` +
@@ -24,5 +24,28 @@ describe('holding the app scripts until the home menu is painted', () => {
     expect(() =>
       holdScripts('<html><head><script src="/shell.js"></script></head></html>'),
     ).toThrow(/No app scripts found/);
+  });
+});
+
+describe('writing the HTML home menu into the page', () => {
+  const page = (body) => `<html><head><!-- home-menu-style --></head><body>${body}</body></html>`;
+
+  it('writes the menu where the page asks for it, its cards linking to the sections', () => {
+    const html = writeHomeMenu(page('<div id="root"><!-- home-menu --></div>'));
+    expect(html).not.toContain('<!-- home-menu');
+    expect(html.match(/<a class="shell-card" href="[^"]+"/g)).toEqual([
+      '<a class="shell-card" href="/live-darshan"',
+      '<a class="shell-card" href="/mantra-jap"',
+      '<a class="shell-card" href="/janmangal-namavali"',
+      '<a class="shell-card" href="/sikshapatri"',
+      '<a class="shell-card" href="/nitya-niyam"',
+    ]);
+  });
+
+  it.each([
+    ['has no place for it', page('<div id="root"></div>')],
+    ['has two', page('<!-- home-menu --><!-- home-menu -->')],
+  ])('fails the export when the page %s', (_case, html) => {
+    expect(() => writeHomeMenu(html)).toThrow(/exactly one <!-- home-menu -->/);
   });
 });
