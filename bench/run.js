@@ -195,6 +195,101 @@ async function tapRows(browser, appUrl, floorUrl) {
   }
 }
 
+/**
+ * A tap on a home card as soon as it is painted, on a cold load: the time from the navigation's
+ * start to the first frame of the section, across the page load the tap may start. The floor is
+ * the bare home page's cold load plus its tap, measured the same way.
+ */
+async function firstPaintTapRows(browser, appUrl, floorUrl) {
+  const measure = async (address, cardSelector, marker, slowdown) => {
+    const { context, page } = await newPage(browser, address);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.addInitScript((wanted) => {
+      // The first document's start, kept for the document the tap may open.
+      if (!sessionStorage.getItem('bench-start')) {
+        sessionStorage.setItem('bench-start', String(performance.timeOrigin));
+      }
+      const check = () => {
+        if (document.body?.textContent.includes(wanted)) {
+          window.__sinceStart =
+            performance.timeOrigin +
+            performance.now() -
+            Number(sessionStorage.getItem('bench-start'));
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      requestAnimationFrame(check);
+    }, marker);
+    await page.goto(address, { waitUntil: 'commit' });
+    const card = page.locator(cardSelector).first();
+    await card.waitFor();
+    const box = await card.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.__sinceStart !== undefined, undefined, {
+      timeout: 60000,
+    });
+    const time = await page.evaluate(() => window.__sinceStart);
+    await context.close();
+    return time;
+  };
+  for (const slowdown of [1, 4]) {
+    for (const { card, marker } of sections) {
+      const app = await repeat(() =>
+        measure(appUrl, `#shell a:has-text("${card}"), [aria-label="${card}"]`, marker, slowdown),
+      );
+      const floorPage = `${floorUrl}tap-${homeLabels.indexOf(card)}.html`;
+      const floor = await repeat(() =>
+        measure(floorPage, `[data-label="${card}"]`, marker, slowdown),
+      );
+      addRow({
+        name: `Tap "${card}" at first paint to its first frame, from the load's start${slowdown > 1 ? `, ${slowdown}× CPU slowdown` : ''}`,
+        app,
+        floor,
+        budget: ({ ratio }) => ratio <= 2,
+      });
+    }
+  }
+}
+
+/** A reload of the home menu once the server is gone: the service worker's answer. */
+async function offlineReloadRow(browser, dist, floorUrl) {
+  const server = await serve({ root: dist, port: 0 });
+  const appUrl = `http://localhost:${server.address().port}/`;
+  const { context, page } = await newPage(browser, appUrl);
+  await m.watchFirstFrame(page, homeLabels, `[role="button"][aria-label="${homeLabels[4]}"]`);
+  await page.goto(appUrl);
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    while (worker.state !== 'activated' || !navigator.serviceWorker.controller) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  const app = await repeat(async () => {
+    await page.reload();
+    await page.waitForFunction(() => window.__firstFrame !== undefined);
+    return page.evaluate(() => window.__firstFrame);
+  });
+  await context.close();
+  const floor = await repeat(async () => {
+    const floorPage = await newPage(browser, floorUrl);
+    await m.watchFirstFrame(floorPage.page, homeLabels);
+    await floorPage.page.goto(`${floorUrl}home.html`);
+    await floorPage.page.waitForFunction(() => window.__firstFrame !== undefined);
+    const time = await floorPage.page.evaluate(() => window.__firstFrame);
+    await floorPage.context.close();
+    return time;
+  });
+  addRow({
+    name: 'Reload with the server stopped, to the home menu answering taps (floor: online)',
+    app,
+    floor,
+  });
+}
+
 /** The longest daily prayer shown: its card label, its text and a line only its page holds. */
 async function longestPrayer(browser, appUrl) {
   const { context, page } = await newPage(browser, `${appUrl}nitya-niyam`);
@@ -434,6 +529,8 @@ async function main() {
   try {
     await coldLoad(browser, appUrl, floorUrl);
     await tapRows(browser, appUrl, floorUrl);
+    await firstPaintTapRows(browser, appUrl, floorUrl);
+    await offlineReloadRow(browser, dist, floorUrl);
     await readingPageRow(browser, appUrl, floorUrl);
     await chantRow(browser, appUrl, floorUrl);
     await listRows(browser, appUrl);

@@ -71,18 +71,30 @@ async function phoneOn(browser, base) {
   return context;
 }
 
-/** Waits until the service worker controls the page and has kept the app's files. */
+/** Waits until the service worker has kept the app's files and controls the page. */
 function untilKeptOffline(page) {
-  return page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller || registration.installing) return false;
-      const names = await caches.keys();
-      return names.some((name) => name.includes('precache'));
-    },
-    undefined,
-    { polling: 200, timeout: 30000 },
-  );
+  return page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    }
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/** Asks `question` of the page until it answers true, for at most 30 s. */
+async function until(page, question) {
+  for (const deadline = Date.now() + 30000; Date.now() < deadline;) {
+    if (await page.evaluate(question)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`never true: ${question}`);
 }
 
 /** Every address the app's caches hold. */
@@ -242,17 +254,13 @@ describe('the installable web app', () => {
       const next = await context.newPage();
       await next.goto(`${copy.base}/`);
       // The new export's worker takes over once no page of the old one is open.
-      await next.waitForFunction(
-        async () => {
-          for (const name of await caches.keys()) {
-            const kept = await (await caches.open(name)).keys();
-            if (kept.some((request) => request.url.includes('favicon.ico'))) return false;
-          }
-          return navigator.serviceWorker.controller !== null;
-        },
-        undefined,
-        { polling: 250, timeout: 30000 },
-      );
+      await until(next, async () => {
+        for (const name of await caches.keys()) {
+          const kept = await (await caches.open(name)).keys();
+          if (kept.some((request) => request.url.includes('favicon.ico'))) return false;
+        }
+        return navigator.serviceWorker.controller !== null;
+      });
       await copy.stop();
       await next.reload();
       await heading(next, 'જય તવિમોરા').waitFor();
