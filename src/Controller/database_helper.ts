@@ -247,6 +247,7 @@ export class DatabaseHelper {
       { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token] },
     ]);
     announce(recordsChanged);
+    void keepSavedCountsStored();
     return Number(results[3]?.rows[0]?.savedId);
   }
 
