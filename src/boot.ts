@@ -1,7 +1,34 @@
 // On the web the libraries set themselves up when first required, which together is one long
 // task before the home menu answers. Each heavy one is required in a task of its own, so the page
-// keeps answering between them; the rest, and `main`, follow in the last step.
+// keeps answering between them; the rest, and `main`, follow, and once the page is idle the
+// sections' code.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 2000 })
+    : setTimeout(work, 200);
+
+/**
+ * Once the home menu is up and the page has nothing else to do, each section's code loads ahead of
+ * its first tap, one section per idle moment, so that a tap only has to draw the section.
+ */
+function warmSectionsWhenIdle() {
+  const { sections } = require('./sections') as typeof import('./sections');
+  const { preloadPage } =
+    require('./navigation/page_entry') as typeof import('./navigation/page_entry');
+  const warmFrom = (index: number) => {
+    const section = sections[index];
+    if (section) {
+      whenIdle(() =>
+        preloadPage(section.route)
+          .catch(() => {})
+          .then(() => warmFrom(index + 1)),
+      );
+    }
+  };
+  warmFrom(0);
+}
+
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
@@ -10,6 +37,7 @@ const steps: readonly (() => void)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => (require('./main') as typeof import('./main')).main(),
+  () => warmSectionsWhenIdle(),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -12,12 +12,12 @@ export interface PageEntry {
   readonly component: ComponentType<object>;
 }
 
-const preloads = new Map<RouteName, () => void>();
+const preloads = new Map<RouteName, () => Promise<unknown>>();
 
 /** Starts loading a page's module ahead of its opening, for instance when a finger lands on the
  * card that opens it. */
-export function preloadPage(name: RouteName): void {
-  preloads.get(name)?.();
+export async function preloadPage(name: RouteName): Promise<void> {
+  await preloads.get(name)?.();
 }
 
 export function page<K extends RouteName>(
@@ -27,10 +27,17 @@ export function page<K extends RouteName>(
   let loaded: ComponentType<ScreenProps<K>> | undefined;
   let pending: Promise<ComponentType<ScreenProps<K>>> | undefined;
   const start = () => {
-    pending ??= load().then((component) => (loaded = component));
+    // A load that failed (a lost connection) is tried again at the next opening.
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  preloads.set(name, () => void start());
+  preloads.set(name, start);
 
   // The page shows white until its module is there, then the page itself: a plain state change,
   // so the page appears in the frame after its module arrives.
