@@ -84,8 +84,8 @@ async function writeManifest(outputDir) {
 }
 
 /**
- * The service worker. It keeps every file of this export, the database's worker and its
- * WebAssembly build included, so that after one visit the app opens offline. Pages are always
+ * The service worker. It keeps every file of this export, the database's worker, its WebAssembly
+ * build and the fonts included, so that after one visit the app opens offline. Pages are always
  * asked of the server first, so a new export is what the next visit runs; only when the server
  * cannot be reached does the kept page answer. A new export's worker fetches its own files and,
  * once no page of the old one is open, takes over and drops the old files. Nothing from another

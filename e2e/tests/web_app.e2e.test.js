@@ -28,6 +28,7 @@ const titles = [
   ['/sikshapatri', 'શિક્ષાપત્રી'],
   ['/nitya-niyam', 'નિત્ય નિયમ'],
   ['/nitya-niyam/2', 'આરતી'],
+  ['/vanchan', 'વાંચન'],
 ];
 
 const offlineNotice = 'ઇન્ટરનેટ જોડાણ નથી';

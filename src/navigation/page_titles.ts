@@ -2,11 +2,12 @@ import type { Route } from '@react-navigation/native';
 
 import { appTitle } from '../app_title';
 import { findTemple } from '../liveDarshan/temples';
-import { sections } from '../sections';
+import { drawerRows, sections } from '../sections';
 import type { RootStackParamList, RouteName } from './routes';
 
-const sectionTitle = (route: (typeof sections)[number]['route']) =>
-  sections.find((section) => section.route === route)?.label ?? appTitle;
+/** A page's title where a home card or a drawer row opens it: that card's or row's label. */
+const sectionTitle = (route: RouteName) =>
+  [...sections, ...drawerRows].find((entry) => entry.route === route)?.label ?? appTitle;
 
 /**
  * Each page's title, as its title bar shows it. A page whose title comes from content it loads
@@ -26,6 +27,7 @@ const titles: { [K in RouteName]: (params: RootStackParamList[K]) => string } = 
   Sikshapatri: () => sectionTitle('Sikshapatri'),
   NityaNiyam: () => sectionTitle('NityaNiyam'),
   NityaNiyamDetails: () => sectionTitle('NityaNiyam'),
+  ReadingSettings: () => sectionTitle('ReadingSettings'),
 };
 
 function titleOf(route: Route<string>): string {
