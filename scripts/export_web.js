@@ -87,9 +87,10 @@ async function writeManifest(outputDir) {
  * The service worker. It keeps every file of this export, the database's worker, its WebAssembly
  * build and the fonts included, so that after one visit the app opens offline. Pages are always
  * asked of the server first, so a new export is what the next visit runs; only when the server
- * cannot be reached does the kept page answer. A new export's worker fetches its own files and,
- * once no page of the old one is open, takes over and drops the old files. Nothing from another
- * host is ever kept: the live streams are YouTube's, and always come from YouTube.
+ * cannot be reached does the kept page answer. On that next visit the new export's worker fetches
+ * its own files, takes over at once (the open page is already the new export's, and has loaded
+ * its sections' code while idle) and drops the old files. Nothing from another host is ever
+ * kept: the live streams are YouTube's, and always come from YouTube.
  */
 async function buildServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
@@ -103,6 +104,7 @@ async function buildServiceWorker(outputDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     directoryIndex: null,
     cleanupOutdatedCaches: true,
+    skipWaiting: true,
     clientsClaim: true,
     navigationPreload: true,
     sourcemap: false,

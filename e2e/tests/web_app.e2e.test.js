@@ -228,7 +228,7 @@ describe('the installable web app', () => {
     }
   });
 
-  it('runs a new export on the next visit, and drops the old files once it takes over', async () => {
+  it('runs a new export on the next visit, which also replaces the kept files', async () => {
     const copy = await ownCopy();
     const context = await phoneOn(browser, copy.base);
     try {
@@ -250,12 +250,8 @@ describe('the installable web app', () => {
       await first.reload();
       await heading(first, 'જય તવિમોરા').waitFor();
       assert.equal(await exportOf(first), '2', 'the next visit runs the new export');
-      await first.close();
-
-      const next = await context.newPage();
-      await next.goto(`${copy.base}/`);
-      // The new export's worker takes over once no page of the old one is open.
-      await until(next, async () => {
+      // During that visit the new export's worker takes over and drops the old files.
+      await until(first, async () => {
         for (const name of await caches.keys()) {
           const kept = await (await caches.open(name)).keys();
           if (kept.some((request) => request.url.includes('favicon.ico'))) return false;
@@ -263,9 +259,9 @@ describe('the installable web app', () => {
         return navigator.serviceWorker.controller !== null;
       });
       await copy.stop();
-      await next.reload();
-      await heading(next, 'જય તવિમોરા').waitFor();
-      assert.equal(await exportOf(next), '2', 'offline, the kept page is the new one');
+      await first.reload();
+      await heading(first, 'જય તવિમોરા').waitFor();
+      assert.equal(await exportOf(first), '2', 'offline, the kept page is the new one');
     } finally {
       await context.close();
       await copy.remove();
