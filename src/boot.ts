@@ -19,11 +19,7 @@ function warmSectionsWhenIdle() {
   const warmFrom = (index: number) => {
     const section = sections[index];
     if (section) {
-      whenIdle(() =>
-        preloadPage(section.route)
-          .catch(() => {})
-          .then(() => warmFrom(index + 1)),
-      );
+      whenIdle(() => void preloadPage(section.route).then(() => warmFrom(index + 1)));
     }
   };
   warmFrom(0);

@@ -3,7 +3,7 @@ import { iconShapes } from './components/icon_shapes';
 import { linking } from './navigation/routes';
 import { typefaces } from './platform/fonts/typefaces';
 import { homeCardIcon, sections, type Section } from './sections';
-import { lightColors as colors, sizes } from './theme_values';
+import { darkColors, lightColors as colors, sizes } from './theme_values';
 
 // The home menu as plain HTML, written into the web page at export time, so that it is painted
 // before any script has run. It is made from the same sections, icons and sizes as the app's own
@@ -38,7 +38,8 @@ function icon(path: string, color: string) {
 }
 
 /** The menu's style sheet: the app's title bar and cards, at the app's sizes and in its fonts
- * (the system's copies of them until the app's own files arrive). */
+ * (the system's copies of them until the app's own files arrive), dark where the system is, as
+ * the app is unless the reader chose otherwise. */
 export function homeMenuStyle(): string {
   const iconLeft = (sizes.titleBarLeading - 24) / 2;
   return `
@@ -67,6 +68,10 @@ export function homeMenuStyle(): string {
   font-size: ${scaled(sizes.homeCardLabel)}; text-decoration: none;
   -webkit-tap-highlight-color: rgba(255, 255, 255, 0.3);
 }
+@media (prefers-color-scheme: dark) {
+  #shell { background: ${darkColors.page}; }
+  .shell-bar { background: ${darkColors.titleBar}; color: ${darkColors.titleBarContent}; }
+}
 `;
 }
 
@@ -81,7 +86,7 @@ export function homeMenuMarkup(): string {
     .join('');
   return (
     '<div id="shell">' +
-    `<div class="shell-bar">${icon(iconShapes.menu, colors.titleBarContent)}` +
+    `<div class="shell-bar">${icon(iconShapes.menu, 'currentColor')}` +
     `<span>${escapeHtml(appTitle)}</span></div>` +
     `<nav class="shell-list">${cards}</nav>` +
     '</div>'

@@ -17,7 +17,10 @@ const preloads = new Map<RouteName, () => Promise<unknown>>();
 /** Starts loading a page's module ahead of its opening, for instance when a finger lands on the
  * card that opens it. */
 export async function preloadPage(name: RouteName): Promise<void> {
-  await preloads.get(name)?.();
+  // A load that fails here is tried again when the page opens.
+  await preloads
+    .get(name)?.()
+    .catch(() => {});
 }
 
 export function page<K extends RouteName>(
