@@ -262,7 +262,11 @@ async function offlineReloadRow(browser, dist, floorUrl) {
   await page.goto(appUrl);
   await page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active;
-    while (worker.state !== 'activated' || !navigator.serviceWorker.controller) {
+    for (
+      const end = Date.now() + 60000;
+      worker.state !== 'activated' || !navigator.serviceWorker.controller;
+    ) {
+      if (Date.now() > end) throw new Error('the service worker never took over');
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   });

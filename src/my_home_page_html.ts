@@ -71,6 +71,7 @@ export function homeMenuStyle(): string {
 @media (prefers-color-scheme: dark) {
   #shell { background: ${darkColors.page}; }
   .shell-bar { background: ${darkColors.titleBar}; color: ${darkColors.titleBarContent}; }
+  .shell-card { background: ${darkColors.card}; color: ${darkColors.onCard}; }
 }
 `;
 }
