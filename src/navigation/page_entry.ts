@@ -60,10 +60,12 @@ export function page<K extends RouteName>(
     }, [component]);
     return createElement(
       View,
-      { style: acceptsTaps ? styles.page : [styles.page, styles.opening] },
+      { style: styles.page },
       component
         ? createElement(component, props)
         : createElement(View, { style: [styles.loading, { backgroundColor: page }] }),
+      // While the page opens, a clear cover over it takes the taps, and does nothing with them.
+      acceptsTaps ? null : createElement(View, { style: styles.cover, testID: 'opening-cover' }),
     );
   }
   LoadedPage.displayName = name;
@@ -74,6 +76,6 @@ const mayLeave = () => true;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  opening: { pointerEvents: 'none' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   loading: { flex: 1 },
 });

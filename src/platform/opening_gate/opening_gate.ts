@@ -3,16 +3,23 @@ import { useEffect, useState } from 'react';
 import type { TransitionSource } from './opening_gate_types';
 
 /**
- * How long a page just opened on the web ignores taps: the second tap of a double tap that
+ * How long a page opened by a tap on the web ignores taps: the second tap of a double tap that
  * opened it would otherwise land on whatever the new page has under the finger.
  */
 const openingMs = 500;
 
+let lastTap = -Infinity;
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerup', () => (lastTap = performance.now()), true);
+}
+
 export function useOpeningGate(_navigation: TransitionSource): boolean {
-  const [open, setOpen] = useState(false);
+  // A page opened by its address, or by the keyboard, follows no tap: it has nothing to guard.
+  const [open, setOpen] = useState(() => performance.now() - lastTap > openingMs);
   useEffect(() => {
+    if (open) return;
     const timer = setTimeout(() => setOpen(true), openingMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [open]);
   return open;
 }
