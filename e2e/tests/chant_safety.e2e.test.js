@@ -143,6 +143,19 @@ describe('the counter keeps every chant', () => {
     await chant(page, 2);
     assert.equal(await shownCount(page), 2);
 
+    // A double tap on "મંત્રજાપ જોવો" opens the saved chants; its second tap does not press the
+    // home icon that the new page has under the finger.
+    await page.waitForTimeout(600);
+    const viewBox = await button(page, 'મંત્રજાપ જોવો').boundingBox();
+    const centre = [viewBox.x + viewBox.width / 2, viewBox.y + viewBox.height / 2];
+    await page.touchscreen.tap(...centre);
+    await page.waitForTimeout(200);
+    await page.touchscreen.tap(...centre);
+    await page.waitForTimeout(700);
+    assert.match(page.url(), /saved/);
+    await button(page, 'Home').tap();
+    await page.getByTestId('chant-count').waitFor();
+
     // The browser's back with the reset dialog open closes it and opens no other.
     await button(page, '0').tap();
     await page.goBack();
