@@ -2,12 +2,10 @@ import { memo } from 'react';
 
 import { ModalDialog, type DialogButton } from '../components/modal_dialog';
 
-export type ChantDialogButton = DialogButton;
-
 interface ChantDialogProps {
   visible: boolean;
   message: string;
-  buttons: readonly ChantDialogButton[];
+  buttons: readonly DialogButton[];
   /** Whether a tap outside closes it; the back action always does, like "પાછા જાવ" or "ના". */
   dismissable: boolean;
   onDismiss: () => void;

@@ -16,7 +16,4 @@ export const draftMirror: DraftMirror = {
   },
 };
 
-/** Writes a raw value under a token, as a damaged storage might hold. */
-export const keepRaw = (token: string, text: string) => void kept.set(token, text);
-
 export const clearMirror = () => kept.clear();

@@ -1,10 +1,7 @@
-// In tests another tab is the test itself: it hears what the app announces, and speaks as one.
+// In tests another tab is the test itself: it speaks as one, and the app hears it.
 const listeners = new Map<string, Set<() => void>>();
-export const announced: string[] = [];
 
-export function announce(topic: string): void {
-  announced.push(topic);
-}
+export function announce(_topic: string): void {}
 
 export function listen(topic: string, heard: () => void): () => void {
   const topicListeners = listeners.get(topic) ?? new Set();
