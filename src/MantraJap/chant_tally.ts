@@ -21,6 +21,17 @@ export class ChantTally {
   private readonly pending = new Map<number, PendingSave>();
   private nextSave = 1;
   private readonly key = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  private readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` after every change of the count or of the saves on their way. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
+  }
 
   get shown(): number {
     let count = this.unsaved;
@@ -43,6 +54,7 @@ export class ChantTally {
 
   chant(): void {
     this.unsaved += 1;
+    this.changed();
   }
 
   /** Takes every unsaved chant into a save; null when there is none to take. */
@@ -52,27 +64,31 @@ export class ChantTally {
     const save = { id, amount: this.unsaved, saveKey: `${this.key}-${id}` };
     this.pending.set(id, { amount: save.amount, saveKey: save.saveKey, shown: true });
     this.unsaved = 0;
+    this.changed();
     return save;
   }
 
   saveConfirmed(id: number): void {
-    this.pending.delete(id);
+    if (this.pending.delete(id)) this.changed();
   }
 
   saveFailed(id: number): void {
     const save = this.pending.get(id);
     this.pending.delete(id);
     if (save?.shown) this.unsaved += save.amount;
+    if (save) this.changed();
   }
 
   /** Shows `count` from now on: a reset (0), or a count handed back that differs. */
   setCount(count: number): void {
     for (const save of this.pending.values()) save.shown = false;
     this.unsaved = count;
+    this.changed();
   }
 
   /** Adds the chants of a counter that ended without the user choosing to lose them. */
   restore(count: number): void {
     this.unsaved += count;
+    this.changed();
   }
 }

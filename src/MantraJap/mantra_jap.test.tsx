@@ -5,7 +5,8 @@ import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
-import { clearMirror } from '../platform/draft_mirror/draft_mirror.double';
+import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
+import { endProcess } from '../platform/presence/presence.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { saveTimeText } from './save_time';
 
@@ -228,6 +229,31 @@ describe('chant counter', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownCount()).toBe(2);
     expect(screen.queryByText(/પાછા લાવવામાં આવ્યા છે/)).toBeNull();
+  });
+
+  it('keeps chants given back to a counter as its draft, with those tapped while they came', async () => {
+    await openCounter();
+    chant(2);
+    // The app killed: the counter's name is let go, its draft stays as it was last kept.
+    const keep = jest.spyOn(draftMirror, 'keep').mockImplementation(() => {});
+    screen.unmount();
+    keep.mockRestore();
+    endProcess();
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const drafts = store.drafts.bind(store);
+    jest.spyOn(store, 'drafts').mockImplementationOnce(async () => {
+      await held;
+      return drafts();
+    });
+    await openCounter();
+    chant(3);
+    await act(async () => release());
+    await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
+    expect(shownCount()).toBe(5);
+    const kept = [...draftMirror.all().values()];
+    expect(kept.map((draft) => draft.count)).toEqual([5]);
   });
 
   it('leaves by the home icon at any count without a question', async () => {

@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppCard } from '../components/app_card';
@@ -41,7 +50,7 @@ export function MantraJap() {
   const navigation = useAppNavigation();
   const route = useRoute();
   const dbHelper = DatabaseHelper.instance;
-  const tally = useRef(new ChantTally()).current;
+  const [tally] = useState(() => new ChantTally());
   const [_counter, setCounter] = useState(0);
   const [dialog, setDialog] = useState<{ kind: OpenDialog; countWasZero: boolean }>(noDialog);
   const { page } = useColors();
@@ -52,30 +61,26 @@ export function MantraJap() {
   // Chanting goes on for half an hour at a time without a touch elsewhere.
   useKeepAwake();
 
-  const showTally = useCallback(() => setCounter(tally.shown), [tally]);
   const draft = useChantDraft(
     () => tally.draft,
     (restored) => {
       tally.restore(restored);
-      showTally();
       messages.show(restoredMessage(restored));
     },
   );
-
-  const setCount = useCallback(
-    (count: number) => {
-      tally.setCount(count);
-      showTally();
-      draft.changed();
-    },
-    [draft, showTally, tally],
+  // Every change of the tally, whatever made it, is shown and kept as the draft.
+  useEffect(
+    () =>
+      tally.subscribe(() => {
+        setCounter(tally.shown);
+        draft.changed();
+      }),
+    [draft, tally],
   );
 
-  const _incrementCounter = useCallback(() => {
-    tally.chant();
-    showTally();
-    draft.changed();
-  }, [draft, showTally, tally]);
+  const setCount = useCallback((count: number) => tally.setCount(count), [tally]);
+
+  const _incrementCounter = useCallback(() => tally.chant(), [tally]);
 
   const _resetMantraJap = useCallback(() => {
     setDialog({ kind: 'reset', countWasZero: tally.shown === 0 });
@@ -93,7 +98,6 @@ export function MantraJap() {
 
   const _insert = useCallback(
     async (count: string, date: string, save: { id: number; amount: number; saveKey: string }) => {
-      draft.changed();
       try {
         await dbHelper.saveChant(MantraJapModel.fromMap({ count, date }), {
           token: draft.token,
@@ -102,17 +106,13 @@ export function MantraJap() {
         });
       } catch {
         tally.saveFailed(save.id);
-        showTally();
-        draft.changed();
         messages.show(saveFailedMessage);
         return;
       }
       tally.saveConfirmed(save.id);
-      draft.changed();
-      showTally();
       messages.show(savedMessage);
     },
-    [dbHelper, draft, messages, showTally, tally],
+    [dbHelper, draft, messages, tally],
   );
 
   const saveCount = useCallback(() => {
