@@ -9,6 +9,7 @@ import { AppNavigator } from './app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { installFonts } from './platform/fonts/fonts';
+import { tapWatchProps } from './platform/opening_gate/opening_gate';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
 import { useColors } from './theme';
 
@@ -24,7 +25,7 @@ export function MyApp({
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
   return (
-    <GestureRoot>
+    <GestureRoot {...tapWatchProps}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
         <ThemedStatusBar />
         <AppNavigator navigationRef={navigationRef} />

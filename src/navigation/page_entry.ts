@@ -47,7 +47,7 @@ export function page<K extends RouteName>(
   function LoadedPage(props: ScreenProps<K>) {
     // Every page gives the back action to a dialog open over it.
     useBackGuard(props.navigation, mayLeave);
-    const acceptsTaps = useOpeningGate(props.navigation);
+    const gate = useOpeningGate();
     const [component, setComponent] = useState(() => loaded);
     const { page } = useColors();
     useEffect(() => {
@@ -60,12 +60,10 @@ export function page<K extends RouteName>(
     }, [component]);
     return createElement(
       View,
-      { style: styles.page },
+      { style: styles.page, ...gate },
       component
         ? createElement(component, props)
         : createElement(View, { style: [styles.loading, { backgroundColor: page }] }),
-      // While the page opens, a clear cover over it takes the taps, and does nothing with them.
-      acceptsTaps ? null : createElement(View, { style: styles.cover, testID: 'opening-cover' }),
     );
   }
   LoadedPage.displayName = name;
@@ -76,6 +74,5 @@ const mayLeave = () => true;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   loading: { flex: 1 },
 });

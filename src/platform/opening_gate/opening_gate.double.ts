@@ -1,6 +1,8 @@
-// In screen tests pages open without a transition, so they take taps at once.
-import type { TransitionSource } from './opening_gate_types';
+// In screen tests taps are pressed on their controls directly: there is no double tap to drop.
+import type { GateProps } from './types';
 
-export function useOpeningGate(_navigation: TransitionSource): boolean {
-  return true;
+export const tapWatchProps: GateProps = {};
+
+export function useOpeningGate(): GateProps {
+  return tapWatchProps;
 }

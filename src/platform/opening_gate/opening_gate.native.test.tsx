@@ -1,50 +1,39 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-import type { TransitionSource } from './opening_gate_types';
-
-// The setup file may put a double in this module's place; here the real one is under test.
-const { useOpeningGate } =
+// The setup file puts a double in this module's place; here the real one is under test.
+const { tapWatchProps, useOpeningGate } =
   jest.requireActual<typeof import('./opening_gate.native')>('./opening_gate.native');
 
-type Listener = Parameters<TransitionSource['addListener']>[1];
+const touch = (pageX: number, pageY: number) =>
+  ({ nativeEvent: { pageX, pageY } }) as GestureResponderEvent;
 
-function navigationWithTransitions() {
-  const listeners = new Set<Listener>();
-  const navigation: TransitionSource = {
-    addListener: (_type, listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const end = (closing: boolean) =>
-    listeners.forEach((listener) => listener({ data: { closing } }));
-  return { navigation, end, listeners };
+let now = 0;
+beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+afterEach(() => jest.restoreAllMocks());
+
+/** A page opened `after` ms after a tap released at (100, 200). */
+function openedAfterTap(after: number) {
+  now = 10_000;
+  tapWatchProps.onTouchEndCapture?.(touch(100, 200));
+  now += after;
+  return renderHook(() => useOpeningGate()).result.current.onStartShouldSetResponderCapture!;
 }
 
-afterEach(() => jest.useRealTimers());
-
 describe('a page opening on devices', () => {
-  it('takes taps once its opening transition has ended, not on a closing one', () => {
-    const { navigation, end, listeners } = navigationWithTransitions();
-    const { result, unmount } = renderHook(() => useOpeningGate(navigation));
-    expect(result.current).toBe(false);
-
-    act(() => end(true));
-    expect(result.current).toBe(false);
-    act(() => end(false));
-    expect(result.current).toBe(true);
-
-    unmount();
-    expect(listeners.size).toBe(0);
+  it('claims only the second tap of the double tap that opened it, once', () => {
+    const claims = openedAfterTap(50);
+    now += 100;
+    expect(claims(touch(300, 600))).toBe(false);
+    expect(claims(touch(104, 203))).toBe(true);
+    expect(claims(touch(104, 203))).toBe(false);
   });
 
-  it('takes taps after a second when the stack never tells of the transition', () => {
-    jest.useFakeTimers();
-    const { navigation } = navigationWithTransitions();
-    const { result } = renderHook(() => useOpeningGate(navigation));
-    act(() => jest.advanceTimersByTime(999));
-    expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
-    expect(result.current).toBe(true);
+  it('claims no touch once the double tap is over, nor on a page no tap opened', () => {
+    const late = openedAfterTap(50);
+    now += 400;
+    expect(late(touch(100, 200))).toBe(false);
+    const notByTap = openedAfterTap(1000);
+    expect(notByTap(touch(100, 200))).toBe(false);
   });
 });

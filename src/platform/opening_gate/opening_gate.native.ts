@@ -1,22 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
-import type { TransitionSource } from './opening_gate_types';
+import { isSecondTap, openingTapOf, type Tap } from './opening_tap';
+import type { GateProps } from './types';
 
-/** Should the stack not report the end of its transition, the page takes taps after this. */
-const longestTransitionMs = 1000;
+/**
+ * On devices the app's root view watches every touch's release without taking it, and a page
+ * just opened claims, in the capture phase, only the touch that is the second tap of the double
+ * tap that opened it: that touch reaches nothing under it. Every other touch goes on as usual.
+ */
+let lastRelease: Tap | undefined;
 
-/** A page just opened takes no tap until its opening transition has ended. */
-export function useOpeningGate(navigation: TransitionSource): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpen(true), longestTransitionMs);
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data?.closing) setOpen(true);
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [navigation]);
-  return open;
+const tapOf = (event: GestureResponderEvent): Tap => ({
+  time: Date.now(),
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
+
+export const tapWatchProps: GateProps = {
+  onTouchEndCapture: (event) => {
+    lastRelease = tapOf(event);
+  },
+};
+
+export function useOpeningGate(): GateProps {
+  const opening = useRef<Tap | undefined>(undefined);
+  useLayoutEffect(() => {
+    opening.current = openingTapOf(lastRelease, Date.now());
+  }, []);
+  const claimSecondTap = useCallback((event: GestureResponderEvent) => {
+    const second = isSecondTap(opening.current, tapOf(event));
+    if (second) opening.current = undefined;
+    return second;
+  }, []);
+  return useMemo(() => ({ onStartShouldSetResponderCapture: claimSecondTap }), [claimSecondTap]);
 }

@@ -1,25 +1,100 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 
-import type { TransitionSource } from './opening_gate_types';
+import { isSecondTap, openingTapOf, type Tap } from './opening_tap';
+import type { GateProps } from './types';
 
 /**
- * How long a page opened by a tap on the web ignores taps: the second tap of a double tap that
- * opened it would otherwise land on whatever the new page has under the finger.
+ * On the web the gate stands at the window, ahead of every listener of the page: it drops the
+ * rest of a gesture whose finger went down before the page's first frame, and the second tap of
+ * the double tap that opened the page, with every mouse, touch and click event either makes.
  */
-const openingMs = 500;
+/** How long after a dropped release its click and compatibility events may still come. */
+const doubleClickRoom = 400;
 
-let lastTap = -Infinity;
-if (typeof document !== 'undefined') {
-  document.addEventListener('pointerup', () => (lastTap = performance.now()), true);
+let lastRelease: Tap | undefined;
+let openingTap: Tap | undefined;
+let openedAt = -Infinity;
+/** Pointers that went down and are still down, with when they went down. */
+const down = new Map<number, number>();
+/** Pointers whose events are dropped until they are released. */
+const dropped = new Set<number>();
+/** Until when the compatibility mouse events and the click of a dropped gesture are dropped. */
+let dropFollowersUntil = -Infinity;
+let clickPending = false;
+
+const followers = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click'] as const;
+
+function drop(event: Event) {
+  event.stopImmediatePropagation();
+  if (event.cancelable) event.preventDefault();
 }
 
-export function useOpeningGate(_navigation: TransitionSource): boolean {
-  // A page opened by its address, or by the keyboard, follows no tap: it has nothing to guard.
-  const [open, setOpen] = useState(() => performance.now() - lastTap > openingMs);
-  useEffect(() => {
-    if (open) return;
-    const timer = setTimeout(() => setOpen(true), openingMs);
-    return () => clearTimeout(timer);
-  }, [open]);
-  return open;
+function watch(target: Window) {
+  target.addEventListener(
+    'pointerdown',
+    (event) => {
+      const now = performance.now();
+      dropFollowersUntil = -Infinity;
+      if (isSecondTap(openingTap, { time: now, x: event.clientX, y: event.clientY })) {
+        openingTap = undefined;
+        dropped.add(event.pointerId);
+        drop(event);
+        return;
+      }
+      down.set(event.pointerId, now);
+    },
+    true,
+  );
+  target.addEventListener(
+    'pointerup',
+    (event) => {
+      const now = performance.now();
+      const wentDown = down.get(event.pointerId);
+      down.delete(event.pointerId);
+      if (dropped.delete(event.pointerId) || (wentDown !== undefined && wentDown < openedAt)) {
+        dropFollowersUntil = now + doubleClickRoom;
+        drop(event);
+        return;
+      }
+      lastRelease = { time: now, x: event.clientX, y: event.clientY };
+      clickPending = true;
+    },
+    true,
+  );
+  target.addEventListener(
+    'pointercancel',
+    (event) => {
+      down.delete(event.pointerId);
+      dropped.delete(event.pointerId);
+    },
+    true,
+  );
+  for (const type of followers) {
+    target.addEventListener(
+      type,
+      (event) => {
+        if (type === 'click') clickPending = false;
+        if (dropped.size > 0 || performance.now() < dropFollowersUntil) drop(event);
+      },
+      true,
+    );
+  }
+}
+
+if (typeof window !== 'undefined') watch(window);
+
+function pageOpened() {
+  openedAt = performance.now();
+  openingTap = openingTapOf(lastRelease, openedAt);
+  // The click of the tap that opened the page, if it is still to come, is that gesture's rest.
+  if (clickPending && openingTap) dropFollowersUntil = openedAt + doubleClickRoom;
+}
+
+const noProps: GateProps = {};
+
+export const tapWatchProps: GateProps = noProps;
+
+export function useOpeningGate(): GateProps {
+  useLayoutEffect(pageOpened, []);
+  return noProps;
 }
