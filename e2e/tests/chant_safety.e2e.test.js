@@ -39,6 +39,23 @@ async function save(page) {
   await visibleText(page, savedMessage).waitFor();
 }
 
+/**
+ * Leaves the saved chants by their home icon. Tapped within a double tap's time of the
+ * "મંત્રજાપ જોવો" under it that opened them, the tap is that double tap's second, which the page
+ * drops: the user sees nothing happen and taps again.
+ */
+async function leaveSaved(page) {
+  for (let attempt = 1; ; attempt++) {
+    await button(page, 'Home').tap();
+    try {
+      await page.getByTestId('chant-count').waitFor({ timeout: attempt < 3 ? 500 : 30000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 async function viewSaved(page) {
   await button(page, 'મંત્રજાપ જોવો').tap();
   await page.waitForURL(/saved/);
@@ -184,7 +201,7 @@ describe('the counter keeps every chant', () => {
     assert.deepEqual(await listed(first), ['3', '4']);
 
     // A save in one tab shows at once in the list open in the other.
-    await button(second, 'Home').tap();
+    await leaveSaved(second);
     await chant(second, 2);
     await save(second);
     await first.waitForFunction(() => document.body.textContent.includes('તમારો મંત્રજાપ : 2'));
@@ -193,7 +210,7 @@ describe('the counter keeps every chant', () => {
 
     // The first tab held the database; the second takes it over.
     await first.close();
-    await button(second, 'Home').tap();
+    await leaveSaved(second);
     await chant(second, 5);
     await save(second);
     await viewSaved(second);
@@ -252,8 +269,7 @@ describe('the counter keeps every chant', () => {
       );
       const sixes = (await listed(again)).filter((count) => count === '6').length;
       assert.equal(sixes, trial, `trial ${trial}: ${givenBack} given back`);
-      await button(again, 'Home').tap();
-      await again.getByTestId('chant-count').waitFor();
+      await leaveSaved(again);
     }
     await context.close();
   });
@@ -287,7 +303,7 @@ describe('the counter keeps every chant', () => {
       await app.waitForFunction(() => document.body.textContent.includes('તમારો મંત્રજાપ : 9'));
       assert.deepEqual(await listed(app), ['108', '5', '27', '', '9']);
       await screenshot(app, 'saved-unusual-rows');
-      await button(app, 'Home').tap();
+      await leaveSaved(app);
       await chant(app, 7);
       await save(app);
       await viewSaved(app);

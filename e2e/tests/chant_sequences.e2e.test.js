@@ -62,9 +62,21 @@ async function perform(page, action, model) {
       await page.waitForURL(/saved/);
       return pageOpened(page);
     case 'leaveSaved':
-      if (action.way === 'home') await tap(page, byName(page, 'Home'));
-      else await page.goBack();
-      return page.getByTestId('chant-count').waitFor();
+      if (action.way === 'back') {
+        await page.goBack();
+        return page.getByTestId('chant-count').waitFor();
+      }
+      // A tap within a double tap's time of the "મંત્રજાપ જોવો" under it is dropped: tap again.
+      for (let attempt = 1; ; attempt++) {
+        await tap(page, byName(page, 'Home'));
+        try {
+          return await page
+            .getByTestId('chant-count')
+            .waitFor({ timeout: attempt < 3 ? 500 : 30000 });
+        } catch (error) {
+          if (attempt >= 3) throw error;
+        }
+      }
     case 'backOnCounter':
       await page.goBack();
       if (model.count === 0) await openCounterFromHome(page);
