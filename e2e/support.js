@@ -97,6 +97,23 @@ async function scrollToEnd(page) {
   if (still < 4) throw new Error('the list never reached its end');
 }
 
+/**
+ * Presses as a user who sees nothing happen presses again. A press on the spot of the tap that
+ * opened the page, within a double tap's time of it, is that double tap's second tap, which the
+ * page drops by design; tests that act at once on a new page can make one.
+ */
+async function pressUntilShown(press, shown) {
+  for (let attempt = 1; ; attempt++) {
+    await press();
+    try {
+      await shown.waitFor({ timeout: attempt < 3 ? 500 : 30000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 /** Chooses an option of the reading settings page (a text size or an appearance) by its label. */
 async function chooseReadingSetting(page, label) {
   await page.goto(url('/vanchan'));
@@ -117,4 +134,5 @@ module.exports = {
   visibleText,
   scrollToEnd,
   phone,
+  pressUntilShown,
 };

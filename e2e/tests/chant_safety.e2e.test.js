@@ -6,7 +6,15 @@ const path = require('node:path');
 
 const { buildEntryApp } = require('../../scripts/entry_build');
 const { serve } = require('../../scripts/serve');
-const { launchBrowser, openPhone, phone, screenshot, url, visibleText } = require('../support');
+const {
+  launchBrowser,
+  openPhone,
+  pressUntilShown,
+  phone,
+  screenshot,
+  url,
+  visibleText,
+} = require('../support');
 
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
 const restored = (count) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
@@ -39,22 +47,9 @@ async function save(page) {
   await visibleText(page, savedMessage).waitFor();
 }
 
-/**
- * Leaves the saved chants by their home icon. Tapped within a double tap's time of the
- * "મંત્રજાપ જોવો" under it that opened them, the tap is that double tap's second, which the page
- * drops: the user sees nothing happen and taps again.
- */
-async function leaveSaved(page) {
-  for (let attempt = 1; ; attempt++) {
-    await button(page, 'Home').tap();
-    try {
-      await page.getByTestId('chant-count').waitFor({ timeout: attempt < 3 ? 500 : 30000 });
-      return;
-    } catch (error) {
-      if (attempt >= 3) throw error;
-    }
-  }
-}
+/** Leaves the saved chants by their home icon, which may be under the tap that opened them. */
+const leaveSaved = (page) =>
+  pressUntilShown(() => button(page, 'Home').tap(), page.getByTestId('chant-count'));
 
 async function viewSaved(page) {
   await button(page, 'મંત્રજાપ જોવો').tap();

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const fc = require('fast-check');
 
 const { expectedScreen, initialModel, messages, stepArbitraries } = require('../chant_model');
-const { launchBrowser, openPhone, screenshot, url } = require('../support');
+const { launchBrowser, openPhone, pressUntilShown, screenshot, url } = require('../support');
 
 const byName = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
@@ -66,17 +66,11 @@ async function perform(page, action, model) {
         await page.goBack();
         return page.getByTestId('chant-count').waitFor();
       }
-      // A tap within a double tap's time of the "મંત્રજાપ જોવો" under it is dropped: tap again.
-      for (let attempt = 1; ; attempt++) {
-        await tap(page, byName(page, 'Home'));
-        try {
-          return await page
-            .getByTestId('chant-count')
-            .waitFor({ timeout: attempt < 3 ? 500 : 30000 });
-        } catch (error) {
-          if (attempt >= 3) throw error;
-        }
-      }
+      // The home icon may be under the tap that opened the saved chants.
+      return pressUntilShown(
+        () => tap(page, byName(page, 'Home')),
+        page.getByTestId('chant-count'),
+      );
     case 'backOnCounter':
       await page.goBack();
       if (model.count === 0) await openCounterFromHome(page);

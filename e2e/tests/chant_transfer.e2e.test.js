@@ -3,7 +3,14 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+const {
+  launchBrowser,
+  openPhone,
+  pressUntilShown,
+  screenshot,
+  url,
+  visibleText,
+} = require('../support');
 
 const menuLabel = 'મંત્રજાપ ની ફાઈલ';
 const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';
@@ -26,8 +33,15 @@ const shownCounts = (page) =>
     .locator('visible=true')
     .allTextContents();
 
+/** Opens the file menu, which may be under the tap that opened the saved chants. */
+const openMenu = (page) =>
+  pressUntilShown(
+    () => page.getByRole('button', { name: menuLabel, exact: true }).click(),
+    page.getByRole('menuitem').first(),
+  );
+
 async function chooseFromMenu(page, label) {
-  await page.getByRole('button', { name: menuLabel, exact: true }).click();
+  await openMenu(page);
   await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
 
@@ -64,8 +78,7 @@ describe('export and import of the saved chants', () => {
     await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
     await visibleText(page, 'તમારો મંત્રજાપ : 4').waitFor();
 
-    await page.getByRole('button', { name: menuLabel, exact: true }).click();
-    await page.getByRole('menuitem', { name: exportLabel, exact: true }).waitFor();
+    await openMenu(page);
     await page.waitForTimeout(200);
     await screenshot(page, 'chant-transfer-menu');
     const download = page.waitForEvent('download');

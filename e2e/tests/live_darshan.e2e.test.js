@@ -1,6 +1,13 @@
 const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+const {
+  launchBrowser,
+  openPhone,
+  pressUntilShown,
+  screenshot,
+  url,
+  visibleText,
+} = require('../support');
 
 const embedHost = 'https://www.youtube-nocookie.com';
 const temples = ['અમદાવાદ', 'વડતાલ', 'ભુજ', 'જૂનાગઢ', 'મુળી', 'સરધાર', 'જેતલપુર'];
@@ -191,7 +198,7 @@ describe('live darshan', () => {
     const shownSpeed = async () =>
       (await selector.innerText()).replace(/[\uE000-\uF8FF]/gu, '').trim();
     assert.equal(await shownSpeed(), '1.0x');
-    await selector.click();
+    await pressUntilShown(() => selector.click(), page.getByRole('menuitem').first());
     const items = page.getByRole('menuitem');
     await items.first().waitFor();
     assert.deepEqual(await items.allInnerTexts(), [
@@ -237,7 +244,7 @@ describe('live darshan', () => {
     const { page, context } = await openTempleList(browser, viewport);
     await page.getByRole('button', { name: 'ભુજ', exact: true }).click();
     const selector = page.getByRole('button', { name: /^Speed / });
-    await selector.click();
+    await pressUntilShown(() => selector.click(), page.getByRole('menuitem').first());
     const menu = page.getByRole('menu');
     await page.getByRole('menuitem', { name: '0.25x', exact: true }).waitFor();
     await page.waitForTimeout(300);
