@@ -247,11 +247,16 @@ describe('the installable web app', () => {
 
       const exportOf = (tab) =>
         tab.evaluate(() => document.querySelector('meta[name="export"]')?.content ?? '1');
-      await first.reload();
-      await heading(first, 'જય તવિમોરા').waitFor();
-      assert.equal(await exportOf(first), '2', 'the next visit runs the new export');
+      // The next visit opens the app anew. (A reload of the first visit's page while the app is
+      // still busy with its first start can keep Chromium from letting the new worker take over
+      // during that visit: it then waits, while the old files serve offline.)
+      await first.close();
+      const next = await context.newPage();
+      await next.goto(`${copy.base}/`);
+      await heading(next, 'જય તવિમોરા').waitFor();
+      assert.equal(await exportOf(next), '2', 'the next visit runs the new export');
       // During that visit the new export's worker takes over and drops the old files.
-      await until(first, async () => {
+      await until(next, async () => {
         for (const name of await caches.keys()) {
           const kept = await (await caches.open(name)).keys();
           if (kept.some((request) => request.url.includes('favicon.ico'))) return false;
@@ -259,9 +264,9 @@ describe('the installable web app', () => {
         return navigator.serviceWorker.controller !== null;
       });
       await copy.stop();
-      await first.reload();
-      await heading(first, 'જય તવિમોરા').waitFor();
-      assert.equal(await exportOf(first), '2', 'offline, the kept page is the new one');
+      await next.reload();
+      await heading(next, 'જય તવિમોરા').waitFor();
+      assert.equal(await exportOf(next), '2', 'offline, the kept page is the new one');
     } finally {
       await context.close();
       await copy.remove();
