@@ -158,12 +158,6 @@ export class DatabaseHelper {
     return db.queryAll(DatabaseHelper.table);
   }
 
-  /** The first `limit` of those rows, for a screen that shows them before the rest arrive. */
-  async queryFirstRows(limit: number): Promise<Row[]> {
-    const db = await this.database;
-    return db.queryFirst(DatabaseHelper.table, limit);
-  }
-
   /**
    * Every record as text, oldest first, or the first `limit` of them. An id beyond what a
    * number holds exactly stays exact as text, and the column's integer affinity compares it.

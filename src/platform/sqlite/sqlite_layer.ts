@@ -22,8 +22,6 @@ export interface Database {
   insert(table: string, values: Readonly<Record<string, SqlValue | undefined>>): Promise<number>;
   /** All columns of all rows, in the order the engine returns them. */
   queryAll(table: string): Promise<Row[]>;
-  /** All columns of the first `limit` rows of that same order. */
-  queryFirst(table: string, limit: number): Promise<Row[]>;
   /** Deletes the rows matching `where`, whose `?` marks take `whereArgs`; yields how many. */
   delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
   /** The rows of one read with bound values. */
@@ -123,8 +121,6 @@ function databaseOn(connection: Connection, run: Runner): Database {
       return run(async () => (await connection.run(sql, params)).lastInsertRowId);
     },
     queryAll: (table) => run(() => connection.all(`SELECT * FROM ${quoted(table)}`, [])),
-    queryFirst: (table, limit) =>
-      run(() => connection.all(`SELECT * FROM ${quoted(table)} LIMIT ?`, [limit])),
     delete: (table, where, whereArgs) =>
       run(async () => {
         const result = await connection.run(

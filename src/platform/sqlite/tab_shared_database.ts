@@ -29,7 +29,6 @@ const methods: readonly DatabaseMethod[] = [
   'execute',
   'insert',
   'queryAll',
-  'queryFirst',
   'delete',
   'select',
   'transaction',
