@@ -1,6 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { version } from '../package.json';
+
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
@@ -13,7 +15,7 @@ import { useColors, type Palette } from './theme';
 
 const headerImage = require('../assets/images/slide03.jpg');
 
-const appVersion = 'App Version : V2.1.4';
+const appVersion = `App Version : V${version}`;
 
 /** The side panel every drawer-carrying screen shows: the same rows everywhere. */
 export function AppDrawer() {
