@@ -1,3 +1,5 @@
+import { randomId } from '@/platform/random_id/random_id';
+
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
 import { connect } from './expo_connection';
 import { createSqliteLayer, type Database, type OpenOptions } from './sqlite_layer';
@@ -22,7 +24,7 @@ async function openWhenReleased(path: string, options: OpenOptions): Promise<Dat
   }
 }
 
-const tabName = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+const tabName = randomId();
 const shared = new Map<string, Database>();
 
 /** On the web every tab of the origin uses the one file through the tab that holds it. */
