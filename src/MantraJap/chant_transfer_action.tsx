@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
-import { DropDownMenu } from '../components/drop_down_menu';
-import { Icon } from '../components/icon';
+import { IconButton } from '@/components/icon_button';
 import { useColors } from '../theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
@@ -17,14 +17,18 @@ const transfers: readonly Transfer[] = [
   { label: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', run: () => importChants() },
 ];
 
+/** Paper's menu opens and closes at once, as the app's dialogs do, so no tap meets it half-gone. */
+const instantly = { animation: { scale: 0 } };
+
 /**
  * The title-bar menu that writes the saved chants to a file and adds them back from one; it tells
  * the outcome in a dialog and, once records were added, asks the list to read them.
  */
 export function ChantTransferAction({ onImported }: { onImported: () => void }) {
   const [notice, setNotice] = useState({ visible: false, message: '' });
+  const [menuOpen, setMenuOpen] = useState(false);
   const running = useRef(false);
-  const { titleBarContent } = useColors();
+  const { titleBarContent, text } = useColors();
 
   const start = useCallback(
     async ({ run }: Transfer) => {
@@ -47,17 +51,34 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
 
   return (
     <>
-      <DropDownMenu
-        face={
-          <View style={styles.face}>
-            <Icon name="import-export" color={titleBarContent} />
-          </View>
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        theme={instantly}
+        anchor={
+          <IconButton
+            icon="import-export"
+            color={titleBarContent}
+            label="મંત્રજાપ ની ફાઈલ"
+            onPress={() => setMenuOpen(true)}
+          />
         }
-        accessibilityLabel="મંત્રજાપ ની ફાઈલ"
-        items={transfers}
-        labelOf={(transfer) => transfer.label}
-        onChoose={(transfer) => void start(transfer)}
-      />
+      >
+        <View accessibilityRole="menu">
+          {transfers.map((transfer) => (
+            <Menu.Item
+              key={transfer.label}
+              title={transfer.label}
+              accessibilityLabel={transfer.label}
+              titleStyle={{ color: text }}
+              onPress={() => {
+                setMenuOpen(false);
+                void start(transfer);
+              }}
+            />
+          ))}
+        </View>
+      </Menu>
       <ChantDialog
         visible={notice.visible}
         message={notice.message}
@@ -68,7 +89,3 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  face: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
