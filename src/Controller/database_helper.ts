@@ -238,7 +238,7 @@ export class DatabaseHelper {
         sql: 'UPDATE mantraJapDraft SET count = max(0, count - ?), saveKey = ?, savedId = last_insert_rowid() WHERE token = ? AND saveKey IS NOT ?',
         params: [amount, saveKey, token, saveKey],
       },
-      { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token] },
+      { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token], read: true },
     ]);
     announce(recordsChanged);
     void keepSavedCountsStored();

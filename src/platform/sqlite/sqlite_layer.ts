@@ -3,10 +3,15 @@ export type SqlValue = string | number | null;
 /** A row as the engine hands it over; a BLOB arrives as bytes. */
 export type Row = Readonly<Record<string, SqlValue | Uint8Array>>;
 
-/** One statement of a transaction: a read (SELECT, PRAGMA, WITH) yields rows, a write its effect. */
+/** One statement of a transaction: a read yields its rows, any other statement its effect. */
 export interface Statement {
   readonly sql: string;
   readonly params?: readonly SqlValue[];
+  /**
+   * Set by the caller on a statement whose rows it wants (a SELECT, or a write with RETURNING).
+   * The text is not read for it: `WITH … INSERT` writes, and `INSERT … RETURNING` has rows.
+   */
+  readonly read?: true;
 }
 
 export interface StatementResult {
@@ -85,13 +90,11 @@ function serialRunner(): Runner {
 
 const direct: Runner = (statement) => statement();
 
-const isRead = (sql: string) => /^\s*(SELECT|PRAGMA|WITH)\b/i.test(sql);
-
 async function runStatement(
   connection: Connection,
-  { sql, params = [] }: Statement,
+  { sql, params = [], read }: Statement,
 ): Promise<StatementResult> {
-  if (isRead(sql)) {
+  if (read) {
     return { rows: await connection.all(sql, params), changes: 0, lastInsertRowId: 0 };
   }
   return { rows: [], ...(await connection.run(sql, params)) };
