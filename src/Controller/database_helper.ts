@@ -1,4 +1,4 @@
-import type { ArchivedRecord } from '../MantraJap/chant_archive';
+import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { announce, listen } from '../platform/tab_events/tab_events';

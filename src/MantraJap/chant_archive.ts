@@ -1,4 +1,5 @@
 import type { ShownRow } from '../Controller/database_helper';
+import type { ArchivedRecord } from '@/model/archived_record';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as
@@ -10,11 +11,6 @@ export const archiveFormatVersion = 1;
 /** Far above years of daily saves (10,000 records take about 0.7 MB). */
 export const maxArchiveBytes = 10 * 1024 * 1024;
 export const archiveMimeType = 'application/json';
-
-export interface ArchivedRecord {
-  readonly count: string;
-  readonly date: string;
-}
 
 export type ArchiveProblem = 'tooLarge' | 'damaged' | 'foreign' | 'version' | 'record';
 
