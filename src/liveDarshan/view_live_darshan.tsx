@@ -11,10 +11,10 @@ import { useIsOnline } from '../platform/network/online';
 import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
 import { PlayerController } from '../platform/player/player_controller';
 import { PlayerFrame } from '../platform/player/player_frame';
+import { playbackSpeeds } from '@/platform/player/playback_speeds';
 import { PlayerScope, usePlayerController, usePlayerState } from '../platform/player/player_scope';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { useColors } from '../theme';
-import { playbackSpeeds } from './playback_speeds';
 import { findTemple } from './temples';
 
 interface ViewLiveDarshanProps {
