@@ -57,7 +57,7 @@ async function writeHomeMenu(html) {
 /** The manifest's link and the icons for the page's head. */
 async function webAppHead() {
   const { touchIcon } = await loadApp('src/web_manifest.ts');
-  const { deepOrange } = await loadApp('src/theme_values.ts');
+  const { deepOrange } = await loadApp('src/shared/theme_values.ts');
   return [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${deepOrange}" />`,

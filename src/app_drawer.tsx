@@ -10,8 +10,8 @@ import { preloadPage } from './navigation/page_entry';
 import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
-import { drawerRows } from './sections';
-import { useColors, type Palette } from './theme';
+import { drawerRows } from '@/shared/sections';
+import { useColors, type Palette } from '@/shared/theme';
 
 const headerImage = require('../assets/images/slide03.jpg');
 

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppDrawer } from './app_drawer';
-import { appTitle } from './app_title';
+import { appTitle } from '@/shared/app_title';
 import { DrawerPanel } from './components/drawer_control';
 import { janmangalNamavaliPages } from './janmangalNamavali/pages';
 import { liveDarshanPages } from './liveDarshan/pages';
@@ -21,7 +21,7 @@ import { vanchanPages } from './vanchan/pages';
 import type { PageEntry } from './navigation/page_entry';
 import { documentTitles } from './navigation/page_titles';
 import { linking, type RootStackParamList } from './navigation/routes';
-import { darkColors, lightColors, useColors, type Palette } from './theme';
+import { darkColors, lightColors, useColors, type Palette } from '@/shared/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

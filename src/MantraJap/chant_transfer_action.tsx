@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { IconButton } from '@/components/icon_button';
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import { Ripple } from './ripple';
 
 interface DropDownMenuProps<T> {

@@ -21,7 +21,7 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { deepOrange, useColors } from '../theme';
+import { deepOrange, useColors } from '@/shared/theme';
 import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
 

@@ -14,7 +14,7 @@ import { PlayerFrame } from '../platform/player/player_frame';
 import { playbackSpeeds } from '@/platform/player/playback_speeds';
 import { PlayerScope, usePlayerController, usePlayerState } from '../platform/player/player_scope';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import { findTemple } from './temples';
 
 interface ViewLiveDarshanProps {

@@ -1,7 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
-import { appTitle } from '../app_title';
-import { drawerRows, sections } from '../sections';
+import { appTitle } from '@/shared/app_title';
+import { drawerRows, sections } from '@/shared/sections';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A page's title where a home card or a drawer row opens it: that card's or row's label. */
