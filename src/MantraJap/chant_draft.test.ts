@@ -1,5 +1,5 @@
 import type { StoredDraft } from '../Controller/database_helper';
-import type { MirroredDraft, PendingSave } from '../platform/draft_mirror/draft_mirror_types';
+import type { MirroredDraft, PendingSave } from '@/platform/draft_mirror/types';
 import { leftUnsaved } from './chant_draft';
 
 const first: PendingSave = { saveKey: 'counter-1', amount: 10 };

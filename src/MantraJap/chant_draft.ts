@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { DatabaseHelper, type StoredDraft } from '../Controller/database_helper';
 import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
 import { draftMirror } from '../platform/draft_mirror/draft_mirror';
-import type { MirroredDraft } from '../platform/draft_mirror/draft_mirror_types';
+import type { MirroredDraft } from '@/platform/draft_mirror/types';
 import { exclusively, heldNames, holdName } from '../platform/presence/presence';
 import { randomId } from '@/platform/random_id/random_id';
 

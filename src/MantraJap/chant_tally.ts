@@ -1,4 +1,4 @@
-import type { MirroredDraft } from '../platform/draft_mirror/draft_mirror_types';
+import type { MirroredDraft } from '@/platform/draft_mirror/types';
 import { randomId } from '@/platform/random_id/random_id';
 
 /** A save on its way to the store: the chants it takes, and whether they still show. */
