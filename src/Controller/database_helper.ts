@@ -2,7 +2,7 @@ import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { announce, listen } from '../platform/tab_events/tab_events';
-import type { Database, Row, Statement } from '../platform/sqlite/sqlite_layer';
+import type { Database, Row, Statement } from '@/platform/sqlite/types';
 import { keepSavedCountsStored } from '../platform/storage/persist';
 
 const createTable =

@@ -2,7 +2,8 @@ import { randomId } from '@/platform/random_id/random_id';
 
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
 import { connect } from './expo_connection';
-import { createSqliteLayer, type Database, type OpenOptions } from './sqlite_layer';
+import { createSqliteLayer } from './sqlite_layer';
+import type { Database, OpenOptions, SqliteLayer } from './types';
 import { shareAcrossTabs } from './tab_shared_database';
 
 const local = createSqliteLayer({ databaseDirectory: platformDatabaseDirectory, connect });
@@ -49,3 +50,5 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
   }
   return Promise.resolve(db);
 }
+
+({ databaseDirectory, joinPath, openDatabase }) satisfies SqliteLayer;

@@ -1,7 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { databaseDirectory, joinPath, openDatabase } from './sqlite';
-import type { Database } from './sqlite_layer';
+import type { Database } from './types';
 
 let fileNumber = 0;
 

@@ -1,5 +1,5 @@
 import { joinPath, databaseDirectory, openDatabase } from './sqlite';
-import type { Database, Statement, StatementResult } from './sqlite_layer';
+import type { Database, Statement, StatementResult } from './types';
 import { shareAcrossTabs, type TabLocks } from './tab_shared_database';
 
 /** Web Locks as a browser keeps them: one holder per name, the others waiting in line. */

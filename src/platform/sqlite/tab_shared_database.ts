@@ -4,7 +4,7 @@
 // So every operation sent through here must be safe to repeat: run twice, it leaves the file as
 // one run does (a save carries its own key and is stored once), and its caller can act on either
 // run's answer (a save answers with the id of its one record). A tab takes the first answer.
-import type { Database, DatabaseMethod } from './sqlite_layer';
+import type { Database, DatabaseMethod } from './types';
 
 /** The part of the Web Locks API this needs: a named lock, held while `hold` is pending. */
 export interface TabLocks {
