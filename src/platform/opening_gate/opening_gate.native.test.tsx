@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { TransitionSource } from './opening_gate_types';
+import type { TransitionSource } from './types';
 
 // The setup file may put a double in this module's place; here the real one is under test.
 const { useOpeningGate } =

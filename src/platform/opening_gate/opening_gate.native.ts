@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { TransitionSource } from './opening_gate_types';
+import type { OpeningGateLayer, TransitionSource } from './types';
 
 /** Should the stack not report the end of its transition, the page takes taps after this. */
 const longestTransitionMs = 1000;
@@ -20,3 +20,5 @@ export function useOpeningGate(navigation: TransitionSource): boolean {
   }, [navigation]);
   return open;
 }
+
+({ useOpeningGate }) satisfies OpeningGateLayer;

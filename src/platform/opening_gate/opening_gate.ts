@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { TransitionSource } from './opening_gate_types';
+import type { OpeningGateLayer, TransitionSource } from './types';
 
 /**
  * How long a page opened by a tap on the web ignores taps: the second tap of a double tap that
@@ -23,3 +23,5 @@ export function useOpeningGate(_navigation: TransitionSource): boolean {
   }, [open]);
   return open;
 }
+
+({ useOpeningGate }) satisfies OpeningGateLayer;

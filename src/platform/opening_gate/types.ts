@@ -5,3 +5,8 @@ export interface TransitionSource {
     listener: (event: { data?: { closing?: boolean } }) => void,
   ): () => void;
 }
+
+export interface OpeningGateLayer {
+  /** Whether a page just opened takes taps yet: not while the tap that opened it may land. */
+  useOpeningGate(navigation: TransitionSource): boolean;
+}
