@@ -1,5 +1,6 @@
 import type { ShownRow } from '../Controller/database_helper';
 import type { ArchivedRecord } from '@/model/archived_record';
+import { calendarDay } from './save_time';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as
@@ -23,12 +24,9 @@ const countForm = /^\d{1,18}$/;
 /** A save time is short text; the store keeps whatever was saved, so its form is not checked. */
 const maxDateLength = 64;
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "jai-tavimora-chants-2024-03-07.json", dated by the device's calendar. */
 export function archiveFileName(exportedAt: Date): string {
-  const day = `${exportedAt.getFullYear()}-${two(exportedAt.getMonth() + 1)}-${two(exportedAt.getDate())}`;
-  return `${archiveApp}-chants-${day}.json`;
+  return `${archiveApp}-chants-${calendarDay(exportedAt)}.json`;
 }
 
 /** An id as a number where one holds it exactly, else as its text. */

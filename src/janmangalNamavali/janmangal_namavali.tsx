@@ -33,78 +33,95 @@ const hymnTitle = 'સ્ત્રોત';
 
 type Share = (text: string) => void;
 
-function NameRow({ name, position, onShare }: { name: string; position: number; onShare: Share }) {
-  const number = String(position + 1);
-  return (
-    <Shareable
-      text={`${pageTitle} ${number}\n\n${name}`}
-      label={`${number}. ${name}`}
-      onShare={onShare}
-    >
-      <AppCard>
-        <ListRow leading={number} title={name} trailingIcon="check-circle" />
-      </AppCard>
-    </Shareable>
-  );
+/** What a row of either tab shows, and what a long press on it shares. */
+interface Entry {
+  readonly leading?: string;
+  readonly title: string;
+  readonly shared: string;
+  /** What a screen reader reads for the row, when not its text. */
+  readonly label?: string;
 }
 
-function HymnRow({ verse, onShare }: { verse: string; onShare: Share }) {
+/** A name, numbered by its position. */
+function nameEntry(name: string, position: number): Entry {
+  const number = String(position + 1);
+  return {
+    leading: number,
+    title: name,
+    shared: `${pageTitle} ${number}\n\n${name}`,
+    label: `${number}. ${name}`,
+  };
+}
+
+function verseEntry(verse: string): Entry {
   const shown = keepDandasWithWords(verse);
+  return { title: shown, shared: `${pageTitle}, ${hymnTitle}\n\n${shown}` };
+}
+
+interface EntryListProps {
+  texts: readonly string[];
+  entryOf: (text: string, position: number) => Entry;
+  accessibilityLabel: string;
+  initialNumToRender: number;
+  windowSize: number;
+  onShare: Share;
+}
+
+/** A tab's list: one card per text, built on demand, shared by a long press. */
+function EntryList({ texts, entryOf, onShare, ...sizing }: EntryListProps) {
+  const renderEntry = useCallback(
+    ({ item, index }: { item: string; index: number }) => {
+      const { leading, title, shared, label } = entryOf(item, index);
+      return (
+        <Shareable text={shared} label={label} onShare={onShare}>
+          <AppCard>
+            <ListRow leading={leading} title={title} trailingIcon="check-circle" />
+          </AppCard>
+        </Shareable>
+      );
+    },
+    [entryOf, onShare],
+  );
+  const list = useRef<FlatList<string>>(null);
+  const { listProps } = useListJump(list, texts.length);
   return (
-    <Shareable text={`${pageTitle}, ${hymnTitle}\n\n${shown}`} onShare={onShare}>
-      <AppCard>
-        <ListRow title={shown} trailingIcon="check-circle" />
-      </AppCard>
-    </Shareable>
+    <FlatList
+      ref={list}
+      data={texts}
+      renderItem={renderEntry}
+      keyExtractor={positionKey}
+      contentContainerStyle={styles.list}
+      focusable
+      {...sizing}
+      {...listProps}
+    />
   );
 }
 
 /** The names tab: the 108 names, numbered by position. */
 export function JanmangalNamavali({ onShare }: { onShare: Share }) {
-  const renderName = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <NameRow name={item} position={index} onShare={onShare} />
-    ),
-    [onShare],
-  );
-  const list = useRef<FlatList<string>>(null);
-  const { listProps } = useListJump(list, janmangalNames.length);
   return (
-    <FlatList
-      ref={list}
-      data={janmangalNames}
-      renderItem={renderName}
-      keyExtractor={positionKey}
-      contentContainerStyle={styles.list}
+    <EntryList
+      texts={janmangalNames}
+      entryOf={nameEntry}
+      accessibilityLabel={namesTitle}
       initialNumToRender={10}
       windowSize={4}
-      focusable
-      accessibilityLabel={namesTitle}
-      {...listProps}
+      onShare={onShare}
     />
   );
 }
 
 /** The hymn tab: one verse per row. */
 export function JanmangalStrot({ onShare }: { onShare: Share }) {
-  const renderVerse = useCallback(
-    ({ item }: { item: string }) => <HymnRow verse={item} onShare={onShare} />,
-    [onShare],
-  );
-  const list = useRef<FlatList<string>>(null);
-  const { listProps } = useListJump(list, janmangalStrot.length);
   return (
-    <FlatList
-      ref={list}
-      data={janmangalStrot}
-      renderItem={renderVerse}
-      keyExtractor={positionKey}
-      contentContainerStyle={styles.list}
+    <EntryList
+      texts={janmangalStrot}
+      entryOf={verseEntry}
+      accessibilityLabel={hymnTitle}
       initialNumToRender={4}
       windowSize={5}
-      focusable
-      accessibilityLabel={hymnTitle}
-      {...listProps}
+      onShare={onShare}
     />
   );
 }
