@@ -68,7 +68,7 @@ interface EntryListProps {
 }
 
 /** A tab's list: one card per text, built on demand, shared by a long press. */
-function EntryList({ texts, entryOf, onShare, ...sizing }: EntryListProps) {
+function EntryList({ texts, entryOf, onShare, ...options }: EntryListProps) {
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
@@ -92,38 +92,38 @@ function EntryList({ texts, entryOf, onShare, ...sizing }: EntryListProps) {
       keyExtractor={positionKey}
       contentContainerStyle={styles.list}
       focusable
-      {...sizing}
+      {...options}
       {...listProps}
     />
   );
 }
 
+/** Each tab's texts and rows, and how many rows a list builds ahead. */
+const lists = {
+  names: {
+    texts: janmangalNames,
+    entryOf: nameEntry,
+    accessibilityLabel: namesTitle,
+    initialNumToRender: 10,
+    windowSize: 4,
+  },
+  hymn: {
+    texts: janmangalStrot,
+    entryOf: verseEntry,
+    accessibilityLabel: hymnTitle,
+    initialNumToRender: 4,
+    windowSize: 5,
+  },
+} satisfies Record<string, Omit<EntryListProps, 'onShare'>>;
+
 /** The names tab: the 108 names, numbered by position. */
 export function JanmangalNamavali({ onShare }: { onShare: Share }) {
-  return (
-    <EntryList
-      texts={janmangalNames}
-      entryOf={nameEntry}
-      accessibilityLabel={namesTitle}
-      initialNumToRender={10}
-      windowSize={4}
-      onShare={onShare}
-    />
-  );
+  return <EntryList {...lists.names} onShare={onShare} />;
 }
 
 /** The hymn tab: one verse per row. */
 export function JanmangalStrot({ onShare }: { onShare: Share }) {
-  return (
-    <EntryList
-      texts={janmangalStrot}
-      entryOf={verseEntry}
-      accessibilityLabel={hymnTitle}
-      initialNumToRender={4}
-      windowSize={5}
-      onShare={onShare}
-    />
-  );
+  return <EntryList {...lists.hymn} onShare={onShare} />;
 }
 
 const tabs = [
