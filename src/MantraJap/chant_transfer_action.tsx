@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { IconButton } from '@/components/icon_button';
+import { dialogOpened } from '@/components/open_dialogs';
 import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
@@ -29,6 +30,8 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
   const [menuOpen, setMenuOpen] = useState(false);
   const running = useRef(false);
   const { titleBarContent, text } = useColors();
+  // While open, the menu takes the system back action, as a dialog does: it closes, the page stays.
+  useEffect(() => (menuOpen ? dialogOpened(() => setMenuOpen(false)) : undefined), [menuOpen]);
 
   const start = useCallback(
     async ({ run }: Transfer) => {
