@@ -1,8 +1,10 @@
-// The layer rules of src/, checked by `npm run lint`. A section is a folder of the app's own
-// pages; the shared modules are what every section builds on; the root holds the app's frame
-// (start-up, the home menu, the drawer and the page stack), which loads the sections.
-const sections = '^src/(MantraJap|nitya_niyam|sikshapatri|janmangalNamavali|liveDarshan|vanchan)/';
-const shared = '^src/(shared|components|navigation|settings|platform|Controller|model)/';
+// The layer rules of src/, checked by `npm run lint`. The shared folders are what every section
+// builds on; every other folder is a section, a part of the app with its own pages (test_support
+// renders the whole app for the screen tests); the root holds the app's frame (start-up, the home
+// menu, the drawer and the page stack), which loads the sections.
+const sharedFolders = 'shared|components|navigation|settings|platform|Controller|model';
+const shared = `^src/(${sharedFolders})/`;
+const sections = `^src/(?!(${sharedFolders}|test_support)/)[^/]+/`;
 const root = '^src/[^/]+$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
