@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './build_settings';
+import { version } from './package.json';
 
 // Permissions that the libraries or the project template ask for and that no feature of the app
 // uses: it reads and writes no shared storage (export goes through the share sheet, import
@@ -35,13 +36,26 @@ const fonts = [
   },
 ];
 
+/**
+ * The store's version code: the version's digits, 214 for "2.1.4". It rises with every release
+ * only while the minor and patch numbers stay single digits, so a version past that stops the build.
+ */
+function versionCodeOf(appVersion: string): number {
+  if (!/^\d+\.\d\.\d$/.test(appVersion)) {
+    throw new Error(
+      `Version ${appVersion} has no version code: give versionCode a rule of its own`,
+    );
+  }
+  return Number(appVersion.replaceAll('.', ''));
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   return {
     ...config,
     name: 'જય તવિમોરા',
     slug: 'jai-tavimora',
-    version: '2.1.4',
+    version,
     orientation: 'portrait',
     // The reader chooses light, dark or the system's look; the system's must reach the app.
     userInterfaceStyle: 'automatic',
@@ -49,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     android: {
       package: 'app.tavimora.jai',
-      versionCode: 214,
+      versionCode: versionCodeOf(version),
       adaptiveIcon: {
         foregroundImage: './assets/images/icon.png',
         backgroundColor: '#FF5722',

@@ -44,6 +44,7 @@ const pluginOptions = (config: ReturnType<typeof appConfig>, name: string) =>
 describe('the app config', () => {
   it('builds for development with the test ids and the placeholder page address', () => {
     const config = configWith({});
+    expect([config.version, config.android?.versionCode]).toEqual(['2.1.4', 214]);
     expect(pluginOptions(config, 'react-native-google-mobile-ads')).toEqual({
       androidAppId: developmentSettings.androidAppId,
       iosAppId: developmentSettings.iosAppId,

@@ -18,6 +18,10 @@ function buildEntryApp({ entry, projectDir, name }) {
       expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     }),
     'index.js': `import '${relativeEntry.replace(/\.ts$/, '')}';\n`,
+    // The app's `@/` import alias, as its own tsconfig.json gives it, which Metro reads.
+    'tsconfig.json': JSON.stringify({
+      compilerOptions: { paths: { '@/*': [`${path.relative(projectDir, repo)}/src/*`] } },
+    }),
     'metro.config.js': [
       "const path = require('node:path');",
       `const repo = ${JSON.stringify(repo)};`,

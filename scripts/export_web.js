@@ -6,10 +6,18 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
+const { createJiti } = require('jiti');
 const { generateSW } = require('workbox-build');
-const { loadTs } = require('./load_ts');
 
 const root = path.join(__dirname, '..');
+
+/**
+ * Loads one of the app's plain TypeScript modules (tables and pure functions, no React Native),
+ * so that the export writes the web page from the same tables as the app. `@/` is the app's
+ * import alias for `src/`, as tsconfig.json declares it.
+ */
+const appModules = createJiti(__filename, { alias: { '@': path.join(root, 'src') } });
+const loadApp = (file) => appModules.import(path.join(root, file));
 
 const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 const shellTag = '<script src="/shell.js"></script>';
@@ -40,16 +48,16 @@ function fill(html, name, content) {
 }
 
 /** Writes in the HTML home menu, made from the app's sections table, icons and sizes. */
-function writeHomeMenu(html) {
-  const menu = loadTs(path.join(root, 'src/my_home_page_html.ts'));
+async function writeHomeMenu(html) {
+  const menu = await loadApp('src/my_home_page_html.ts');
   const withStyle = fill(html, 'home-menu-style', `<style>${menu.homeMenuStyle()}</style>`);
   return fill(withStyle, 'home-menu', menu.homeMenuMarkup());
 }
 
 /** The manifest's link and the icons for the page's head. */
-function webAppHead() {
-  const { touchIcon } = loadTs(path.join(root, 'src/web_manifest.ts'));
-  const { deepOrange } = loadTs(path.join(root, 'src/theme_values.ts'));
+async function webAppHead() {
+  const { touchIcon } = await loadApp('src/web_manifest.ts');
+  const { deepOrange } = await loadApp('src/shared/theme_values.ts');
   return [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${deepOrange}" />`,
@@ -71,7 +79,7 @@ function fingerprintShell(html, outputDir) {
 
 /** The manifest, and its icons drawn from the app icon. */
 async function writeManifest(outputDir) {
-  const { webIcons, touchIcon, webManifest } = loadTs(path.join(root, 'src/web_manifest.ts'));
+  const { webIcons, touchIcon, webManifest } = await loadApp('src/web_manifest.ts');
   fs.mkdirSync(path.join(outputDir, 'icons'), { recursive: true });
   const icon = path.join(root, 'assets/images/icon.png');
   for (const { file, size } of [...webIcons, touchIcon]) {
@@ -126,7 +134,8 @@ async function buildServiceWorker(outputDir) {
 async function finishWebApp(outputDir) {
   const page = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
-  html = holdScripts(writeHomeMenu(html)).replace('</head>', () => `${webAppHead()}</head>`);
+  const head = await webAppHead();
+  html = holdScripts(await writeHomeMenu(html)).replace('</head>', () => `${head}</head>`);
   fs.writeFileSync(page, fingerprintShell(html, outputDir));
   await writeManifest(outputDir);
   await buildServiceWorker(outputDir);

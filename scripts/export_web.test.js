@@ -30,8 +30,8 @@ describe('holding the app scripts until the home menu is painted', () => {
 describe('writing the HTML home menu into the page', () => {
   const page = (body) => `<html><head><!-- home-menu-style --></head><body>${body}</body></html>`;
 
-  it('writes the menu where the page asks for it, its cards linking to the sections', () => {
-    const html = writeHomeMenu(page('<div id="root"><!-- home-menu --></div>'));
+  it('writes the menu where the page asks for it, its cards linking to the sections', async () => {
+    const html = await writeHomeMenu(page('<div id="root"><!-- home-menu --></div>'));
     expect(html).not.toContain('<!-- home-menu');
     expect(html.match(/<a class="shell-card" href="[^"]+"/g)).toEqual([
       '<a class="shell-card" href="/live-darshan"',
@@ -45,7 +45,7 @@ describe('writing the HTML home menu into the page', () => {
   it.each([
     ['has no place for it', page('<div id="root"></div>')],
     ['has two', page('<!-- home-menu --><!-- home-menu -->')],
-  ])('fails the export when the page %s', (_case, html) => {
-    expect(() => writeHomeMenu(html)).toThrow(/exactly one <!-- home-menu -->/);
+  ])('fails the export when the page %s', async (_case, html) => {
+    await expect(writeHomeMenu(html)).rejects.toThrow(/exactly one <!-- home-menu -->/);
   });
 });

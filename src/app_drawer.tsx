@@ -1,6 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { version } from '../package.json';
+
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
@@ -8,12 +10,12 @@ import { preloadPage } from './navigation/page_entry';
 import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import type { SectionRoute } from './navigation/routes';
-import { drawerRows } from './sections';
-import { useColors, type Palette } from './theme';
+import { drawerRows } from '@/shared/sections';
+import { useColors, type Palette } from '@/shared/theme';
 
 const headerImage = require('../assets/images/slide03.jpg');
 
-const appVersion = 'App Version : V2.1.4';
+const appVersion = `App Version : V${version}`;
 
 /** The side panel every drawer-carrying screen shows: the same rows everywhere. */
 export function AppDrawer() {

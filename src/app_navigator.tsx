@@ -8,19 +8,20 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppDrawer } from './app_drawer';
-import { appTitle } from './app_title';
+import { appTitle } from '@/shared/app_title';
 import { DrawerPanel } from './components/drawer_control';
 import { janmangalNamavaliPages } from './janmangalNamavali/pages';
 import { liveDarshanPages } from './liveDarshan/pages';
+import { findTemple } from '@/liveDarshan/temples';
 import { mantraJapPages } from './MantraJap/pages';
 import { MyHomePage } from './my_home_page';
 import { nityaNiyamPages } from './nitya_niyam/pages';
 import { sikshapatriPages } from './sikshapatri/pages';
 import { vanchanPages } from './vanchan/pages';
 import type { PageEntry } from './navigation/page_entry';
-import { documentTitle } from './navigation/page_titles';
+import { documentTitles } from './navigation/page_titles';
 import { linking, type RootStackParamList } from './navigation/routes';
-import { darkColors, lightColors, useColors, type Palette } from './theme';
+import { darkColors, lightColors, useColors, type Palette } from '@/shared/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,6 +42,8 @@ function navigationTheme(base: Theme, colors: Palette): Theme {
     colors: { ...base.colors, background: colors.page, card: colors.titleBar, text: colors.text },
   };
 }
+
+const documentTitle = documentTitles((videoId, name) => findTemple(videoId, name)?.name);
 
 const lightTheme = navigationTheme(DefaultTheme, lightColors);
 const darkTheme = navigationTheme(DarkTheme, darkColors);

@@ -11,7 +11,7 @@ import { initialiseAdsClient } from './platform/ads/ads_client';
 import { installFonts } from './platform/fonts/fonts';
 import { tapWatchProps } from './platform/opening_gate/opening_gate';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
-import { useColors } from './theme';
+import { useColors } from '@/shared/theme';
 
 /** Status bar icons dark on the light look, light on the dark one. */
 function ThemedStatusBar() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusDouble } from './platform/focus/focus.double';
-import { sections } from './sections';
+import { sections } from '@/shared/sections';
 import { navigationRef, renderApp } from './test_support/render_app';
 
 const cardLabels = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];

@@ -6,9 +6,9 @@ import { ScreenFrame } from './components/screen_frame';
 import { preloadPage } from './navigation/page_entry';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { fontOf } from './platform/fonts/typefaces';
-import { homeCardIcon, sections } from './sections';
+import { homeCardIcon, sections } from '@/shared/sections';
 import { useSystemTextScale } from './settings/use_reading_settings';
-import { colors, sizes } from './theme';
+import { colors, sizes } from '@/shared/theme';
 
 /** The home menu: one large card per section. */
 export function MyHomePage({ title }: { title: string }) {

@@ -1,9 +1,9 @@
-import { appTitle } from './app_title';
+import { appTitle } from '@/shared/app_title';
 import { iconShapes } from './components/icon_shapes';
 import { linking } from './navigation/routes';
 import { typefaces } from './platform/fonts/typefaces';
-import { homeCardIcon, sections, type Section } from './sections';
-import { darkColors, lightColors as colors, sizes } from './theme_values';
+import { homeCardIcon, sections, type Section } from '@/shared/sections';
+import { darkColors, lightColors as colors, sizes } from '@/shared/theme_values';
 
 // The home menu as plain HTML, written into the web page at export time, so that it is painted
 // before any script has run. It is made from the same sections, icons and sizes as the app's own

@@ -77,8 +77,6 @@ describe('DatabaseHelper', () => {
       { id: 2, count: '5', date: saveTime },
       { id: 3, count: '27', date: '2024-03-08 06:00:00.000' },
     ]);
-    expect(await helper.queryFirstRows(2)).toEqual((await helper.queryAllRows()).slice(0, 2));
-    expect(await helper.queryFirstRows(10)).toHaveLength(3);
   });
 
   it('keeps ids rising after the highest is deleted, and deletes a missing id as 0', async () => {

@@ -1,8 +1,8 @@
-import type { ArchivedRecord } from '../MantraJap/chant_archive';
+import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { announce, listen } from '../platform/tab_events/tab_events';
-import type { Database, Row, Statement } from '../platform/sqlite/sqlite_layer';
+import type { Database, Row, Statement } from '@/platform/sqlite/types';
 import { keepSavedCountsStored } from '../platform/storage/persist';
 
 const createTable =
@@ -158,12 +158,6 @@ export class DatabaseHelper {
     return db.queryAll(DatabaseHelper.table);
   }
 
-  /** The first `limit` of those rows, for a screen that shows them before the rest arrive. */
-  async queryFirstRows(limit: number): Promise<Row[]> {
-    const db = await this.database;
-    return db.queryFirst(DatabaseHelper.table, limit);
-  }
-
   /**
    * Every record as text, oldest first, or the first `limit` of them. An id beyond what a
    * number holds exactly stays exact as text, and the column's integer affinity compares it.
@@ -244,7 +238,7 @@ export class DatabaseHelper {
         sql: 'UPDATE mantraJapDraft SET count = max(0, count - ?), saveKey = ?, savedId = last_insert_rowid() WHERE token = ? AND saveKey IS NOT ?',
         params: [amount, saveKey, token, saveKey],
       },
-      { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token] },
+      { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token], read: true },
     ]);
     announce(recordsChanged);
     void keepSavedCountsStored();

@@ -1,4 +1,4 @@
-import type { ArchivedRecord } from '../MantraJap/chant_archive';
+import type { ArchivedRecord } from '@/model/archived_record';
 import type { DatabaseHelper as Helper } from './database_helper';
 
 /** A store as a fresh process sees it, on its own empty database. */

@@ -1,4 +1,6 @@
 import type { ShownRow } from '../Controller/database_helper';
+import type { ArchivedRecord } from '@/model/archived_record';
+import { calendarDay } from './save_time';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as
@@ -11,11 +13,6 @@ export const archiveFormatVersion = 1;
 export const maxArchiveBytes = 10 * 1024 * 1024;
 export const archiveMimeType = 'application/json';
 
-export interface ArchivedRecord {
-  readonly count: string;
-  readonly date: string;
-}
-
 export type ArchiveProblem = 'tooLarge' | 'damaged' | 'foreign' | 'version' | 'record';
 
 export type ArchiveReading =
@@ -27,12 +24,9 @@ const countForm = /^\d{1,18}$/;
 /** A save time is short text; the store keeps whatever was saved, so its form is not checked. */
 const maxDateLength = 64;
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "jai-tavimora-chants-2024-03-07.json", dated by the device's calendar. */
 export function archiveFileName(exportedAt: Date): string {
-  const day = `${exportedAt.getFullYear()}-${two(exportedAt.getMonth() + 1)}-${two(exportedAt.getDate())}`;
-  return `${archiveApp}-chants-${day}.json`;
+  return `${archiveApp}-chants-${calendarDay(exportedAt)}.json`;
 }
 
 /** An id as a number where one holds it exactly, else as its text. */

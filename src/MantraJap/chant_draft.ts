@@ -3,16 +3,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { DatabaseHelper, type StoredDraft } from '../Controller/database_helper';
 import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
 import { draftMirror } from '../platform/draft_mirror/draft_mirror';
-import type { MirroredDraft } from '../platform/draft_mirror/draft_mirror_types';
+import type { MirroredDraft } from '@/platform/draft_mirror/types';
 import { exclusively, heldNames, holdName } from '../platform/presence/presence';
+import { randomId } from '@/platform/random_id/random_id';
 
 /** How long after a chant its count is in the database at the latest. */
 export const draftDelayMs = 500;
 
 const presenceName = (token: string) => `jai-tavimora-counter:${token}`;
 const recoveryName = 'jai-tavimora-counter-recovery';
-
-const newToken = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 export type DraftState = MirroredDraft;
 
@@ -65,7 +64,7 @@ export function useChantDraft(
   useEffect(() => {
     latest.current = { state, onRestored };
   });
-  const [token] = useState(newToken);
+  const [token] = useState(randomId);
   const live = useRef<LiveDraft | null>(null);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
-import type { MirroredDraft } from '../platform/draft_mirror/draft_mirror_types';
+import type { MirroredDraft } from '@/platform/draft_mirror/types';
+import { randomId } from '@/platform/random_id/random_id';
 
 /** A save on its way to the store: the chants it takes, and whether they still show. */
 interface PendingSave {
@@ -20,7 +21,7 @@ export class ChantTally {
   private unsaved = 0;
   private readonly pending = new Map<number, PendingSave>();
   private nextSave = 1;
-  private readonly key = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  private readonly key = randomId();
   private readonly listeners = new Set<() => void>();
 
   /** Calls `listener` after every change of the count or of the saves on their way. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
 import { offeredFiles, resetFiles, willPick } from '../platform/files/files.double';
-import { renderApp } from '../test_support/render_app';
+import { navigationRef, renderApp } from '../test_support/render_app';
 
 const store = DatabaseHelper.instance;
 const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';
@@ -35,6 +35,18 @@ describe("the saved chants' file menu", () => {
     await screen.findByText('કોઈ ડેટા નથી.');
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons.indexOf('મંત્રજાપ ની ફાઈલ')).toBe(buttons.indexOf('Home') - 1);
+  });
+
+  it('closes on the back action and keeps the page, as a dialog does', async () => {
+    await openSavedChants();
+    fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
+    await screen.findByLabelText(exportLabel);
+
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(screen.queryByLabelText(exportLabel)).toBeNull());
+    expect(screen.getByRole('header', { name: 'મંત્ર જાપ' })).toBeTruthy();
+    expect(screen.queryByText('મંત્રજાપ જોવો')).toBeNull();
   });
 
   it('exports the records, then brings a deleted one back into the list and says so', async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
-import { DropDownMenu } from '../components/drop_down_menu';
-import { Icon } from '../components/icon';
-import { useColors } from '../theme';
+import { IconButton } from '@/components/icon_button';
+import { dialogOpened } from '@/components/open_dialogs';
+import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
 
@@ -17,14 +18,20 @@ const transfers: readonly Transfer[] = [
   { label: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', run: () => importChants() },
 ];
 
+/** Paper's menu opens and closes at once, as the app's dialogs do, so no tap meets it half-gone. */
+const instantly = { animation: { scale: 0 } };
+
 /**
  * The title-bar menu that writes the saved chants to a file and adds them back from one; it tells
  * the outcome in a dialog and, once records were added, asks the list to read them.
  */
 export function ChantTransferAction({ onImported }: { onImported: () => void }) {
   const [notice, setNotice] = useState({ visible: false, message: '' });
+  const [menuOpen, setMenuOpen] = useState(false);
   const running = useRef(false);
-  const { titleBarContent } = useColors();
+  const { titleBarContent, text } = useColors();
+  // While open, the menu takes the system back action, as a dialog does: it closes, the page stays.
+  useEffect(() => (menuOpen ? dialogOpened(() => setMenuOpen(false)) : undefined), [menuOpen]);
 
   const start = useCallback(
     async ({ run }: Transfer) => {
@@ -47,17 +54,34 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
 
   return (
     <>
-      <DropDownMenu
-        face={
-          <View style={styles.face}>
-            <Icon name="import-export" color={titleBarContent} />
-          </View>
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        theme={instantly}
+        anchor={
+          <IconButton
+            icon="import-export"
+            color={titleBarContent}
+            label="મંત્રજાપ ની ફાઈલ"
+            onPress={() => setMenuOpen(true)}
+          />
         }
-        accessibilityLabel="મંત્રજાપ ની ફાઈલ"
-        items={transfers}
-        labelOf={(transfer) => transfer.label}
-        onChoose={(transfer) => void start(transfer)}
-      />
+      >
+        <View accessibilityRole="menu">
+          {transfers.map((transfer) => (
+            <Menu.Item
+              key={transfer.label}
+              title={transfer.label}
+              accessibilityLabel={transfer.label}
+              titleStyle={{ color: text }}
+              onPress={() => {
+                setMenuOpen(false);
+                void start(transfer);
+              }}
+            />
+          ))}
+        </View>
+      </Menu>
       <ChantDialog
         visible={notice.visible}
         message={notice.message}
@@ -68,7 +92,3 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  face: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

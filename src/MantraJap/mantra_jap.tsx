@@ -23,7 +23,7 @@ import { pushForResult } from '../navigation/page_results';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { colors, useColors } from '../theme';
+import { colors, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';

@@ -1,13 +1,17 @@
 const two = (value: number) => String(value).padStart(2, '0');
 
+/** The date of `moment` on the device's calendar, as "YYYY-MM-DD". */
+export function calendarDay(moment: Date): string {
+  return `${String(moment.getFullYear()).padStart(4, '0')}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
 /**
  * The save time as the store keeps it: local "YYYY-MM-DD HH:MM:SS.mmm". JavaScript clocks have
  * no microseconds, so the three microsecond digits, written only when not zero, never appear.
  */
 export function saveTimeText(now: Date): string {
-  const date = `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-  return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+  return `${calendarDay(now)} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 
 const storedForm = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,6})?)?)?$/;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import { loadInterstitial } from '../platform/ads/ads_client';
-import type { Interstitial } from '../platform/ads/interstitial';
+import type { Interstitial } from '@/platform/ads/types';
 
 const maxFailedLoadAttempts = 3;
 

@@ -19,7 +19,7 @@ import { DatabaseHelper, type ShownRow } from '../Controller/database_helper';
 import { closeWithResult } from '../navigation/page_results';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { colors, deepOrange, sizes, useColors } from '../theme';
+import { colors, deepOrange, sizes, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { ChantTransferAction } from './chant_transfer_action';
 import { shownSaveDate } from './save_time';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, useColors } from '../theme';
+import { sizes, useColors } from '@/shared/theme';
 import { Ripple } from './ripple';
 
 interface AppCardProps {

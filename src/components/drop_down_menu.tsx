@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import { Ripple } from './ripple';
 
 interface DropDownMenuProps<T> {
@@ -44,7 +44,9 @@ function within(start: number, length: number, limit: number): number {
 
 /**
  * A compact drop-down: its anchor opens a Material menu of the items laid over it and kept inside
- * the window, closed by a choice, a tap outside it or the back action.
+ * the window, closed by a choice, a tap outside it or the back action. Pages that load Paper use
+ * its `Menu`; this one is for the live viewer, which deliberately loads no Paper, so that the
+ * player starts without the toolkit's code.
  */
 export function DropDownMenu<T>({
   face,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../platform/fonts/typefaces';
 import { useReadingScale } from '../settings/use_reading_settings';
-import { colors, sizes } from '../theme';
+import { colors, sizes } from '@/shared/theme';
 import { Icon, type IconName } from './icon';
 
 interface ListRowProps {

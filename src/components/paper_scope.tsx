@@ -3,7 +3,7 @@ import { PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
-import { darkColors, lightColors, useColors, type Palette } from '../theme';
+import { darkColors, lightColors, useColors, type Palette } from '@/shared/theme';
 
 function paperTheme(base: MD2Theme, colors: Palette): MD2Theme {
   return {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 
 interface RippleProps extends AccessibilityProps {
   children: ReactNode;

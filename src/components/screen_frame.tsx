@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { Concealed } from '../platform/focus/focus';
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import { DrawerControl, DrawerPanel } from './drawer_control';
 import { TitleBar, type TitleBarLook } from './title_bar';
 import { useDrawerFocus } from './use_drawer_focus';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { sizes, titleTextStyle, useColors } from '../theme';
+import { sizes, titleTextStyle, useColors } from '@/shared/theme';
 import { IconButton } from './icon_button';
 
 /** The usual title bar, or the deep-orange one of a prayer's reading page. */

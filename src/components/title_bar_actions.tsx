@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sizes, useColors } from '../theme';
+import { sizes, useColors } from '@/shared/theme';
 import { IconButton } from './icon_button';
 
 /** The home icon at the end of a title bar, followed by the usual gap. */

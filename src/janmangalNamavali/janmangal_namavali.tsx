@@ -21,7 +21,7 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { deepOrange, useColors } from '../theme';
+import { deepOrange, useColors } from '@/shared/theme';
 import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
 
@@ -33,80 +33,97 @@ const hymnTitle = 'સ્ત્રોત';
 
 type Share = (text: string) => void;
 
-function NameRow({ name, position, onShare }: { name: string; position: number; onShare: Share }) {
+/** What a row of either tab shows, and what a long press on it shares. */
+interface Entry {
+  readonly leading?: string;
+  readonly title: string;
+  readonly shared: string;
+  /** What a screen reader reads for the row, when not its text. */
+  readonly label?: string;
+}
+
+/** A name, numbered by its position. */
+function nameEntry(name: string, position: number): Entry {
   const number = String(position + 1);
-  return (
-    <Shareable
-      text={`${pageTitle} ${number}\n\n${name}`}
-      label={`${number}. ${name}`}
-      onShare={onShare}
-    >
-      <AppCard>
-        <ListRow leading={number} title={name} trailingIcon="check-circle" />
-      </AppCard>
-    </Shareable>
-  );
+  return {
+    leading: number,
+    title: name,
+    shared: `${pageTitle} ${number}\n\n${name}`,
+    label: `${number}. ${name}`,
+  };
 }
 
-function HymnRow({ verse, onShare }: { verse: string; onShare: Share }) {
+function verseEntry(verse: string): Entry {
   const shown = keepDandasWithWords(verse);
-  return (
-    <Shareable text={`${pageTitle}, ${hymnTitle}\n\n${shown}`} onShare={onShare}>
-      <AppCard>
-        <ListRow title={shown} trailingIcon="check-circle" />
-      </AppCard>
-    </Shareable>
-  );
+  return { title: shown, shared: `${pageTitle}, ${hymnTitle}\n\n${shown}` };
 }
 
-/** The names tab: the 108 names, numbered by position. */
-export function JanmangalNamavali({ onShare }: { onShare: Share }) {
-  const renderName = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <NameRow name={item} position={index} onShare={onShare} />
-    ),
-    [onShare],
+interface EntryListProps {
+  texts: readonly string[];
+  entryOf: (text: string, position: number) => Entry;
+  accessibilityLabel: string;
+  initialNumToRender: number;
+  windowSize: number;
+  onShare: Share;
+}
+
+/** A tab's list: one card per text, built on demand, shared by a long press. */
+function EntryList({ texts, entryOf, onShare, ...options }: EntryListProps) {
+  const renderEntry = useCallback(
+    ({ item, index }: { item: string; index: number }) => {
+      const { leading, title, shared, label } = entryOf(item, index);
+      return (
+        <Shareable text={shared} label={label} onShare={onShare}>
+          <AppCard>
+            <ListRow leading={leading} title={title} trailingIcon="check-circle" />
+          </AppCard>
+        </Shareable>
+      );
+    },
+    [entryOf, onShare],
   );
   const list = useRef<FlatList<string>>(null);
-  const { listProps } = useListJump(list, janmangalNames.length);
+  const { listProps } = useListJump(list, texts.length);
   return (
     <FlatList
       ref={list}
-      data={janmangalNames}
-      renderItem={renderName}
+      data={texts}
+      renderItem={renderEntry}
       keyExtractor={positionKey}
       contentContainerStyle={styles.list}
-      initialNumToRender={10}
-      windowSize={4}
       focusable
-      accessibilityLabel={namesTitle}
+      {...options}
       {...listProps}
     />
   );
+}
+
+/** Each tab's texts and rows, and how many rows a list builds ahead. */
+const lists = {
+  names: {
+    texts: janmangalNames,
+    entryOf: nameEntry,
+    accessibilityLabel: namesTitle,
+    initialNumToRender: 10,
+    windowSize: 4,
+  },
+  hymn: {
+    texts: janmangalStrot,
+    entryOf: verseEntry,
+    accessibilityLabel: hymnTitle,
+    initialNumToRender: 4,
+    windowSize: 5,
+  },
+} satisfies Record<string, Omit<EntryListProps, 'onShare'>>;
+
+/** The names tab: the 108 names, numbered by position. */
+export function JanmangalNamavali({ onShare }: { onShare: Share }) {
+  return <EntryList {...lists.names} onShare={onShare} />;
 }
 
 /** The hymn tab: one verse per row. */
 export function JanmangalStrot({ onShare }: { onShare: Share }) {
-  const renderVerse = useCallback(
-    ({ item }: { item: string }) => <HymnRow verse={item} onShare={onShare} />,
-    [onShare],
-  );
-  const list = useRef<FlatList<string>>(null);
-  const { listProps } = useListJump(list, janmangalStrot.length);
-  return (
-    <FlatList
-      ref={list}
-      data={janmangalStrot}
-      renderItem={renderVerse}
-      keyExtractor={positionKey}
-      contentContainerStyle={styles.list}
-      initialNumToRender={4}
-      windowSize={5}
-      focusable
-      accessibilityLabel={hymnTitle}
-      {...listProps}
-    />
-  );
+  return <EntryList {...lists.hymn} onShare={onShare} />;
 }
 
 const tabs = [

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components/screen_frame';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { colors, sizes } from '../theme';
+import { colors, sizes } from '@/shared/theme';
 import { temples, type Temple } from './temples';
 
 const gridMargin = 16;

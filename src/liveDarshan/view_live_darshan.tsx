@@ -6,15 +6,16 @@ import { DropDownMenu } from '../components/drop_down_menu';
 import { Icon } from '../components/icon';
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import type { ScreenProps } from '../navigation/routes';
-import { BannerAdView, createBannerAd, type BannerAd } from '../platform/ads/banner_ad';
+import { BannerAdView, createBannerAd } from '../platform/ads/banner_ad';
+import type { BannerAd } from '@/platform/ads/types';
 import { useIsOnline } from '../platform/network/online';
 import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
 import { PlayerController } from '../platform/player/player_controller';
 import { PlayerFrame } from '../platform/player/player_frame';
+import { playbackSpeeds } from '@/platform/player/playback_speeds';
 import { PlayerScope, usePlayerController, usePlayerState } from '../platform/player/player_scope';
 import { useSystemTextScale } from '../settings/use_reading_settings';
-import { useColors } from '../theme';
-import { playbackSpeeds } from './playback_speeds';
+import { useColors } from '@/shared/theme';
 import { findTemple } from './temples';
 
 interface ViewLiveDarshanProps {

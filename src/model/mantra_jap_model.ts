@@ -1,4 +1,4 @@
-import type { SqlValue } from '../platform/sqlite/sqlite_layer';
+import type { SqlValue } from '@/platform/sqlite/types';
 
 function field<T>(
   map: Readonly<Record<string, unknown>>,

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpeningGate } from '../platform/opening_gate/opening_gate';
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import { useBackGuard } from './back_guard';
 import type { RouteName, ScreenProps } from './routes';
 

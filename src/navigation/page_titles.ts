@@ -1,8 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
-import { appTitle } from '../app_title';
-import { findTemple } from '../liveDarshan/temples';
-import { drawerRows, sections } from '../sections';
+import { appTitle } from '@/shared/app_title';
+import { drawerRows, sections } from '@/shared/sections';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A page's title where a home card or a drawer row opens it: that card's or row's label. */
@@ -10,36 +9,41 @@ const sectionTitle = (route: RouteName) =>
   [...sections, ...drawerRows].find((entry) => entry.route === route)?.label ?? appTitle;
 
 /**
- * Each page's title, as its title bar shows it. A page whose title comes from content it loads
- * itself (a prayer's name) names itself through its screen options' `title`.
+ * The name of the temple whose stream and name a viewer page was opened with, or undefined when
+ * they belong to none of the seven. The app's root hands it in, since it knows the sections.
  */
-const titles: { [K in RouteName]: (params: RootStackParamList[K]) => string } = {
-  MyHomePage: () => appTitle,
-  LiveDarshan: () => sectionTitle('LiveDarshan'),
-  ViewLiveDarshan: ({ videoId, templeName }) => {
-    const temple = findTemple(videoId, templeName);
-    const live = sectionTitle('LiveDarshan');
-    return temple ? `${temple.name} · ${live}` : live;
-  },
-  MantraJap: () => sectionTitle('MantraJap'),
-  ViewMantraJap: () => sectionTitle('MantraJap'),
-  JanmangalNamavaliPage: () => sectionTitle('JanmangalNamavaliPage'),
-  Sikshapatri: () => sectionTitle('Sikshapatri'),
-  NityaNiyam: () => sectionTitle('NityaNiyam'),
-  NityaNiyamDetails: () => sectionTitle('NityaNiyam'),
-  ReadingSettings: () => sectionTitle('ReadingSettings'),
-};
+type TempleNameOf = (videoId: string, templeName: string) => string | undefined;
 
-function titleOf(route: Route<string>): string {
-  const title = titles[route.name as RouteName] as ((params: unknown) => string) | undefined;
-  return title ? title(route.params) : appTitle;
-}
+/**
+ * The browser's title for the page in front: its screen options' title, or its own. Each page's
+ * title is as its title bar shows it; a page whose title comes from content it loads itself (a
+ * prayer's name) names itself through its screen options' `title`.
+ */
+export function documentTitles(templeNameOf: TempleNameOf) {
+  const titles: { [K in RouteName]: (params: RootStackParamList[K]) => string } = {
+    MyHomePage: () => appTitle,
+    LiveDarshan: () => sectionTitle('LiveDarshan'),
+    ViewLiveDarshan: ({ videoId, templeName }) => {
+      const temple = templeNameOf(videoId, templeName);
+      const live = sectionTitle('LiveDarshan');
+      return temple ? `${temple} · ${live}` : live;
+    },
+    MantraJap: () => sectionTitle('MantraJap'),
+    ViewMantraJap: () => sectionTitle('MantraJap'),
+    JanmangalNamavaliPage: () => sectionTitle('JanmangalNamavaliPage'),
+    Sikshapatri: () => sectionTitle('Sikshapatri'),
+    NityaNiyam: () => sectionTitle('NityaNiyam'),
+    NityaNiyamDetails: () => sectionTitle('NityaNiyam'),
+    ReadingSettings: () => sectionTitle('ReadingSettings'),
+  };
 
-/** The browser's title for the page in front: its screen options' title, or its own. */
-export function documentTitle(
-  options: Record<string, unknown> | undefined,
-  route: Route<string> | undefined,
-): string {
-  const own = options?.title;
-  return typeof own === 'string' ? own : route ? titleOf(route) : appTitle;
+  function titleOf(route: Route<string>): string {
+    const title = titles[route.name as RouteName] as ((params: unknown) => string) | undefined;
+    return title ? title(route.params) : appTitle;
+  }
+
+  return (options: Record<string, unknown> | undefined, route: Route<string> | undefined) => {
+    const own = options?.title;
+    return typeof own === 'string' ? own : route ? titleOf(route) : appTitle;
+  };
 }

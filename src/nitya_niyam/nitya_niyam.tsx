@@ -6,7 +6,7 @@ import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { preloadPage } from '../navigation/page_entry';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { sizes } from '../theme';
+import { sizes } from '@/shared/theme';
 import { dailyPrayers } from './daily_prayers';
 
 /** Prayers with their text written, with their entry numbers; a prayer still awaiting its text

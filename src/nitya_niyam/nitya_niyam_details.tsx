@@ -10,7 +10,7 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useReadingScale } from '../settings/use_reading_settings';
-import { readingTextSize, useColors } from '../theme';
+import { readingTextSize, useColors } from '@/shared/theme';
 import { dailyPrayers } from './daily_prayers';
 
 /** The reading page of one prayer: its whole text, every line centred. */

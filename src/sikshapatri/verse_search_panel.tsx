@@ -5,7 +5,7 @@ import { AppCard } from '../components/app_card';
 import { IconButton } from '../components/icon_button';
 import { ListRow } from '../components/list_row';
 import { gujaratiFont } from '../platform/fonts/typefaces';
-import { useColors } from '../theme';
+import { useColors } from '@/shared/theme';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
 import { searchVerses, type VerseSearch } from './verse_search';

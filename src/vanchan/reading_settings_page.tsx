@@ -13,7 +13,7 @@ import {
   useReadingSettings,
   useSystemTextScale,
 } from '../settings/use_reading_settings';
-import { readingTextSize, useColors, type Palette } from '../theme';
+import { readingTextSize, useColors, type Palette } from '@/shared/theme';
 
 const sampleLine = 'આ લખાણ વાંચનનાં પાનાં પર આ કદમાં દેખાશે.';
 

@@ -1,11 +1,12 @@
 // The ads client as tests see it: initialisation succeeds at once, and every interstitial load
 // waits until the test answers it, so a test can fire each callback the real client would.
 import type {
+  AdsClientLayer,
   FullScreenContentCallbacks,
   Interstitial,
   InterstitialLoadCallbacks,
   LoadInterstitial,
-} from './interstitial';
+} from './types';
 
 export class InterstitialDouble implements Interstitial {
   immersive = false;
@@ -80,3 +81,5 @@ export function initialiseAdsClient(): Promise<void> {
 export const loadInterstitial: LoadInterstitial = (adUnitId, callbacks) => {
   adsClientCalls.interstitialLoads.push(new InterstitialLoadDouble(adUnitId, callbacks));
 };
+
+({ initialiseAdsClient, loadInterstitial }) satisfies AdsClientLayer;

@@ -1,6 +1,11 @@
 import mobileAds, { AdEventType, AdsConsent, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import type { FullScreenContentCallbacks, Interstitial, LoadInterstitial } from './interstitial';
+import type {
+  AdsClientLayer,
+  FullScreenContentCallbacks,
+  Interstitial,
+  LoadInterstitial,
+} from './types';
 
 /**
  * Gathers the user's consent where the law asks for it (the form shows only when required),
@@ -79,3 +84,5 @@ export const loadInterstitial: LoadInterstitial = (adUnitId, { onAdLoaded, onAdF
   });
   ad.load();
 };
+
+({ initialiseAdsClient, loadInterstitial }) satisfies AdsClientLayer;

@@ -1,4 +1,4 @@
-import type { LoadInterstitial } from './interstitial';
+import type { AdsClientLayer, LoadInterstitial } from './types';
 
 // The web build has no ad network client: nothing is initialised and no ad ever loads.
 export function initialiseAdsClient(): Promise<void> {
@@ -7,3 +7,5 @@ export function initialiseAdsClient(): Promise<void> {
 
 /** Never completes: there is no advertisement to load on the web. */
 export const loadInterstitial: LoadInterstitial = () => {};
+
+({ initialiseAdsClient, loadInterstitial }) satisfies AdsClientLayer;

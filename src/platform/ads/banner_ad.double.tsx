@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import type { BannerAd, BannerAdListener } from './banner_ad';
+import type { BannerAd, BannerAdLayer, BannerAdListener } from './types';
 
 // Banners as tests see them: the test answers a load with `fireLoaded` or `fireFailed`; like the
 // ads client, a released banner hears nothing more. Every call of `release` is recorded.
@@ -76,3 +76,5 @@ export function BannerAdView({ ad }: { ad: BannerAd }) {
   const isReleased = useSyncExternalStore(double.watch, () => double.isReleased);
   return isReleased ? null : <View testID="banner-ad" style={{ width: 320, height: 50 }} />;
 }
+
+({ createBannerAd, BannerAdView }) satisfies BannerAdLayer;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { BannerAd as NetworkBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { BannerAd, BannerAdListener } from './banner_ad';
+import type { BannerAd, BannerAdLayer, BannerAdListener } from './types';
 
 // The ads client loads a banner through its view: the view is in the tree from `load` until
 // `release` (0 × 0 until an ad arrives) and is taken out, which frees the ad, on release.
@@ -95,3 +95,5 @@ function NativeBannerAdView({ ad }: { ad: NativeBannerAd }) {
     />
   );
 }
+
+({ createBannerAd, BannerAdView }) satisfies BannerAdLayer;

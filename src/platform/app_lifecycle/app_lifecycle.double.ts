@@ -1,3 +1,5 @@
+import type { AppLifecycleLayer } from './types';
+
 // In tests the app goes to the background when a test says so.
 const listeners = new Set<() => void>();
 
@@ -9,3 +11,5 @@ export function onAppHidden(onHidden: () => void): () => void {
 export function hideApp(): void {
   listeners.forEach((listener) => listener());
 }
+
+({ onAppHidden }) satisfies AppLifecycleLayer;

@@ -1,5 +1,7 @@
 import { AppState } from 'react-native';
 
+import type { AppLifecycleLayer } from './types';
+
 /** Calls `onHidden` whenever the app goes to the background: it may be killed there unasked. */
 export function onAppHidden(onHidden: () => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
@@ -7,3 +9,5 @@ export function onAppHidden(onHidden: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+({ onAppHidden }) satisfies AppLifecycleLayer;

@@ -1,3 +1,5 @@
+import type { AppLifecycleLayer } from './types';
+
 /**
  * Calls `onHidden` whenever the page is hidden or is being left (a reload, a closed tab, a
  * link followed): the last moment at which its work can still be handed on.
@@ -13,3 +15,5 @@ export function onAppHidden(onHidden: () => void): () => void {
     window.removeEventListener('pagehide', onHidden);
   };
 }
+
+({ onAppHidden }) satisfies AppLifecycleLayer;

@@ -1,5 +1,6 @@
 // In tests, as the web's local storage: kept across a reload, read back through the same parser.
-import { parseMirroredDraft, type DraftMirror, type MirroredDraft } from './draft_mirror_types';
+import { parseMirroredDraft } from './parse_mirrored_draft';
+import type { DraftMirror, DraftMirrorLayer, MirroredDraft } from './types';
 
 const kept = new Map<string, string>();
 
@@ -17,3 +18,5 @@ export const draftMirror: DraftMirror = {
 };
 
 export const clearMirror = () => kept.clear();
+
+({ draftMirror }) satisfies DraftMirrorLayer;

@@ -1,4 +1,4 @@
-import type { DraftMirror } from './draft_mirror_types';
+import type { DraftMirror, DraftMirrorLayer } from './types';
 
 // On a device the database takes the last write when the app goes to the background, before
 // the system may end it: no second copy is needed.
@@ -7,3 +7,5 @@ export const draftMirror: DraftMirror = {
   drop: () => {},
   all: () => new Map(),
 };
+
+({ draftMirror }) satisfies DraftMirrorLayer;

@@ -1,4 +1,5 @@
-import { parseMirroredDraft, type DraftMirror, type MirroredDraft } from './draft_mirror_types';
+import { parseMirroredDraft } from './parse_mirrored_draft';
+import type { DraftMirror, DraftMirrorLayer, MirroredDraft } from './types';
 
 const prefix = 'jai-tavimora-draft:';
 
@@ -38,3 +39,5 @@ export const draftMirror: DraftMirror = {
     return kept;
   },
 };
+
+({ draftMirror }) satisfies DraftMirrorLayer;

@@ -1,6 +1,6 @@
 // The files layer as tests see it: offered files are kept, and each pick takes the next file
 // a test has put in the picker (none left is a cancel).
-import type { FilesLayer, PickedFile } from './files_layer';
+import type { FilesLayer, PickedFile } from './types';
 
 export interface OfferedFile {
   readonly name: string;
@@ -36,3 +36,5 @@ export const pickFile: FilesLayer['pickFile'] = async () => {
   await later();
   return picks.shift() ?? null;
 };
+
+({ offerFile, pickFile }) satisfies FilesLayer;

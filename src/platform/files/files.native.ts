@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import type { FilesLayer } from './files_layer';
+import type { FilesLayer } from './types';
 
 // On devices a file to hand over is written to the cache (which no backup carries) and offered
 // through the system share sheet; a picked file is read from the picker's own copy.
@@ -25,3 +25,5 @@ export const pickFile: FilesLayer['pickFile'] = async (mimeTypes) => {
   const file = new File(asset.uri);
   return { size: asset.size ?? file.size, readText: () => file.text() };
 };
+
+({ offerFile, pickFile }) satisfies FilesLayer;

@@ -1,4 +1,4 @@
-import type { FilesLayer } from './files_layer';
+import type { FilesLayer } from './types';
 
 // On the web a file to hand over is a download, and a file is picked with the browser's file input.
 export const offerFile: FilesLayer['offerFile'] = async (name, text, mimeType) => {
@@ -29,3 +29,5 @@ export const pickFile: FilesLayer['pickFile'] = (mimeTypes) =>
     document.body.appendChild(input);
     input.click();
   });
+
+({ offerFile, pickFile }) satisfies FilesLayer;

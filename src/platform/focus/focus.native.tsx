@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
-import type { ConcealedProps } from './concealed_props';
+import type { ConcealedProps, FocusLayer } from './types';
 
 type Target = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
@@ -34,3 +34,5 @@ export function Concealed({ hidden, style, nodeRef, children }: ConcealedProps) 
     </View>
   );
 }
+
+({ moveFocusInto, restoreFocus, useEscapeKey, Concealed }) satisfies FocusLayer;

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ConcealedProps } from './concealed_props';
+import type { ConcealedProps, FocusLayer } from './types';
 
 const focusable = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -52,3 +52,5 @@ export function Concealed({ hidden, style, nodeRef, children }: ConcealedProps) 
     </View>
   );
 }
+
+({ moveFocusInto, restoreFocus, useEscapeKey, Concealed }) satisfies FocusLayer;

@@ -1,5 +1,6 @@
 import { typefaces, type Script } from './typefaces';
 import { webFaces, type WebFace } from './web_faces';
+import type { FontsLayer } from './types';
 
 /**
  * The web build's own faces go by names of their own. A system that has the same Noto fonts
@@ -48,3 +49,5 @@ export function installFonts(): void {
   style.textContent = fontStyleSheet();
   document.head.append(style);
 }
+
+({ installFonts }) satisfies FontsLayer;

@@ -1,3 +1,5 @@
+import type { KeepAwakeLayer } from './types';
+
 /** Stands in for the screen's wake lock in tests: counts the holds not yet released. */
 let holds = 0;
 
@@ -14,3 +16,5 @@ export function holdScreenAwake(): () => void {
 export function screenHeldAwake(): boolean {
   return holds > 0;
 }
+
+({ holdScreenAwake }) satisfies KeepAwakeLayer;

@@ -1,5 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import type { KeepAwakeLayer } from './types';
+
 let nextTag = 0;
 
 /**
@@ -21,3 +23,5 @@ export function holdScreenAwake(): () => void {
     );
   };
 }
+
+({ holdScreenAwake }) satisfies KeepAwakeLayer;

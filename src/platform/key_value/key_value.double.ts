@@ -1,3 +1,5 @@
+import type { KeyValueLayer } from './types';
+
 /** Stands in for the device's kept values in tests: a map that lives as long as the test file. */
 const values = new Map<string, string>();
 
@@ -16,3 +18,5 @@ export function clearValues(): void {
 
 /** Tests run one copy of the app: nobody else changes the values. */
 export function watchValue(_key: string, _listener: () => void): void {}
+
+({ readValue, writeValue, watchValue }) satisfies KeyValueLayer;

@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+import type { KeyValueLayer } from './types';
+
 /**
  * On devices the values are one small JSON file in the app's documents folder, read once and
  * written whole on each change (a handful of short values).
@@ -43,3 +45,5 @@ export function writeValue(key: string, value: string): void {
 
 /** One app, one copy of the values: nobody else changes them. */
 export function watchValue(_key: string, _listener: () => void): void {}
+
+({ readValue, writeValue, watchValue }) satisfies KeyValueLayer;

@@ -1,3 +1,5 @@
+import type { KeyValueLayer } from './types';
+
 /**
  * A few small values kept on the device between sessions. Reads are synchronous, so a screen can
  * open with the kept values already in place. On the web the values live in the page's local
@@ -25,3 +27,5 @@ export function watchValue(key: string, listener: () => void): void {
     if (event.key === key || event.key === null) listener();
   });
 }
+
+({ readValue, writeValue, watchValue }) satisfies KeyValueLayer;

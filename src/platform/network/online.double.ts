@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { NetworkLayer } from './types';
+
 // The network layer as tests see it: online until a test says otherwise.
 const listeners = new Set<() => void>();
 let online = true;
@@ -19,3 +21,5 @@ function subscribe(listener: () => void): () => void {
 export function useIsOnline(): boolean {
   return useSyncExternalStore(subscribe, () => online);
 }
+
+({ useIsOnline }) satisfies NetworkLayer;

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { NetworkLayer } from './types';
+
 // On the web the browser says whether it has a network connection, and says so again each time
 // that changes.
 
@@ -18,3 +20,5 @@ const isOnline = () => navigator.onLine;
 export function useIsOnline(): boolean {
   return useSyncExternalStore(subscribe, isOnline, () => true);
 }
+
+({ useIsOnline }) satisfies NetworkLayer;

@@ -1,8 +1,10 @@
 // In screen tests taps are pressed on their controls directly: there is no double tap to drop.
-import type { GateProps } from './types';
+import type { GateProps, OpeningGateLayer } from './types';
 
 export const tapWatchProps: GateProps = {};
 
 export function useOpeningGate(): GateProps {
   return tapWatchProps;
 }
+
+({ tapWatchProps, useOpeningGate }) satisfies OpeningGateLayer;

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { isSecondTap, openingTapOf, type Tap } from './opening_tap';
-import type { GateProps } from './types';
+import type { GateProps, OpeningGateLayer } from './types';
 
 /**
  * On devices the app's root view watches every touch's release without taking it, and a page
@@ -35,3 +35,5 @@ export function useOpeningGate(): GateProps {
   }, []);
   return useMemo(() => ({ onStartShouldSetResponderCapture: claimSecondTap }), [claimSecondTap]);
 }
+
+({ tapWatchProps, useOpeningGate }) satisfies OpeningGateLayer;

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { isSecondTap, openingTapOf, type Tap } from './opening_tap';
-import type { GateProps } from './types';
+import type { GateProps, OpeningGateLayer } from './types';
 
 /**
  * On the web the gate stands at the window, ahead of every listener of the page: it drops the
@@ -98,3 +98,5 @@ export function useOpeningGate(): GateProps {
   useLayoutEffect(pageOpened, []);
   return noProps;
 }
+
+({ tapWatchProps, useOpeningGate }) satisfies OpeningGateLayer;

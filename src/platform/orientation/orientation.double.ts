@@ -1,3 +1,5 @@
+import type { OrientationLayer } from './types';
+
 // The orientation layer as tests see it: every request is recorded, in order.
 export const orientationDouble = {
   requests: [] as ('landscape' | 'appDefault')[],
@@ -12,3 +14,5 @@ export function restoreAppOrientation(): Promise<void> {
   orientationDouble.requests.push('appDefault');
   return Promise.resolve();
 }
+
+({ preferLandscape, restoreAppOrientation }) satisfies OrientationLayer;

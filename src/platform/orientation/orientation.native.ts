@@ -1,5 +1,7 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
+import type { OrientationLayer } from './types';
+
 /** Asks the operating system to show the app in landscape-left or landscape-right. Never fails. */
 export function preferLandscape(): Promise<void> {
   return lockAsync(OrientationLock.LANDSCAPE).catch(() => {});
@@ -9,3 +11,5 @@ export function preferLandscape(): Promise<void> {
 export function restoreAppOrientation(): Promise<void> {
   return lockAsync(OrientationLock.PORTRAIT_UP).catch(() => {});
 }
+
+({ preferLandscape, restoreAppOrientation }) satisfies OrientationLayer;

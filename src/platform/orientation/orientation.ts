@@ -1,3 +1,5 @@
+import type { OrientationLayer } from './types';
+
 // On the web the Screen Orientation API is used where the browser offers it (mostly phones,
 // and only while something is in full screen); elsewhere the requests do nothing.
 
@@ -34,3 +36,5 @@ export function restoreAppOrientation(): Promise<void> {
   }
   return Promise.resolve();
 }
+
+({ preferLandscape, restoreAppOrientation }) satisfies OrientationLayer;

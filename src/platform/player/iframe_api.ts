@@ -1,4 +1,4 @@
-import { playbackSpeeds } from '../../liveDarshan/playback_speeds';
+import { playbackSpeeds } from './playback_speeds';
 import { isRecord, readJsonRecord } from './json_message';
 
 // The messages YouTube's embed page exchanges with the page that hosts it (the IFrame API's

@@ -6,6 +6,7 @@ import { usePlayerController } from './player_scope';
 import type { PlayerSession } from './player_session';
 import { embedOrigin } from './player_settings';
 import { usePlayerSession } from './use_player_session';
+import type { PlayerFrameLayer } from './types';
 
 // The player frame as tests see it: the same conversation with the embed as the real frames,
 // with the test in the embed's place. It reads what the page sent and answers as the embed would.
@@ -72,3 +73,5 @@ export function PlayerFrame() {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9 },
 });
+
+({ PlayerFrame }) satisfies PlayerFrameLayer;

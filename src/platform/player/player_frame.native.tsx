@@ -13,6 +13,7 @@ import { decideNavigation } from './navigation_policy';
 import { usePlayerController } from './player_scope';
 import { usePlayerSession } from './use_player_session';
 import { isWebAddress } from './web_address';
+import type { PlayerFrameLayer } from './types';
 
 // On devices the embed page sits inside the app's own page in a web view; the page relays the
 // IFrame API's messages through the web view's message channel.
@@ -97,3 +98,5 @@ const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   webView: { flex: 1, backgroundColor: '#000000' },
 });
+
+({ PlayerFrame }) satisfies PlayerFrameLayer;

@@ -5,6 +5,7 @@ import { embedAddress } from './embed_address';
 import { usePlayerController } from './player_scope';
 import { embedOrigin } from './player_settings';
 import { usePlayerSession } from './use_player_session';
+import type { PlayerFrameLayer } from './types';
 
 // On the web the embed page is an iframe of the app's own page, which talks to it directly.
 
@@ -65,3 +66,5 @@ const iframeStyle: CSSProperties = {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
 });
+
+({ PlayerFrame }) satisfies PlayerFrameLayer;

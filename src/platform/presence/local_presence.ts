@@ -1,14 +1,7 @@
-export interface Presence {
-  /** Marks `name` as held until the returned release is called (or the process ends). */
-  holdName(name: string): () => void;
-  /** The names held now, by this process and, on the web, by the origin's other tabs. */
-  heldNames(): Promise<ReadonlySet<string>>;
-  /** Runs `work` while no other holder of `name` (here or, on the web, in another tab) runs. */
-  exclusively<T>(name: string, work: () => Promise<T>): Promise<T>;
-}
+import type { PresenceLayer } from './types';
 
 /** Names held within this process only. */
-export function createLocalPresence(): Presence & { releaseAll(): void } {
+export function createLocalPresence(): PresenceLayer & { releaseAll(): void } {
   const held = new Map<string, number>();
   const queues = new Map<string, Promise<unknown>>();
   return {

@@ -1,4 +1,5 @@
 import { createLocalPresence } from './local_presence';
+import type { PresenceLayer } from './types';
 
 const local = createLocalPresence();
 
@@ -29,3 +30,5 @@ export function exclusively<T>(name: string, work: () => Promise<T>): Promise<T>
   const locks = webLocks();
   return locks ? (locks.request(name, work) as Promise<T>) : local.exclusively(name, work);
 }
+
+({ holdName, heldNames, exclusively }) satisfies PresenceLayer;

@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { SafeAreaLayer } from './types';
+
 /**
  * The page's size and no insets, known before anything is measured: the page sets no
  * `viewport-fit=cover`, so the browser keeps it clear of notches. Without them the safe area
@@ -13,3 +15,5 @@ export function initialMetrics(): Metrics | null {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }
+
+({ initialMetrics }) satisfies SafeAreaLayer;

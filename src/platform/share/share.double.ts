@@ -1,8 +1,6 @@
 // The share layer as tests see it: every text offered is recorded, and the outcome is the one
 // the test sets (a device's share sheet by default).
-import type { ShareOutcome } from './share_outcome';
-
-export type { ShareOutcome } from './share_outcome';
+import type { ShareLayer, ShareOutcome } from './types';
 
 export const shareDouble = {
   texts: [] as string[],
@@ -17,3 +15,5 @@ export function shareText(text: string): Promise<ShareOutcome> {
   shareDouble.texts.push(text);
   return Promise.resolve(shareDouble.outcome);
 }
+
+({ shareText }) satisfies ShareLayer;

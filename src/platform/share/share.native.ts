@@ -1,8 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './share_outcome';
-
-export type { ShareOutcome } from './share_outcome';
+import type { ShareLayer, ShareOutcome } from './types';
 
 /** Opens the system share sheet with `text`. Never rejects. */
 export async function shareText(text: string): Promise<ShareOutcome> {
@@ -13,3 +11,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     return 'failed';
   }
 }
+
+({ shareText }) satisfies ShareLayer;

@@ -1,8 +1,6 @@
 // On the web a text goes to the Web Share API where the browser has one, and to the clipboard
 // where it has none or refuses it.
-import type { ShareOutcome } from './share_outcome';
-
-export type { ShareOutcome } from './share_outcome';
+import type { ShareLayer, ShareOutcome } from './types';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -34,3 +32,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
   return navigator.clipboard ? copyToClipboard(text) : 'failed';
 }
+
+({ shareText }) satisfies ShareLayer;

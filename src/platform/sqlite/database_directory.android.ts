@@ -1,5 +1,7 @@
 import { defaultDatabaseDirectory } from 'expo-sqlite';
 
+import type { DatabaseDirectoryLayer } from './types';
+
 /**
  * Android keeps an app's databases in the `databases` folder beside its `files` folder (where
  * `Context.getDatabasePath` puts them); expo-sqlite's own default is `files/SQLite`.
@@ -11,3 +13,5 @@ export function databaseDirectory(): Promise<string> {
     filesFolder.test(expoDefault) ? expoDefault.replace(filesFolder, '/databases') : expoDefault,
   );
 }
+
+({ databaseDirectory }) satisfies DatabaseDirectoryLayer;

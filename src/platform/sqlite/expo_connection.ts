@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { Connection, Row } from './sqlite_layer';
+import type { Connection, Row } from './types';
 
 // expo-sqlite's asynchronous API only: on the web its synchronous API would need a
 // cross-origin-isolated page, which the video embed rules out.

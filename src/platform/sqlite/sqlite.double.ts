@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createSqliteLayer, type Connection, type Row } from './sqlite_layer';
+import { createSqliteLayer } from './sqlite_layer';
+import type { Connection, Row, SqliteLayer } from './types';
 
 /** Every test file's databases live under this folder, removed when the file is done. */
 export const testDatabaseRoot = path.join(os.tmpdir(), `jai-tavimora-jest-${process.pid}`);
@@ -73,3 +74,5 @@ export const { databaseDirectory, joinPath, openDatabase } = createSqliteLayer({
   databaseDirectory: temporaryDirectory,
   connect,
 });
+
+({ databaseDirectory, joinPath, openDatabase }) satisfies SqliteLayer;

@@ -1,6 +1,9 @@
+import { randomId } from '@/platform/random_id/random_id';
+
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
 import { connect } from './expo_connection';
-import { createSqliteLayer, type Database, type OpenOptions } from './sqlite_layer';
+import { createSqliteLayer } from './sqlite_layer';
+import type { Database, OpenOptions, SqliteLayer } from './types';
 import { shareAcrossTabs } from './tab_shared_database';
 
 const local = createSqliteLayer({ databaseDirectory: platformDatabaseDirectory, connect });
@@ -22,7 +25,7 @@ async function openWhenReleased(path: string, options: OpenOptions): Promise<Dat
   }
 }
 
-const tabName = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+const tabName = randomId();
 const shared = new Map<string, Database>();
 
 /** On the web every tab of the origin uses the one file through the tab that holds it. */
@@ -47,3 +50,5 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
   }
   return Promise.resolve(db);
 }
+
+({ databaseDirectory, joinPath, openDatabase }) satisfies SqliteLayer;

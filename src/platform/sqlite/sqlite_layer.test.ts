@@ -1,7 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { databaseDirectory, joinPath, openDatabase } from './sqlite';
-import type { Database } from './sqlite_layer';
+import type { Database } from './types';
 
 let fileNumber = 0;
 
@@ -74,6 +74,22 @@ describe('SQLite layer', () => {
       [{ text: 'inserted' }, { text: 'executed' }],
       1,
       [{ text: 'executed' }],
+    ]);
+  });
+
+  it('runs each statement of a transaction for its rows or its effect, as the caller says', async () => {
+    const db = await openDatabase(await newFile(), { version: 1, onCreate: createNotes });
+
+    const results = await db.transaction([
+      { sql: "WITH new(text) AS (VALUES ('a'), ('b')) INSERT INTO notes SELECT text FROM new" },
+      { sql: "INSERT INTO notes VALUES ('c') RETURNING text", read: true },
+      { sql: 'SELECT count(*) AS notes FROM notes', read: true },
+    ]);
+
+    expect(results.map(({ rows, changes }) => ({ rows, changes }))).toEqual([
+      { rows: [], changes: 2 },
+      { rows: [{ text: 'c' }], changes: 0 },
+      { rows: [{ notes: 3 }], changes: 0 },
     ]);
   });
 

@@ -1,73 +1,12 @@
-export type SqlValue = string | number | null;
-
-/** A row as the engine hands it over; a BLOB arrives as bytes. */
-export type Row = Readonly<Record<string, SqlValue | Uint8Array>>;
-
-/** One statement of a transaction: a read (SELECT, PRAGMA, WITH) yields rows, a write its effect. */
-export interface Statement {
-  readonly sql: string;
-  readonly params?: readonly SqlValue[];
-}
-
-export interface StatementResult {
-  readonly rows: Row[];
-  readonly changes: number;
-  readonly lastInsertRowId: number;
-}
-
-/** An open database. Its statements run one after another, in the order they were issued. */
-export interface Database {
-  execute(sql: string): Promise<void>;
-  /** Inserts one row with the given columns as bound values; absent values are NULL. */
-  insert(table: string, values: Readonly<Record<string, SqlValue | undefined>>): Promise<number>;
-  /** All columns of all rows, in the order the engine returns them. */
-  queryAll(table: string): Promise<Row[]>;
-  /** All columns of the first `limit` rows of that same order. */
-  queryFirst(table: string, limit: number): Promise<Row[]>;
-  /** Deletes the rows matching `where`, whose `?` marks take `whereArgs`; yields how many. */
-  delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
-  /** The rows of one read with bound values. */
-  select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
-  /** Runs the statements in order in one transaction: all of them take effect, or none. */
-  transaction(statements: readonly Statement[]): Promise<StatementResult[]>;
-}
-
-/** The operations of a database, by name: what one browser tab can ask of another. */
-export type DatabaseMethod = keyof Database;
-
-export interface OpenOptions {
-  /** The schema version kept in the file's `user_version`. */
-  version: number;
-  /** Runs on a new file, in the same transaction that then sets `user_version` to `version`. */
-  onCreate: (db: Database, version: number) => Promise<void>;
-  /** Runs on every open, after `onCreate` and in the same transaction: repairs what is missing. */
-  onOpen?: (db: Database) => Promise<void>;
-}
-
-/** What a SQLite engine has to offer: one read-write connection to a file. */
-export interface Connection {
-  exec(sql: string): Promise<void>;
-  run(
-    sql: string,
-    params: readonly SqlValue[],
-  ): Promise<{ lastInsertRowId: number; changes: number }>;
-  all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
-  close(): Promise<void>;
-}
-
-export interface Engine {
-  databaseDirectory(): Promise<string>;
-  /** Opens (and creates, with its folder, if need be) the file at `path`. */
-  connect(path: string): Promise<Connection>;
-}
-
-export interface SqliteLayer {
-  /** The platform's folder for application databases. */
-  databaseDirectory(): Promise<string>;
-  joinPath(directory: string, fileName: string): string;
-  /** Opens a file read-write; a path that is already open (or opening) yields the same database. */
-  openDatabase(path: string, options: OpenOptions): Promise<Database>;
-}
+import type {
+  Connection,
+  Database,
+  Engine,
+  OpenOptions,
+  SqliteLayer,
+  Statement,
+  StatementResult,
+} from './types';
 
 function quoted(identifier: string): string {
   return `"${identifier.replace(/"/g, '""')}"`;
@@ -87,13 +26,11 @@ function serialRunner(): Runner {
 
 const direct: Runner = (statement) => statement();
 
-const isRead = (sql: string) => /^\s*(SELECT|PRAGMA|WITH)\b/i.test(sql);
-
 async function runStatement(
   connection: Connection,
-  { sql, params = [] }: Statement,
+  { sql, params = [], read }: Statement,
 ): Promise<StatementResult> {
-  if (isRead(sql)) {
+  if (read) {
     return { rows: await connection.all(sql, params), changes: 0, lastInsertRowId: 0 };
   }
   return { rows: [], ...(await connection.run(sql, params)) };
@@ -123,8 +60,6 @@ function databaseOn(connection: Connection, run: Runner): Database {
       return run(async () => (await connection.run(sql, params)).lastInsertRowId);
     },
     queryAll: (table) => run(() => connection.all(`SELECT * FROM ${quoted(table)}`, [])),
-    queryFirst: (table, limit) =>
-      run(() => connection.all(`SELECT * FROM ${quoted(table)} LIMIT ?`, [limit])),
     delete: (table, where, whereArgs) =>
       run(async () => {
         const result = await connection.run(

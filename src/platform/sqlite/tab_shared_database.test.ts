@@ -1,5 +1,5 @@
 import { joinPath, databaseDirectory, openDatabase } from './sqlite';
-import type { Database } from './sqlite_layer';
+import type { Database, Statement, StatementResult } from './types';
 import { shareAcrossTabs, type TabLocks } from './tab_shared_database';
 
 /** Web Locks as a browser keeps them: one holder per name, the others waiting in line. */
@@ -35,6 +35,25 @@ function lockManager() {
 
 const createNotes = (db: Database) => db.execute('CREATE TABLE notes (text TEXT NOT NULL)');
 let fileNumber = 0;
+
+/** A holder's database that takes every statement and never answers, as a tab closing does not. */
+const silent = () =>
+  Promise.resolve(new Proxy({}, { get: () => () => new Promise(() => {}) }) as Database);
+
+/** The answer to `request`; a tab left waiting for it fails the test at once, not at its end. */
+async function answered<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the tab was left waiting for its answer')), 2000);
+  });
+  try {
+    return await Promise.race([request, waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('one database shared by the tabs of an origin', () => {
   const channels: BroadcastChannel[] = [];
@@ -88,16 +107,13 @@ describe('one database shared by the tabs of an origin', () => {
   });
 
   it('hands the file to the next tab when its holder closes, with what was unanswered', async () => {
-    // The first tab's database never answers, as a tab closing mid-statement does not.
     const { dbs, close } = await tabs(['first', 'second'], (tab, open) =>
-      tab === 'first'
-        ? () => Promise.resolve({ insert: () => new Promise(() => {}) } as unknown as Database)
-        : open,
+      tab === 'first' ? silent : open,
     );
     const second = dbs[1]!;
 
     const inserted = second.insert('notes', { text: 'kept' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     close(0);
 
     expect(await inserted).toBe(1);
@@ -114,4 +130,70 @@ describe('one database shared by the tabs of an origin', () => {
     );
     await expect(second!.insert('notes', { text: 'after' })).resolves.toBe(1);
   });
+
+  it('gets a third tab its answers, in order, from the next holder when the holder closes', async () => {
+    const { dbs, close } = await tabs(['first', 'second', 'third'], (tab, open) =>
+      tab === 'first' ? silent : open,
+    );
+    const third = dbs[2]!;
+
+    const asked = Promise.all([
+      third.insert('notes', { text: 'c1' }),
+      third.insert('notes', { text: 'c2' }),
+      third.queryAll('notes'),
+    ]);
+    await settle();
+    close(0);
+
+    expect(await answered(asked)).toEqual([1, 2, [{ text: 'c1' }, { text: 'c2' }]]);
+  });
+
+  // A save written to be safe to repeat, as the store's are: stored once, answered alike.
+  const saveOnce = [
+    {
+      sql: 'INSERT INTO notes (text) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM notes WHERE text = ?)',
+      params: ['saved', 'saved'],
+    },
+    { sql: 'SELECT rowid AS id FROM notes WHERE text = ?', params: ['saved'], read: true as const },
+  ];
+
+  it.each([
+    ['the holder ran it and closed before its answer went out', true],
+    ['it was sent as the file changed hands', false],
+  ])(
+    'runs a request twice when %s, and a repeat-safe one stores once',
+    async (_case, holderRunsIt) => {
+      let runs = 0;
+      // Counts each run of a transaction on the file; a tab that closes has its answer lost.
+      const counting = (open: () => Promise<Database>, answers: boolean) => async () => {
+        const db = await open();
+        return {
+          ...db,
+          transaction: async (statements: readonly Statement[]) => {
+            runs += 1;
+            const results = await db.transaction(statements);
+            return answers ? results : new Promise<never>(() => {});
+          },
+        };
+      };
+      const { dbs, close } = await tabs(['first', 'second', 'third'], (tab, open) =>
+        tab !== 'first' ? counting(open, true) : holderRunsIt ? counting(open, false) : silent,
+      );
+      const third = dbs[2]!;
+
+      let saved: Promise<StatementResult[]>;
+      if (holderRunsIt) {
+        saved = third.transaction(saveOnce);
+        while (runs === 0) await settle();
+        close(0);
+      } else {
+        close(0);
+        saved = third.transaction(saveOnce);
+      }
+
+      expect((await answered(saved))[1]?.rows).toEqual([{ id: 1 }]);
+      expect(runs).toBe(2);
+      expect(await dbs[1]!.queryAll('notes')).toEqual([{ text: 'saved' }]);
+    },
+  );
 });

@@ -1,4 +1,10 @@
-import type { Database, DatabaseMethod } from './sqlite_layer';
+// A request reaches the tab holding the file at least once, and now and then twice: when that tab
+// goes, every tab sends the next holder what is still unanswered, which may include a statement
+// the tab before it ran (its answer lost as it closed) or one the next holder has just received.
+// So every operation sent through here must be safe to repeat: run twice, it leaves the file as
+// one run does (a save carries its own key and is stored once), and its caller can act on either
+// run's answer (a save answers with the id of its one record). A tab takes the first answer.
+import type { Database, DatabaseMethod } from './types';
 
 /** The part of the Web Locks API this needs: a named lock, held while `hold` is pending. */
 export interface TabLocks {
@@ -25,18 +31,28 @@ type Message =
   | { kind: 'answer'; tab: string; id: number; ok: false; error: string }
   | { kind: 'owner' };
 
-const methods: readonly DatabaseMethod[] = [
-  'execute',
-  'insert',
-  'queryAll',
-  'queryFirst',
-  'delete',
-  'select',
-  'transaction',
-];
+type Call = (method: DatabaseMethod, args: unknown[]) => Promise<unknown>;
+
+/** A database whose every operation is `call` with its name: what crosses between tabs. */
+function forwarding(call: Call): Database {
+  // The arguments and the result cross as they are; only their types are lost on the way.
+  const forward = <M extends DatabaseMethod>(method: M) =>
+    ((...args: unknown[]) => call(method, args)) as Database[M];
+  return {
+    execute: forward('execute'),
+    insert: forward('insert'),
+    queryAll: forward('queryAll'),
+    delete: forward('delete'),
+    select: forward('select'),
+    transaction: forward('transaction'),
+  };
+}
+
+/** The operations another tab may ask for: those of the `Database` interface, no other. */
+const methods: ReadonlySet<string> = new Set(Object.keys(forwarding(() => Promise.resolve())));
 
 const isMethod = (value: unknown): value is DatabaseMethod =>
-  methods.includes(value as DatabaseMethod);
+  typeof value === 'string' && methods.has(value);
 
 function isMessage(data: unknown): data is Message {
   const message = data as Partial<Message> | null;
@@ -91,7 +107,7 @@ export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvi
   const send = (id: number, { method, args }: Waiting) =>
     env.channel.postMessage({ kind: 'request', tab: env.tab, id, method, args } satisfies Message);
 
-  const call = (method: DatabaseMethod, args: unknown[]): Promise<unknown> => {
+  const call: Call = (method, args) => {
     if (owner) return runLocally(method, args);
     return new Promise((resolve, reject) => {
       const id = nextId++;
@@ -144,7 +160,5 @@ export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvi
     return new Promise<void>(() => {});
   });
 
-  return Object.fromEntries(
-    methods.map((method) => [method, (...args: unknown[]) => call(method, args)]),
-  ) as unknown as Database;
+  return forwarding(call);
 }

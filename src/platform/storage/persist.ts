@@ -1,3 +1,5 @@
+import type { PersistLayer } from './types';
+
 // On the web the saved counts live in the browser's storage of the app's site, which the browser
 // may clear when the disk runs short unless the site's storage is marked persistent. The app asks
 // for that once, when a count is first saved; a refusal changes nothing else.
@@ -22,3 +24,5 @@ export function keepSavedCountsStored(): Promise<boolean> {
   request ??= askForPersistence();
   return request;
 }
+
+({ keepSavedCountsStored }) satisfies PersistLayer;

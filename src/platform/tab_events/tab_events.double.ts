@@ -1,3 +1,5 @@
+import type { TabEventsLayer } from './types';
+
 // In tests another tab is the test itself: it speaks as one, and the app hears it.
 const listeners = new Map<string, Set<() => void>>();
 
@@ -14,3 +16,5 @@ export function listen(topic: string, heard: () => void): () => void {
 export function announceFromOtherTab(topic: string): void {
   listeners.get(topic)?.forEach((heard) => heard());
 }
+
+({ announce, listen }) satisfies TabEventsLayer;

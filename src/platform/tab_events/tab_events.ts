@@ -1,3 +1,5 @@
+import type { TabEventsLayer } from './types';
+
 /**
  * News between the tabs of the web app: what one tab announces, the origin's other tabs hear
  * (a BroadcastChannel never delivers to the tab that sent it).
@@ -25,3 +27,5 @@ export function listen(topic: string, heard: () => void): () => void {
   open.addEventListener('message', listener);
   return () => open.removeEventListener('message', listener);
 }
+
+({ announce, listen }) satisfies TabEventsLayer;

@@ -1,3 +1,5 @@
+import type { TextScaleLayer } from './types';
+
 /**
  * The browser's own text size setting, as a factor of its default (16 px): React Native for Web
  * sizes text in pixels, which that setting does not reach, so the app applies the factor itself. The setting is
@@ -15,3 +17,5 @@ export function systemTextScale(): number {
   }
   return scale;
 }
+
+({ systemTextScale }) satisfies TextScaleLayer;

@@ -1,5 +1,5 @@
-import type { IconName } from './components/icon';
-import type { SectionRoute } from './navigation/routes';
+import type { IconName } from '@/components/icon';
+import type { SectionRoute } from '@/navigation/routes';
 
 export interface Section {
   readonly label: string;

@@ -3,3 +3,8 @@
  * instead, the sheet closed without a choice, or neither possible.
  */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export interface ShareLayer {
+  /** Offers `text` for sharing. Never rejects. */
+  shareText(text: string): Promise<ShareOutcome>;
+}

@@ -1,20 +1,4 @@
-/** A save that has left the counter and may or may not have reached the store. */
-export interface PendingSave {
-  readonly saveKey: string;
-  readonly amount: number;
-}
-
-/** A counter's running count as the mirror keeps it: what is unsaved, and what is on its way. */
-export interface MirroredDraft {
-  readonly count: number;
-  readonly pending: readonly PendingSave[];
-}
-
-export interface DraftMirror {
-  keep(token: string, draft: MirroredDraft): void;
-  drop(token: string): void;
-  all(): Map<string, MirroredDraft>;
-}
+import type { MirroredDraft, PendingSave } from './types';
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useReadingSettings } from './settings/use_reading_settings';
+import { useReadingSettings } from '@/settings/use_reading_settings';
 import { darkColors, lightColors, type Palette } from './theme_values';
 
 export * from './theme_values';

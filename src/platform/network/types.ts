@@ -1,0 +1,4 @@
+export interface NetworkLayer {
+  /** Whether the device has a network connection; the caller renders again when that changes. */
+  useIsOnline(): boolean;
+}
