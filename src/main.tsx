@@ -9,6 +9,7 @@ import { AppNavigator } from './app_navigator';
 import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { installFonts } from './platform/fonts/fonts';
+import { useOnePressPerKey } from './platform/focus/focus';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
 import { useColors } from './theme';
 
@@ -23,6 +24,7 @@ export function MyApp({
 }: {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
+  useOnePressPerKey();
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
