@@ -1,6 +1,7 @@
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
 import { connect } from './expo_connection';
 import { createSqliteLayer, type Database, type OpenOptions } from './sqlite_layer';
+import { announceFromOtherTab } from '../tab_events/tab_events';
 import { shareAcrossTabs } from './tab_shared_database';
 
 const local = createSqliteLayer({ databaseDirectory: platformDatabaseDirectory, connect });
@@ -42,6 +43,7 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
       locks: navigator.locks,
       channel: new BroadcastChannel(name),
       tab: tabName,
+      hearHere: announceFromOtherTab,
     });
     shared.set(path, db);
   }

@@ -30,6 +30,12 @@ export interface Database {
   select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** Runs the statements in order in one transaction: all of them take effect, or none. */
   transaction(statements: readonly Statement[]): Promise<StatementResult[]>;
+  /**
+   * Tells the app's other tabs `topic` once the statements issued before it have run. The tab
+   * that runs them tells it, so that news issued with them goes out also when the tab that asked
+   * has closed meanwhile. A database no other tab shares has nobody to tell.
+   */
+  announce(topic: string): Promise<void>;
 }
 
 /** The operations of a database, by name: what one browser tab can ask of another. */
@@ -134,6 +140,7 @@ function databaseOn(connection: Connection, run: Runner): Database {
         return result.changes;
       }),
     select: (sql, params = []) => run(() => connection.all(sql, params)),
+    announce: () => run(async () => {}),
     transaction: (statements) =>
       run(() =>
         inTransaction(connection, async () => {

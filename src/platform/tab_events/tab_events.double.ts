@@ -1,8 +1,6 @@
 // In tests another tab is the test itself: it speaks as one, and the app hears it.
 const listeners = new Map<string, Set<() => void>>();
 
-export function announce(_topic: string): void {}
-
 export function listen(topic: string, heard: () => void): () => void {
   const topicListeners = listeners.get(topic) ?? new Set();
   listeners.set(topic, topicListeners);
