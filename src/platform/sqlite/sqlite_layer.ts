@@ -65,7 +65,15 @@ export interface Engine {
   databaseDirectory(): Promise<string>;
   /** Opens (and creates, with its folder, if need be) the file at `path`. */
   connect(path: string): Promise<Connection>;
+  /**
+   * Waits, as long as it takes, until no other page holds the file at `path`: the page this one
+   * followed (a reload, another address, a closed tab) may let go of it a while later.
+   */
+  released?(path: string): Promise<void>;
 }
+
+/** An engine that has not opened a free file by then will not: its worker did not start, say. */
+export const connectDeadlineMs = 10_000;
 
 export interface SqliteLayer {
   /** The platform's folder for application databases. */
@@ -73,6 +81,22 @@ export interface SqliteLayer {
   joinPath(directory: string, fileName: string): string;
   /** Opens a file read-write; a path that is already open (or opening) yields the same database. */
   openDatabase(path: string, options: OpenOptions): Promise<Database>;
+}
+
+/**
+ * The engine's connection, or a failure once `connectDeadlineMs` have passed without one. A
+ * connection that comes later is left open: the web engine hands every open of a path the same
+ * database, so closing it could close a later one.
+ */
+function connectInTime(engine: Engine, path: string): Promise<Connection> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The database did not open within ${connectDeadlineMs} ms`)),
+      connectDeadlineMs,
+    );
+  });
+  return Promise.race([engine.connect(path), overdue]).finally(() => clearTimeout(timer));
 }
 
 function quoted(identifier: string): string {
@@ -173,7 +197,8 @@ export function createSqliteLayer(engine: Engine): SqliteLayer {
   const openByPath = new Map<string, Promise<Database>>();
 
   async function open(path: string, options: OpenOptions): Promise<Database> {
-    const connection = await engine.connect(path);
+    await engine.released?.(path);
+    const connection = await connectInTime(engine, path);
     try {
       await prepareSchema(connection, options);
     } catch (error) {
