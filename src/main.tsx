@@ -10,6 +10,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { installFonts } from './platform/fonts/fonts';
 import { tapWatchProps } from './platform/opening_gate/opening_gate';
+import { useOnePressPerKey } from './platform/focus/focus';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
 import { useColors } from '@/shared/theme';
 
@@ -24,6 +25,7 @@ export function MyApp({
 }: {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
+  useOnePressPerKey();
   return (
     <GestureRoot {...tapWatchProps}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>

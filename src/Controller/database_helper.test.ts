@@ -5,6 +5,8 @@ type Store = {
   DatabaseHelper: typeof import('./database_helper').DatabaseHelper;
   MantraJapModel: typeof import('../model/mantra_jap_model').MantraJapModel;
   sqlite: typeof import('../platform/sqlite/sqlite');
+  /** The same module as `sqlite`, with what only tests do. */
+  sqliteDouble: typeof import('../platform/sqlite/sqlite.double');
 };
 
 /** The store as a fresh process sees it: nothing open yet, its own empty database folder. */
@@ -15,6 +17,7 @@ function freshStore(): Store {
       DatabaseHelper: require('./database_helper').DatabaseHelper,
       MantraJapModel: require('../model/mantra_jap_model').MantraJapModel,
       sqlite: require('../platform/sqlite/sqlite'),
+      sqliteDouble: require('../platform/sqlite/sqlite.double'),
     };
   });
   return store!;
@@ -139,6 +142,24 @@ describe('DatabaseHelper', () => {
       'storage unavailable',
     );
     expect(await helper.insert(record(store, { count: '1', date: saveTime }))).toBe(1);
+  });
+
+  it('waits for a file another page still holds, as long as it takes, then saves and reads', async () => {
+    const store = freshStore();
+    const letGo = store.sqliteDouble.holdFile(await databaseFile(store));
+    const helper = store.DatabaseHelper.instance;
+    const settled: string[] = [];
+
+    const inserted = helper.insert(record(store, { count: '9', date: saveTime }));
+    const rows = helper.queryAllRows();
+    void inserted.finally(() => settled.push('insert'));
+    // Longer than the page before takes to let go after leaving a long list.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(settled).toEqual([]);
+
+    letGo();
+    expect(await inserted).toBe(1);
+    expect(await rows).toEqual([{ id: 1, count: '9', date: saveTime }]);
   });
 
   it('finds the records of an earlier run and does not create the table again', async () => {

@@ -1,7 +1,7 @@
 import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import * as sqlite from '../platform/sqlite/sqlite';
-import { announce, listen } from '../platform/tab_events/tab_events';
+import { listen } from '../platform/tab_events/tab_events';
 import type { Database, Row, Statement } from '@/platform/sqlite/types';
 import { keepSavedCountsStored } from '../platform/storage/persist';
 
@@ -40,6 +40,12 @@ const isDraftCount = (value: unknown): value is number =>
 
 /** What the store announces to the app's other tabs when it has stored or deleted a record. */
 const recordsChanged = 'records-changed';
+
+/**
+ * Issued right after the statements that change the records, so that the tab running them tells
+ * the other tabs once they are done, even when this tab closes before the answer comes.
+ */
+const announceRecordsChanged = (db: Database) => void db.announce(recordsChanged).catch(() => {});
 
 /** A record as the saved chants screen shows it: every value as its stored text. */
 export interface ShownRow {
@@ -142,9 +148,9 @@ export class DatabaseHelper {
   async insert(record: MantraJapModel): Promise<number> {
     const { count, date } = record.toMap();
     const db = await this.database;
-    const id = await db.insert(DatabaseHelper.table, { count, date });
-    announce(recordsChanged);
-    return id;
+    const inserted = db.insert(DatabaseHelper.table, { count, date });
+    announceRecordsChanged(db);
+    return inserted;
   }
 
   /** Calls `changed` whenever another tab of the web app has stored or deleted a record. */
@@ -196,7 +202,7 @@ export class DatabaseHelper {
         params: chunk.flat(),
       });
     }
-    const results = await db.transaction([
+    const importing = db.transaction([
       {
         sql: 'CREATE TEMP TABLE mantraJapImport (count TEXT, date TEXT, nth INTEGER NOT NULL)',
       },
@@ -204,16 +210,16 @@ export class DatabaseHelper {
       { sql: insertMissingImports },
       { sql: 'DROP TABLE temp.mantraJapImport' },
     ]);
-    const added = results[chunks.length + 1]?.changes ?? 0;
-    if (added > 0) announce(recordsChanged);
-    return added;
+    announceRecordsChanged(db);
+    const results = await importing;
+    return results[chunks.length + 1]?.changes ?? 0;
   }
 
   /** Yields the number of rows deleted: 1, or 0 when no row has that id. */
   async delete(id: number | string): Promise<number> {
     const db = await this.database;
-    const deleted = await db.delete(DatabaseHelper.table, 'id = ?', [id]);
-    announce(recordsChanged);
+    const deleted = db.delete(DatabaseHelper.table, 'id = ?', [id]);
+    announceRecordsChanged(db);
     return deleted;
   }
 
@@ -225,7 +231,7 @@ export class DatabaseHelper {
     const { count, date } = record.toMap();
     const db = await this.database;
     const { token, saveKey, amount } = draft;
-    const results = await db.transaction([
+    const saving = db.transaction([
       {
         sql: 'INSERT INTO mantraJapDraft (token, count) VALUES (?, 0) ON CONFLICT(token) DO NOTHING',
         params: [token],
@@ -240,7 +246,8 @@ export class DatabaseHelper {
       },
       { sql: 'SELECT savedId FROM mantraJapDraft WHERE token = ?', params: [token], read: true },
     ]);
-    announce(recordsChanged);
+    announceRecordsChanged(db);
+    const results = await saving;
     void keepSavedCountsStored();
     return Number(results[3]?.rows[0]?.savedId);
   }

@@ -34,8 +34,13 @@ describe('the chant archive', () => {
     expect(readArchive(text)).toEqual({
       ok: true,
       records: rows.map(({ count, date }) => ({ count, date })),
+      skipped: [],
     });
-    expect(readArchive(writeArchive([], exportedAt))).toEqual({ ok: true, records: [] });
+    expect(readArchive(writeArchive([], exportedAt))).toEqual({
+      ok: true,
+      records: [],
+      skipped: [],
+    });
   });
 
   it('keeps an id too large for a number exact, as text', () => {
@@ -61,16 +66,28 @@ describe('the chant archive', () => {
     expect(readArchive(text)).toEqual({ ok: false, problem });
   });
 
-  it.each([
-    ['without a count', { id: 2, date: rows[0]!.date }],
-    ['with a number for a count', { count: 108, date: rows[0]!.date }],
-    ['with a count that is not digits', { count: '-5', date: rows[0]!.date }],
-    ['without a date', { count: '5' }],
-    ['with an empty date', { count: '5', date: '' }],
-    ['that is not an object', 'record'],
-  ])('refuses the whole file for a record %s, naming its place', (_case, record) => {
-    const text = archive({ records: [rows[0], record, rows[1]] });
-    expect(readArchive(text)).toEqual({ ok: false, problem: 'record', recordNumber: 2 });
+  it('reads back odd records as they were stored, and names and leaves out those without texts', () => {
+    const odd = [
+      { id: '2', count: '-5', date: '' },
+      { id: '3', count: '', date: 'd'.repeat(100) },
+      { id: '5', count: '123456789012345678901234', date: '20240307' },
+    ];
+    const text = archive({
+      records: [
+        rows[0],
+        ...odd,
+        { id: 6, date: rows[0]!.date },
+        { count: 108, date: rows[0]!.date },
+        { count: '5', date: null },
+        'record',
+        rows[1],
+      ],
+    });
+    expect(readArchive(text)).toEqual({
+      ok: true,
+      records: [rows[0]!, ...odd, rows[1]!].map(({ count, date }) => ({ count, date })),
+      skipped: [5, 6, 7, 8],
+    });
   });
 
   it('refuses a file over the size limit, counted in bytes', () => {
@@ -85,8 +102,7 @@ describe('the chant archive', () => {
   });
 
   it('says why a file was refused and that nothing changed', () => {
-    const message = refusalMessage({ ok: false, problem: 'record', recordNumber: 7 });
-    expect(message).toContain('7');
+    const message = refusalMessage({ ok: false, problem: 'damaged' });
     expect(message).toContain('કંઈ બદલાયું નથી.');
   });
 
@@ -96,5 +112,21 @@ describe('the chant archive', () => {
     [10000, '10000 મંત્રજાપ ઉમેરવામાં આવ્યા.'],
   ])('tells of %i records added', (added, message) => {
     expect(addedMessage(added)).toBe(message);
+  });
+
+  it.each([
+    [2, [4], '2 મંત્રજાપ ઉમેરવામાં આવ્યા. ફાઈલ નો મંત્રજાપ ક્રમાંક 4 અધૂરો કે ખોટો હોવાથી ઉમેર્યો નથી.'],
+    [
+      0,
+      [1, 3],
+      'કોઈ નવો મંત્રજાપ ઉમેરાયો નથી. ફાઈલ ના મંત્રજાપ ક્રમાંક 1, 3 અધૂરા કે ખોટા હોવાથી ઉમેર્યા નથી.',
+    ],
+    [
+      1,
+      Array.from({ length: 25 }, (_, index) => index + 2),
+      `1 મંત્રજાપ ઉમેરવામાં આવ્યો. ફાઈલ ના મંત્રજાપ ક્રમાંક ${Array.from({ length: 20 }, (_, index) => index + 2).join(', ')} અને બીજા 5 અધૂરા કે ખોટા હોવાથી ઉમેર્યા નથી.`,
+    ],
+  ])('tells of %i records added and names those left out', (added, skipped, message) => {
+    expect(addedMessage(added, skipped)).toBe(message);
   });
 });

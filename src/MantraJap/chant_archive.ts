@@ -4,7 +4,9 @@ import { calendarDay } from './save_time';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as
- * stored. An import reads the whole file and checks every record before anything is written.
+ * stored. An import reads the whole file first. Every record whose count and date are texts goes
+ * back as it was stored, whatever the texts hold, so that a file this app wrote always comes back
+ * whole; a record without them (a row an older file kept without a count) is named and left out.
  */
 
 export const archiveApp = 'jai-tavimora';
@@ -13,16 +15,16 @@ export const archiveFormatVersion = 1;
 export const maxArchiveBytes = 10 * 1024 * 1024;
 export const archiveMimeType = 'application/json';
 
-export type ArchiveProblem = 'tooLarge' | 'damaged' | 'foreign' | 'version' | 'record';
+export type ArchiveProblem = 'tooLarge' | 'damaged' | 'foreign' | 'version';
 
 export type ArchiveReading =
-  | { readonly ok: true; readonly records: readonly ArchivedRecord[] }
-  | { readonly ok: false; readonly problem: ArchiveProblem; readonly recordNumber?: number };
-
-/** A count's decimal digits, as the counter saves them. */
-const countForm = /^\d{1,18}$/;
-/** A save time is short text; the store keeps whatever was saved, so its form is not checked. */
-const maxDateLength = 64;
+  | {
+      readonly ok: true;
+      readonly records: readonly ArchivedRecord[];
+      /** The places in the file (from 1) of the records left out. */
+      readonly skipped: readonly number[];
+    }
+  | { readonly ok: false; readonly problem: ArchiveProblem };
 
 /** "jai-tavimora-chants-2024-03-07.json", dated by the device's calendar. */
 export function archiveFileName(exportedAt: Date): string {
@@ -56,11 +58,7 @@ function archivedRecord(value: unknown): ArchivedRecord | undefined {
   if (!isRecord(value)) return undefined;
   // The id is the record's number on the phone it came from; an import gives it a new one.
   const { count, date } = value;
-  if (typeof count !== 'string' || !countForm.test(count)) return undefined;
-  if (typeof date !== 'string' || date.length === 0 || date.length > maxDateLength) {
-    return undefined;
-  }
-  return { count, date };
+  return typeof count === 'string' && typeof date === 'string' ? { count, date } : undefined;
 }
 
 /** The size of `text` in UTF-8, without encoding it. */
@@ -78,7 +76,7 @@ function utf8Length(text: string): number {
   return bytes;
 }
 
-/** Reads an archive whole; any fault refuses it all, so an import writes all or nothing. */
+/** Reads an archive whole; a fault of the file refuses it all, so that nothing is written. */
 export function readArchive(text: string): ArchiveReading {
   if (text.length > maxArchiveBytes || utf8Length(text) > maxArchiveBytes) {
     return { ok: false, problem: 'tooLarge' };
@@ -99,12 +97,13 @@ export function readArchive(text: string): ArchiveReading {
     return { ok: false, problem: 'damaged' };
   }
   const records: ArchivedRecord[] = [];
+  const skipped: number[] = [];
   for (const [index, value] of parsed.records.entries()) {
     const record = archivedRecord(value);
-    if (!record) return { ok: false, problem: 'record', recordNumber: index + 1 };
-    records.push(record);
+    if (record) records.push(record);
+    else skipped.push(index + 1);
   }
-  return { ok: true, records };
+  return { ok: true, records, skipped };
 }
 
 const unchanged = 'કંઈ બદલાયું નથી.';
@@ -120,13 +119,27 @@ export function refusalMessage(reading: Extract<ArchiveReading, { ok: false }>):
       return `આ ફાઈલ જય તવિમોરા ના મંત્રજાપ ની નથી. ${unchanged}`;
     case 'version':
       return `આ ફાઈલ જય તવિમોરા ના બીજા સંસ્કરણ ની છે, આ એપ તેને ઓળખતી નથી. ${unchanged}`;
-    case 'record':
-      return `આ ફાઈલ નો મંત્રજાપ ક્રમાંક ${reading.recordNumber} અધૂરો કે ખોટો છે. ${unchanged}`;
   }
 }
 
-/** What an import that wrote its records reports. */
-export function addedMessage(added: number): string {
+/** Places of left-out records named one by one, beyond which the rest are only counted. */
+const namedPlaces = 20;
+
+function skippedMessage(skipped: readonly number[]): string {
+  const named = skipped.slice(0, namedPlaces).join(', ');
+  const rest = skipped.length - namedPlaces;
+  const places = rest > 0 ? `${named} અને બીજા ${rest}` : named;
+  return skipped.length === 1
+    ? `ફાઈલ નો મંત્રજાપ ક્રમાંક ${places} અધૂરો કે ખોટો હોવાથી ઉમેર્યો નથી.`
+    : `ફાઈલ ના મંત્રજાપ ક્રમાંક ${places} અધૂરા કે ખોટા હોવાથી ઉમેર્યા નથી.`;
+}
+
+/** What an import that wrote its records reports, naming the records it left out. */
+export function addedMessage(added: number, skipped: readonly number[] = []): string {
+  if (skipped.length > 0) {
+    const addedPart = added === 0 ? 'કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.' : addedMessage(added);
+    return `${addedPart} ${skippedMessage(skipped)}`;
+  }
   return added === 0
     ? 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.'
     : `${added} મંત્રજાપ ઉમેરવામાં ${added === 1 ? 'આવ્યો' : 'આવ્યા'}.`;

@@ -46,26 +46,52 @@ describe('export and import of the saved chants', () => {
     expect(await recordsIn()).toHaveLength(3);
   });
 
+  it('brings back every row of a store with odd rows into an empty one, as they were stored', async () => {
+    const db = await store.database;
+    // Rows as an older app or a hand-edited file may have left them.
+    await db.execute(
+      "INSERT INTO mantraJap (count, date) VALUES ('-5', ''), ('', 20240307), (3.5, 'yesterday'), " +
+        `('123456789012345678901234', '${'9'.repeat(100)}'), (X'3237', '2024-03-07 18:05:09.123')`,
+    );
+    const stored = async () =>
+      (await store.queryShownRows()).map(({ count, date }) => ({ count, date }));
+    const before = await stored();
+    await exportChants();
+    await clearStore();
+
+    willPick(offeredFiles[0]!.text);
+    expect(await importChants()).toEqual({ added: 8, message: '8 મંત્રજાપ ઉમેરવામાં આવ્યા.' });
+    expect(await stored()).toEqual(before);
+  });
+
+  it('names and leaves out a record without a count, as an older file kept it, and adds the rest', async () => {
+    await clearStore();
+    willPick(
+      writeArchive(
+        [
+          { id: '1', count: '5', date: 'd' },
+          { id: '2', count: null, date: 'd' },
+          { id: '3', count: '7', date: 'd' },
+        ],
+        new Date(),
+      ),
+    );
+    expect(await importChants()).toEqual({
+      added: 2,
+      message: '2 મંત્રજાપ ઉમેરવામાં આવ્યા. ફાઈલ નો મંત્રજાપ ક્રમાંક 2 અધૂરો કે ખોટો હોવાથી ઉમેર્યો નથી.',
+    });
+    expect(await recordsIn()).toEqual([
+      { count: '5', date: 'd' },
+      { count: '7', date: 'd' },
+    ]);
+  });
+
   it.each([
     ['damaged JSON', () => willPick('{"app": "jai-tavimora", "formatVe'), 'બગડેલી'],
     [
       'another format version',
       () => willPick(JSON.stringify({ app: 'jai-tavimora', formatVersion: 9, records: [] })),
       'બીજા સંસ્કરણ',
-    ],
-    [
-      'a record without a count',
-      () =>
-        willPick(
-          writeArchive(
-            [
-              { id: '1', count: '5', date: 'd' },
-              { id: '2', count: null, date: 'd' },
-            ],
-            new Date(),
-          ),
-        ),
-      'ક્રમાંક 2',
     ],
     ['a 50 MB file', () => willPick('{}', 50 * 1024 * 1024), 'ઘણી મોટી'],
     ['a file that cannot be read', () => willPick(new Error('gone')), 'ખોલી શકાઈ નથી'],

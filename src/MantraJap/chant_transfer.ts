@@ -52,7 +52,7 @@ export async function importChants(store = DatabaseHelper.instance): Promise<Tra
   if (!reading.ok) return { added: 0, message: refusalMessage(reading) };
   try {
     const added = await store.insertMissing(reading.records);
-    return { added, message: addedMessage(added) };
+    return { added, message: addedMessage(added, reading.skipped) };
   } catch {
     return { added: 0, message: importFailedMessage };
   }

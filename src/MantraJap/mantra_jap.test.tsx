@@ -15,6 +15,7 @@ const savedMessage = 'તમારો મંત્રજાપ સાચવવ�
 const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.';
 const saveMessage = 'તમારા જાપ ને સેવ કરો.';
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
+const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
 
 async function openCounter() {
   renderApp();
@@ -158,6 +159,32 @@ describe('chant counter', () => {
     expect(shownCount()).toBe(2);
     expect(screen.getByText(savedMessage)).toBeTruthy();
     expect(await savedCounts()).toEqual(['5']);
+  });
+
+  it('says after a second that a save is waiting, for as long as it waits, and keeps the count', async () => {
+    await openCounter();
+    chant(3);
+    const confirm = holdNextInsert();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByLabelText('સેવ કરો'));
+      fireEvent.press(screen.getByText('સેવ'));
+      await act(() => jest.advanceTimersByTimeAsync(900));
+      expect(screen.queryByText(savingMessage)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText(savingMessage)).toBeTruthy();
+      // Well past the message bar's own display time.
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.getByText(savingMessage)).toBeTruthy();
+      expect(shownCount()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    await confirm();
+    expect(await screen.findByText(savedMessage)).toBeTruthy();
+    expect(screen.queryByText(savingMessage)).toBeNull();
+    expect(shownCount()).toBe(0);
   });
 
   it('keeps the count and says so when the save fails', async () => {

@@ -28,10 +28,12 @@ import { ChantDialog } from './chant_dialog';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
 import { saveTimeText } from './save_time';
+import { noticeWhenSlow } from './store_wait';
 import { useInterstitialAd } from './use_interstitial_ad';
 
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
 const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
+const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
 const restoredMessage = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
 
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
@@ -99,11 +101,14 @@ export function MantraJap() {
   const _insert = useCallback(
     async (count: string, date: string, save: { id: number; amount: number; saveKey: string }) => {
       try {
-        await dbHelper.saveChant(MantraJapModel.fromMap({ count, date }), {
-          token: draft.token,
-          saveKey: save.saveKey,
-          amount: save.amount,
-        });
+        await noticeWhenSlow(
+          dbHelper.saveChant(MantraJapModel.fromMap({ count, date }), {
+            token: draft.token,
+            saveKey: save.saveKey,
+            amount: save.amount,
+          }),
+          () => messages.show(savingMessage, { lasting: true }),
+        );
       } catch {
         tally.saveFailed(save.id);
         messages.show(saveFailedMessage);

@@ -9,6 +9,7 @@ import { renderApp } from '../test_support/render_app';
 const store = DatabaseHelper.instance;
 const empty = 'કોઈ ડેટા નથી.';
 const deleteMessage = 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?';
+const readingMessage = 'સેવ કરેલા મંત્રજાપ વંચાઈ રહ્યા છે, થોડી રાહ જુઓ.';
 
 async function save(count: string, date: string) {
   return store.insert(MantraJapModel.fromMap({ count, date }));
@@ -113,6 +114,26 @@ describe('saved chants', () => {
     act(() => announceFromOtherTab('records-changed'));
 
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']));
+  });
+
+  it('says so while the saved chants take over a second to come, and no longer once they are in', async () => {
+    await save('108', '2024-03-07 10:00:00.000');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const query = store.queryShownRows.bind(store);
+    jest.spyOn(store, 'queryShownRows').mockImplementation(async (limit) => {
+      await held;
+      return query(limit);
+    });
+
+    await openSavedChants();
+    expect(screen.queryByText(readingMessage)).toBeNull();
+    expect(await screen.findByText(readingMessage, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(empty)).toBeTruthy();
+
+    await act(async () => release());
+    await screen.findByText('તમારો મંત્રજાપ : 108');
+    await waitFor(() => expect(screen.queryByText(readingMessage)).toBeNull());
   });
 
   it('keeps the dialog and the list when a delete fails', async () => {

@@ -23,11 +23,13 @@ import { colors, deepOrange, sizes, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { ChantTransferAction } from './chant_transfer_action';
 import { shownSaveDate } from './save_time';
+import { noticeWhenSlow } from './store_wait';
 
 /** Rows read ahead when the screen opens: more than a tall screen holds. */
 const firstRows = 30;
 
 const readFailedMessage = 'સેવ કરેલા મંત્રજાપ વાંચી શકાયા નહીં.';
+const readingMessage = 'સેવ કરેલા મંત્રજાપ વંચાઈ રહ્યા છે, થોડી રાહ જુઓ.';
 const deleteFailedMessage = 'મંત્રજાપ કાઢી શકાયો નહીં. ફરીથી પ્રયત્ન કરો.';
 
 // Every record is shown as stored, so that one value of an unexpected type (a number where the
@@ -61,16 +63,14 @@ export function ViewMantraJap({ counter }: { counter: number }) {
       const show = (rows: readonly ShownRow[]) => {
         if (load.current === current) setMantraJapList(shownRecords(rows, current.deleted));
       };
-      if (readAhead) {
-        dbHelper
-          .queryShownRows(firstRows)
-          .then((rows) => {
-            if (!current.complete) show(rows);
-          })
-          .catch(() => {});
-      }
-      dbHelper
-        .queryShownRows()
+      const ahead = readAhead ? dbHelper.queryShownRows(firstRows) : undefined;
+      const all = dbHelper.queryShownRows();
+      ahead
+        ?.then((rows) => {
+          if (!current.complete) show(rows);
+        })
+        .catch(() => {});
+      all
         .then((rows) => {
           current.complete = true;
           show(rows);
@@ -79,6 +79,17 @@ export function ViewMantraJap({ counter }: { counter: number }) {
           // The list stays as it was; the user is told it could not be read.
           if (load.current === current) messages.show(readFailedMessage);
         });
+      // Told while no rows have come, and the notice goes when they do.
+      const firstRowsIn = new Promise<unknown>((resolve, reject) => {
+        ahead?.then(resolve, () => {});
+        all.then(resolve, reject);
+      });
+      let notice: number | undefined;
+      noticeWhenSlow(firstRowsIn, () => {
+        if (load.current === current) notice = messages.show(readingMessage, { lasting: true });
+      })
+        .finally(() => notice !== undefined && messages.hide(notice))
+        .catch(() => {});
     },
     [dbHelper, messages],
   );

@@ -5,18 +5,29 @@ export interface Message {
   readonly text: string;
   /** A new key for each message, so that a second one starts its own display time. */
   readonly key: number;
+  /** Shown until the next message or `hide`, rather than for the toolkit's display time. */
+  readonly lasting: boolean;
 }
 
 /** The message bar's current message, and a way to show the next one. */
 export function useMessageBar(): {
   message: Message | null;
-  show: (text: string) => void;
-  hide: () => void;
+  /** Shows `text`; yields the message's key, by which `hide` takes off this message only. */
+  show: (text: string, options?: { lasting?: boolean }) => number;
+  hide: (key?: number) => void;
 } {
   const [message, setMessage] = useState<Message | null>(null);
   const nextKey = useRef(1);
-  const show = useCallback((text: string) => setMessage({ text, key: nextKey.current++ }), []);
-  const hide = useCallback(() => setMessage(null), []);
+  const show = useCallback((text: string, { lasting = false } = {}) => {
+    const key = nextKey.current++;
+    setMessage({ text, key, lasting });
+    return key;
+  }, []);
+  const hide = useCallback(
+    (key?: number) =>
+      setMessage((shown) => (key === undefined || shown?.key === key ? null : shown)),
+    [],
+  );
   return useMemo(() => ({ message, show, hide }), [message, show, hide]);
 }
 
@@ -29,7 +40,12 @@ export const MessageBar = memo(function MessageBar({
   onDismiss: () => void;
 }) {
   return (
-    <Snackbar key={message?.key ?? 0} visible={message !== null} onDismiss={onDismiss}>
+    <Snackbar
+      key={message?.key ?? 0}
+      visible={message !== null}
+      onDismiss={onDismiss}
+      duration={message?.lasting ? Number.POSITIVE_INFINITY : undefined}
+    >
       {message?.text ?? ''}
     </Snackbar>
   );

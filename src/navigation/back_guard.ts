@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { backToOpenDialog } from '../components/open_dialogs';
+import { keepAddressAfterDroppedBack } from '../platform/history/history';
 
 /**
  * Guards the system back action (Android back, the browser's back button) of a page.
@@ -24,14 +25,13 @@ export function useBackGuard(
         if (event.defaultPrevented) {
           return; // Another guard of this page has kept it.
         }
-        if (!unguarded.current && backToOpenDialog()) {
+        if (unguarded.current) {
+          return;
+        }
+        if (backToOpenDialog() || !mayLeaveRef.current()) {
           event.preventDefault();
-          return;
+          keepAddressAfterDroppedBack();
         }
-        if (unguarded.current || mayLeaveRef.current()) {
-          return;
-        }
-        event.preventDefault();
       }),
     [navigation],
   );

@@ -36,6 +36,8 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
   }, [active, onEscape]);
 }
 
+export function useOnePressPerKey(): void {}
+
 export function Concealed({ hidden, style, nodeRef, children }: ConcealedProps) {
   const fallback = useRef<View>(null);
   return (

@@ -20,6 +20,9 @@ export function restoreFocus(target: unknown): void {
 /** Devices have no Escape key of their own: a keyboard's Escape arrives as the back action. */
 export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
 
+/** A device's keyboard presses a control once per press, however long the key is held. */
+export function useOnePressPerKey(): void {}
+
 /** A part of the screen that, while `hidden`, screen readers pass over. */
 export function Concealed({ hidden, style, nodeRef, children }: ConcealedProps) {
   const fallback = useRef<View>(null);

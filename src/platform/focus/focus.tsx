@@ -1,5 +1,5 @@
 // On the web, focus follows the DOM: a concealed part of the page is `inert` (out of the tab
-// order and of the accessibility tree), and Escape is heard on the document.
+// order and of the accessibility tree), and Escape and held keys are heard on the document.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -37,6 +37,27 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
   }, [active, onEscape]);
+}
+
+/** What the browser clicks on every keydown of Enter, its auto-repeats included. */
+const clickedByEnter =
+  'button, a[href], input[type="button"], input[type="submit"], input[type="reset"], input[type="image"]';
+
+/**
+ * A held Enter presses a button once, as a held finger does: the browser's auto-repeated
+ * keydowns would click the focused button again each time, so only those are dropped. The first
+ * keydown, other keys and a text field's held Enter act as ever.
+ */
+export function useOnePressPerKey(): void {
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => {
+      if (event.repeat && event.key === 'Enter' && element(event.target)?.matches(clickedByEnter)) {
+        event.preventDefault();
+      }
+    };
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
+  }, []);
 }
 
 /** A part of the page that, while `hidden`, no key reaches and no screen reader reads. */

@@ -1,5 +1,6 @@
 // The SQLite layer as tests see it: the same layer over better-sqlite3, on real files in a
-// temporary folder, each statement completing asynchronously as it does on a device.
+// temporary folder, each statement completing asynchronously as it does on a device. A test can
+// have a file held by another page, as the web's is for a while after a reload.
 import BetterSqlite3 from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -23,6 +24,19 @@ function temporaryDirectory(): Promise<string> {
 
 const later = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** Files another page holds, each with the moment that page lets go of it. */
+const held = new Map<string, Promise<void>>();
+
+/** Holds the file at `file` as another page would, until the function returned lets it go. */
+export function holdFile(file: string): () => void {
+  let letGo = () => {};
+  held.set(file, new Promise<void>((resolve) => (letGo = resolve)));
+  return () => {
+    held.delete(file);
+    letGo();
+  };
+}
+
 /**
  * better-sqlite3's native part is loaded once per process and raises its errors with the error
  * class of the first test file that loaded it; in any later file of that worker they are no
@@ -41,8 +55,10 @@ function withErrorsOfThisFile(connection: Connection): Connection {
   };
 }
 
-async function connect(file: string): Promise<Connection> {
+/** The engine's connect: a better-sqlite3 connection to `file`. */
+export async function connect(file: string): Promise<Connection> {
   await later();
+  if (held.has(file)) throw new Error('The file is held by another page');
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new BetterSqlite3(file);
   return withErrorsOfThisFile({
@@ -73,6 +89,7 @@ async function connect(file: string): Promise<Connection> {
 export const { databaseDirectory, joinPath, openDatabase } = createSqliteLayer({
   databaseDirectory: temporaryDirectory,
   connect,
+  released: async (file) => held.get(file),
 });
 
 ({ databaseDirectory, joinPath, openDatabase }) satisfies SqliteLayer;

@@ -1,29 +1,20 @@
 import { randomId } from '@/platform/random_id/random_id';
 
+import { announceFromOtherTab } from '../tab_events/tab_events';
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
 import { connect } from './expo_connection';
+import { filesReleased } from './file_release';
 import { createSqliteLayer } from './sqlite_layer';
 import type { Database, OpenOptions, SqliteLayer } from './types';
 import { shareAcrossTabs } from './tab_shared_database';
 
-const local = createSqliteLayer({ databaseDirectory: platformDatabaseDirectory, connect });
+const local = createSqliteLayer({
+  databaseDirectory: platformDatabaseDirectory,
+  connect,
+  released: filesReleased,
+});
 
 export const { databaseDirectory, joinPath } = local;
-
-/** After another tab closes, the browser may take a moment to let go of the file. */
-const openAttempts = 5;
-const retryDelayMs = 300;
-
-async function openWhenReleased(path: string, options: OpenOptions): Promise<Database> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await local.openDatabase(path, options);
-    } catch (error) {
-      if (attempt >= openAttempts) throw error;
-      await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
-    }
-  }
-}
 
 const tabName = randomId();
 const shared = new Map<string, Database>();
@@ -40,11 +31,12 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
   let db = shared.get(path);
   if (!db) {
     const name = `jai-tavimora-database:${path}`;
-    db = shareAcrossTabs(() => openWhenReleased(path, options), {
+    db = shareAcrossTabs(() => local.openDatabase(path, options), {
       lockName: name,
       locks: navigator.locks,
       channel: new BroadcastChannel(name),
       tab: tabName,
+      hearHere: announceFromOtherTab,
     });
     shared.set(path, db);
   }

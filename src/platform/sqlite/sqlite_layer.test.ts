@@ -1,7 +1,9 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 import { databaseDirectory, joinPath, openDatabase } from './sqlite';
-import type { Database } from './types';
+import { connect as connectFile } from './sqlite.double';
+import { connectDeadlineMs, createSqliteLayer } from './sqlite_layer';
+import type { Connection, Database } from './types';
 
 let fileNumber = 0;
 
@@ -91,6 +93,34 @@ describe('SQLite layer', () => {
       { rows: [{ text: 'c' }], changes: 0 },
       { rows: [{ notes: 3 }], changes: 0 },
     ]);
+  });
+
+  it('fails an open whose engine never answers, and opens on the next try', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const file = await newFile();
+      // The first connect stalls, as one whose web worker could not start does.
+      const connect = jest
+        .fn<Promise<Connection>, [string]>()
+        .mockReturnValueOnce(new Promise(() => {}))
+        .mockImplementation(connectFile);
+      const layer = createSqliteLayer({ databaseDirectory, connect });
+
+      const stalled = layer.openDatabase(file, { version: 1, onCreate: createNotes });
+      const outcome = stalled.then(
+        () => 'opened',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(connectDeadlineMs - 1);
+      expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatch(/did not open/);
+
+      const db = await layer.openDatabase(file, { version: 1, onCreate: createNotes });
+      expect(await db.insert('notes', { text: 'stored' })).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('binds values rather than writing them into the statement', async () => {

@@ -8,6 +8,25 @@ import type {
   StatementResult,
 } from './types';
 
+/** An engine that has not opened a free file by then will not: its worker did not start, say. */
+export const connectDeadlineMs = 10_000;
+
+/**
+ * The engine's connection, or a failure once `connectDeadlineMs` have passed without one. A
+ * connection that comes later is left open: the web engine hands every open of a path the same
+ * database, so closing it could close a later one.
+ */
+function connectInTime(engine: Engine, path: string): Promise<Connection> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The database did not open within ${connectDeadlineMs} ms`)),
+      connectDeadlineMs,
+    );
+  });
+  return Promise.race([engine.connect(path), overdue]).finally(() => clearTimeout(timer));
+}
+
 function quoted(identifier: string): string {
   return `"${identifier.replace(/"/g, '""')}"`;
 }
@@ -69,6 +88,7 @@ function databaseOn(connection: Connection, run: Runner): Database {
         return result.changes;
       }),
     select: (sql, params = []) => run(() => connection.all(sql, params)),
+    announce: () => run(async () => {}),
     transaction: (statements) =>
       run(() =>
         inTransaction(connection, async () => {
@@ -101,7 +121,8 @@ export function createSqliteLayer(engine: Engine): SqliteLayer {
   const openByPath = new Map<string, Promise<Database>>();
 
   async function open(path: string, options: OpenOptions): Promise<Database> {
-    const connection = await engine.connect(path);
+    await engine.released?.(path);
+    const connection = await connectInTime(engine, path);
     try {
       await prepareSchema(connection, options);
     } catch (error) {

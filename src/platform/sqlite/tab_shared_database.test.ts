@@ -34,6 +34,10 @@ function lockManager() {
 }
 
 const createNotes = (db: Database) => db.execute('CREATE TABLE notes (text TEXT NOT NULL)');
+
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 let fileNumber = 0;
 
 /** A holder's database that takes every statement and never answers, as a tab closing does not. */
@@ -68,6 +72,7 @@ describe('one database shared by the tabs of an origin', () => {
     const manager = lockManager();
     const lockName = `database-${fileNumber}`;
     const open = () => openDatabase(file, { version: 1, onCreate: createNotes });
+    const heard = new Map(names.map((tab) => [tab, [] as string[]]));
     const dbs = names.map((tab) => {
       const channel = new BroadcastChannel(lockName);
       channels.push(channel);
@@ -76,13 +81,14 @@ describe('one database shared by the tabs of an origin', () => {
         locks: manager.locksOf(tab),
         channel,
         tab,
+        hearHere: (topic) => heard.get(tab)!.push(topic),
       });
     });
     const close = (index: number) => {
       channels[channels.length - names.length + index]!.close();
       manager.close(names[index]!);
     };
-    return { dbs, close };
+    return { dbs, close, heard };
   }
 
   it('stores what every tab writes, in each tab’s order, and lists it in every tab', async () => {
@@ -118,6 +124,31 @@ describe('one database shared by the tabs of an origin', () => {
 
     expect(await inserted).toBe(1);
     expect(await second.queryAll('notes')).toEqual([{ text: 'kept' }]);
+  });
+
+  it('tells a change to every tab but the one that made it, also when that tab closes at once', async () => {
+    const { dbs, close, heard } = await tabs(['first', 'second', 'third']);
+    const [first, second, third] = dbs;
+
+    // The second tab asks for an insert and its news, and closes before any answer comes.
+    void second!.insert('notes', { text: 'saved' });
+    void second!.announce('notes-changed');
+    close(1);
+    await until(() => heard.get('third')!.length > 0);
+    expect(await third!.queryAll('notes')).toEqual([{ text: 'saved' }]);
+    expect(heard.get('first')).toEqual(['notes-changed']);
+
+    // A change of the tab holding the file is news to the others only.
+    await first!.insert('notes', { text: 'again' });
+    await first!.announce('notes-changed');
+    await until(() => heard.get('third')!.length > 1);
+    expect(heard).toEqual(
+      new Map([
+        ['first', ['notes-changed']],
+        ['second', []],
+        ['third', ['notes-changed', 'notes-changed']],
+      ]),
+    );
   });
 
   it('reports the holder’s failure to the tab that asked', async () => {

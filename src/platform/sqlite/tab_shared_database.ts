@@ -23,12 +23,15 @@ export interface TabEnvironment {
   readonly channel: TabChannel;
   /** This tab's own name among the tabs. */
   readonly tab: string;
+  /** Tells this tab's listeners `topic`, news of a change another tab made. */
+  readonly hearHere: (topic: string) => void;
 }
 
 type Message =
   | { kind: 'request'; tab: string; id: number; method: DatabaseMethod; args: unknown[] }
   | { kind: 'answer'; tab: string; id: number; ok: true; value: unknown }
   | { kind: 'answer'; tab: string; id: number; ok: false; error: string }
+  | { kind: 'news'; tab: string; topic: string }
   | { kind: 'owner' };
 
 type Call = (method: DatabaseMethod, args: unknown[]) => Promise<unknown>;
@@ -45,6 +48,7 @@ function forwarding(call: Call): Database {
     delete: forward('delete'),
     select: forward('select'),
     transaction: forward('transaction'),
+    announce: forward('announce'),
   };
 }
 
@@ -66,6 +70,8 @@ function isMessage(data: unknown): data is Message {
       );
     case 'answer':
       return typeof message.tab === 'string' && typeof message.id === 'number';
+    case 'news':
+      return typeof message.tab === 'string' && typeof message.topic === 'string';
     default:
       return false;
   }
@@ -82,7 +88,8 @@ interface Waiting {
  * One database file for all of the origin's tabs: the browser lets only one of them hold the
  * file, so the tab holding the lock opens it and runs every tab's statements, in the order each
  * tab issued them. When that tab goes, the next tab in line takes the lock, opens the file, and
- * the other tabs send it what was still unanswered.
+ * the other tabs send it what was still unanswered. News of a change is told by the tab that ran
+ * it, to every tab but the one whose change it was.
  */
 export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvironment): Database {
   let owner = false;
@@ -99,9 +106,17 @@ export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvi
     return local;
   };
 
-  const runLocally = async (method: DatabaseMethod, args: unknown[]) => {
+  /** News of a change of the tab `changed`, for the tabs other than that one. */
+  const tell = (changed: string, topic: string) => {
+    env.channel.postMessage({ kind: 'news', tab: changed, topic } satisfies Message);
+    if (changed !== env.tab) env.hearHere(topic);
+  };
+
+  const runLocally = async (method: DatabaseMethod, args: unknown[], asking = env.tab) => {
     const db = await localDatabase();
-    return (db[method] as (...values: unknown[]) => Promise<unknown>)(...args);
+    const value = await (db[method] as (...values: unknown[]) => Promise<unknown>)(...args);
+    if (method === 'announce') tell(asking, String(args[0]));
+    return value;
   };
 
   const send = (id: number, { method, args }: Waiting) =>
@@ -118,7 +133,7 @@ export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvi
   };
 
   const answer = (tab: string, id: number, method: DatabaseMethod, args: unknown[]) => {
-    runLocally(method, args).then(
+    runLocally(method, args, tab).then(
       (value) =>
         env.channel.postMessage({ kind: 'answer', tab, id, ok: true, value } satisfies Message),
       (error: unknown) =>
@@ -136,6 +151,8 @@ export function shareAcrossTabs(openLocal: () => Promise<Database>, env: TabEnvi
     if (!isMessage(data)) return;
     if (data.kind === 'request') {
       if (owner) answer(data.tab, data.id, data.method, data.args);
+    } else if (data.kind === 'news') {
+      if (data.tab !== env.tab) env.hearHere(data.topic);
     } else if (data.kind === 'answer') {
       const waiting = data.tab === env.tab ? unanswered.get(data.id) : undefined;
       if (!waiting) return;

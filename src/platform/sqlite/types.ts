@@ -33,6 +33,12 @@ export interface Database {
   select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** Runs the statements in order in one transaction: all of them take effect, or none. */
   transaction(statements: readonly Statement[]): Promise<StatementResult[]>;
+  /**
+   * Tells the app's other tabs `topic` once the statements issued before it have run. The tab
+   * that runs them tells it, so that news issued with them goes out also when the tab that asked
+   * has closed meanwhile. A database no other tab shares has nobody to tell.
+   */
+  announce(topic: string): Promise<void>;
 }
 
 /** The operations of a database, by name: what one browser tab can ask of another. */
@@ -62,6 +68,11 @@ export interface Engine {
   databaseDirectory(): Promise<string>;
   /** Opens (and creates, with its folder, if need be) the file at `path`. */
   connect(path: string): Promise<Connection>;
+  /**
+   * Waits, as long as it takes, until no other page holds the file at `path`: the page this one
+   * followed (a reload, another address, a closed tab) may let go of it a while later.
+   */
+  released?(path: string): Promise<void>;
 }
 
 /** The platform's folder for application databases: the part of an engine that differs. */

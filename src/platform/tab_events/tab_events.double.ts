@@ -3,8 +3,6 @@ import type { TabEventsLayer } from './types';
 // In tests another tab is the test itself: it speaks as one, and the app hears it.
 const listeners = new Map<string, Set<() => void>>();
 
-export function announce(_topic: string): void {}
-
 export function listen(topic: string, heard: () => void): () => void {
   const topicListeners = listeners.get(topic) ?? new Set();
   listeners.set(topic, topicListeners);
@@ -17,4 +15,4 @@ export function announceFromOtherTab(topic: string): void {
   listeners.get(topic)?.forEach((heard) => heard());
 }
 
-({ announce, listen }) satisfies TabEventsLayer;
+({ listen, announceFromOtherTab }) satisfies TabEventsLayer;

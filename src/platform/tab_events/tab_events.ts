@@ -1,31 +1,21 @@
 import type { TabEventsLayer } from './types';
 
 /**
- * News between the tabs of the web app: what one tab announces, the origin's other tabs hear
- * (a BroadcastChannel never delivers to the tab that sent it).
+ * News between the tabs of the web app. The tab that runs a change in the shared database tells
+ * it to the others (`platform/sqlite/tab_shared_database`); here each tab's listeners hear it.
  */
-const channels = new Map<string, BroadcastChannel>();
-
-function channel(topic: string): BroadcastChannel | null {
-  if (typeof BroadcastChannel === 'undefined') return null;
-  let open = channels.get(topic);
-  if (!open) {
-    open = new BroadcastChannel(`jai-tavimora:${topic}`);
-    channels.set(topic, open);
-  }
-  return open;
-}
-
-export function announce(topic: string): void {
-  channel(topic)?.postMessage(topic);
-}
+const listeners = new Map<string, Set<() => void>>();
 
 export function listen(topic: string, heard: () => void): () => void {
-  const open = channel(topic);
-  if (!open) return () => {};
-  const listener = () => heard();
-  open.addEventListener('message', listener);
-  return () => open.removeEventListener('message', listener);
+  const topicListeners = listeners.get(topic) ?? new Set();
+  listeners.set(topic, topicListeners);
+  topicListeners.add(heard);
+  return () => topicListeners.delete(heard);
 }
 
-({ announce, listen }) satisfies TabEventsLayer;
+/** What this tab hears when another tab announces `topic`. */
+export function announceFromOtherTab(topic: string): void {
+  listeners.get(topic)?.forEach((heard) => heard());
+}
+
+({ listen, announceFromOtherTab }) satisfies TabEventsLayer;

@@ -1,7 +1,10 @@
-/** News between the tabs of the web app; a device has one app and nothing to tell. */
+/**
+ * News between the tabs of the web app, told by the tab that runs a change in the shared
+ * database; a device has one app and nothing to hear.
+ */
 export interface TabEventsLayer {
-  /** Tells the app's other tabs of `topic`; the tab that tells does not hear it. */
-  announce(topic: string): void;
-  /** Calls `heard` whenever another tab announces `topic`; yields the unsubscribe. */
+  /** Calls `heard` whenever another tab's change of `topic` is told; yields the unsubscribe. */
   listen(topic: string, heard: () => void): () => void;
+  /** What this tab hears when another tab's change of `topic` is told. */
+  announceFromOtherTab(topic: string): void;
 }

@@ -1,0 +1,2 @@
+/** A device's back action has no address to keep. */
+export function keepAddressAfterDroppedBack(): void {}
