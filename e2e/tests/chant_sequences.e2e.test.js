@@ -1,6 +1,6 @@
 // The counter's model run on the web build: random sequences of use by raw touch, each tap the
-// moment its control shows, so that the tap right after a page opens or a dialog closes is a
-// real test of the screens.
+// moment its control shows, so that the tap right after a page opens or a dialog closes, and
+// the one while the counter gives back unsaved chants, are real tests of the screens.
 const fc = require('fast-check');
 
 const { expectedScreen, initialModel, messages, stepArbitraries } = require('../chant_model');
@@ -11,9 +11,11 @@ const {
   countShown,
   dialogButton,
   leaveByHome,
+  restoredMessage,
   screenshot,
   tap,
   viewSaved,
+  visibleText,
 } = require('../pages');
 
 async function openCounterFromHome(page) {
@@ -61,6 +63,15 @@ async function perform(page, action, model) {
         // A reload keeps the saved chants' address; the user goes home and opens the counter.
         await leaveByHome(page);
         return openCounterFromHome(page);
+      }
+      return expect(countShown(page)).toBeVisible();
+    case 'reloadAndChant':
+      await page.reload();
+      await chant(page, action.times);
+      if (action.again) {
+        if (model.count > 0)
+          await expect(visibleText(page, restoredMessage(model.count))).toBeVisible();
+        await page.reload();
       }
       return expect(countShown(page)).toBeVisible();
   }
@@ -115,15 +126,19 @@ test.describe('the counter under random sequences of use', () => {
     await fc.assert(
       fc.asyncProperty(
         fc.commands(
-          stepArbitraries(fc, (step) => ({
-            check: (model) => step.check(model),
-            run: async (model, page) => {
-              await perform(page, step.action, model);
-              step.apply(model);
-              await agrees(page, model);
-            },
-            toString: () => step.name,
-          })),
+          stepArbitraries(
+            fc,
+            (step) => ({
+              check: (model) => step.check(model),
+              run: async (model, page) => {
+                await perform(page, step.action, model);
+                step.apply(model);
+                await agrees(page, model);
+              },
+              toString: () => step.name,
+            }),
+            { restore: true },
+          ),
           { maxCommands: 15 },
         ),
         async (sequence) => {
