@@ -144,12 +144,14 @@ async function untilUnsavedLookedFor(page) {
 }
 
 /**
- * Keeps, in every page of `context`, the list of the addresses the page has been at: every
- * push, replacement and pop of its history. Added before the page opens.
+ * Keeps, in every page of `context`, the list of the addresses the page has been at (every
+ * push, replacement and pop of its history) and when each finger went down and came up (the
+ * times the browser gives the events). Added before the page opens.
  */
 function watchAddresses(context) {
   return context.addInitScript(() => {
     window.addressesSeen = [location.pathname];
+    window.touchesSeen = [];
     const note = () => {
       if (window.addressesSeen.at(-1) !== location.pathname) {
         window.addressesSeen.push(location.pathname);
@@ -163,24 +165,45 @@ function watchAddresses(context) {
       };
     }
     addEventListener('popstate', note, true);
+    for (const type of ['pointerdown', 'pointerup']) {
+      addEventListener(
+        type,
+        (event) => window.touchesSeen.push({ type, at: event.timeStamp }),
+        true,
+      );
+    }
   });
 }
 
 const addressesSeen = (page) => page.evaluate(() => window.addressesSeen);
 
 /**
- * A double tap on `target`: two raw touches on its centre `gapMs` apart, then the frames that
- * whatever the second one starts has to show itself in.
+ * A double tap on `target`: two raw touches on its centre, the second sent `gapMs` after the
+ * first without waiting for the page to take the first, as a finger does; then the frames that
+ * whatever the second one starts has to show itself in. Gives how far apart, by the browser's
+ * times, the first finger came up and the second went down (with `watchAddresses`).
  */
 async function doubleTapOn(page, target, gapMs) {
   await target.waitFor();
   const box = await target.boundingBox();
-  const point = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(...point);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  const tapOnce = () =>
+    Promise.all([
+      touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+      touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+  const seenBefore = await page.evaluate(() => window.touchesSeen?.length ?? 0);
+  const first = tapOnce();
   // This wait measures time: the gap between the two taps of a double tap.
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(...point);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await Promise.all([first, tapOnce()]);
+  await touch.detach();
   await nextFrames(page);
+  const touches = await page.evaluate((from) => window.touchesSeen?.slice(from) ?? [], seenBefore);
+  const up = touches.find((seen) => seen.type === 'pointerup');
+  const down = touches.filter((seen) => seen.type === 'pointerdown')[1];
+  return up && down ? down.at - up.at : undefined;
 }
 
 // Lists and settings.

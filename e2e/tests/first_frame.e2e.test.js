@@ -172,14 +172,13 @@ test.describe('a page opened by a tap', () => {
       // From a quick double tap to a slow one, well within the double-tap time with the time
       // a touch takes to arrive.
       const gap = 60 + ((time * 37) % 180);
-      await doubleTapOn(page, button(page, 'મંત્રજાપ જોવો'), gap);
-      await expect(visibleText(page, noneSaved)).toBeVisible();
+      const apart = await doubleTapOn(page, button(page, 'મંત્રજાપ જોવો'), gap);
+      const taps = `taps ${gap} ms apart, ${Math.round(apart)} ms in the page`;
+      expect(apart, `${taps}: a double tap`).toBeLessThan(doubleTap.ms);
+      await expect(visibleText(page, noneSaved), taps).toBeVisible();
       const saved = new URL(page.url()).pathname;
-      expect(saved).toMatch(/\/saved\//);
-      expect((await addressesSeen(page)).slice(-2), `${gap} ms between the taps`).toEqual([
-        counter,
-        saved,
-      ]);
+      expect(saved, taps).toMatch(/\/saved\//);
+      expect((await addressesSeen(page)).slice(-2), taps).toEqual([counter, saved]);
       await page.goBack();
       await expect(chantCard(page)).toBeVisible();
     }
