@@ -11,7 +11,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { launchBrowser, openPhone } = require('../e2e/browser');
-const { noneSaved, openCounter, viewSaved, visibleText } = require('../e2e/pages');
+const { button, noneSaved, openCounter, tap, viewSaved, visibleText } = require('../e2e/pages');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const m = require('./measure');
@@ -38,7 +38,8 @@ async function importOnce(browser, appUrl, file, records) {
     await openCounter(page, appUrl);
     await viewSaved(page);
     await visibleText(page, noneSaved).waitFor();
-    await page.getByRole('button', { name: 'મંત્રજાપ ની ફાઈલ', exact: true }).click();
+    // Beside "મંત્રજાપ જોવો": the helper's tap lets the double-tap time of that tap pass first.
+    await tap(page, button(page, 'મંત્રજાપ ની ફાઈલ'));
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', exact: true }).click();
     const started = Date.now();
