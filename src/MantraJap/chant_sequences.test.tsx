@@ -15,7 +15,7 @@ import {
 } from '../../e2e/chant_model';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { clearMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess } from '../platform/presence/presence.double';
+import { endProcess, heldNames } from '../platform/presence/presence.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 
 const store = DatabaseHelper.instance;
@@ -134,8 +134,11 @@ describe('the counter and the saved chants under any sequence of use', () => {
           await openCounter();
           await fc.asyncModelRun(() => ({ model: initialModel(), real: {} }), sequence);
           screen.unmount();
-          // Let the last counter's final writes land before the next sequence clears them.
-          await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+          // The last counter lets go of its name once its final write is in: the next
+          // sequence clears the store after that.
+          await waitFor(async () =>
+            expect([...(await heldNames())].filter((name) => name.includes('counter'))).toEqual([]),
+          );
         },
       ),
       { numRuns: Number(process.env.CHANT_SEQUENCES ?? 200) },

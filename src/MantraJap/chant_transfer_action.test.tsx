@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
@@ -80,7 +80,8 @@ describe("the saved chants' file menu", () => {
     await choose(importLabel);
 
     expect(await screen.findByText(/બગડેલી/)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The refusal is told once the file is refused; the store and the list are as they were.
+    expect((await store.queryAllRows()).map((row) => row.count)).toEqual(['5']);
     expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 5']);
   });
 });
