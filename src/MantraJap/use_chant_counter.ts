@@ -57,9 +57,11 @@ export function useChantCounter() {
 
   const _incrementCounter = useCallback(() => tally.chant(), [tally]);
 
+  // Chants already on their way to the store are no longer the user's to save or reset: a
+  // dialog opened while a save is pending is that of a count of 0.
   const open = useCallback(
     (which: 'reset' | 'save') =>
-      dialogs.dispatch({ type: 'open', dialog: which, countWasZero: tally.shown === 0 }),
+      dialogs.dispatch({ type: 'open', dialog: which, countWasZero: tally.unsavedCount === 0 }),
     [dialogs, tally],
   );
   const _resetMantraJap = useCallback(() => void open('reset'), [open]);
