@@ -6,9 +6,8 @@ import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess } from '../platform/presence/presence.double';
+import { endProcess, exclusively } from '../platform/presence/presence.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
-import { exclusively } from '../platform/presence/presence.double';
 import { saveTimeText } from './save_time';
 
 const store = DatabaseHelper.instance;
