@@ -5,7 +5,8 @@ import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { navigationRef } from '../test_support/render_app';
+import { chant, openCounter, shownCount } from '../test_support/counter_screens';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
 import { endProcess, exclusively } from '../platform/presence/presence.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
@@ -17,20 +18,6 @@ const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ �
 const saveMessage = 'તમારા જાપ ને સેવ કરો.';
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
 const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
-
-async function openCounter() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  await screen.findByLabelText('તવિમોરા');
-}
-
-const shownCount = () => screen.getByTestId('chant-count').props.children;
-
-function chant(times: number) {
-  for (let chanted = 0; chanted < times; chanted++) {
-    fireEvent.press(screen.getByLabelText('તવિમોરા'));
-  }
-}
 
 const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
