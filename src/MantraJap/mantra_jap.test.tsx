@@ -74,6 +74,18 @@ beforeEach(async () => {
   clearMirror();
 });
 
+/** Holds the next read of the kept drafts (a counter looking for chants left unsaved). */
+function holdNextDraftsRead() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const drafts = chantDrafts.all.bind(chantDrafts);
+  jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
+    await held;
+    return drafts();
+  });
+  return release;
+}
+
 describe('chant counter', () => {
   it('adds one per chant and resets only after "હા"', async () => {
     await openCounter();
@@ -229,20 +241,16 @@ describe('chant counter', () => {
   });
 
   it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = chantDrafts.all.bind(chantDrafts);
-    jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
-      await held;
-      return drafts();
-    });
+    const release = holdNextDraftsRead();
     await openCounter();
     fireEvent.press(screen.getByLabelText('Home'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     chant(2);
     // The new counter's draft is in the store before the earlier counter reads the drafts.
-    await waitFor(async () => expect((await drafts()).map((draft) => draft.count)).toContain(2));
+    await waitFor(async () =>
+      expect((await chantDrafts.all()).map((draft) => draft.count)).toContain(2),
+    );
 
     await act(async () => release());
     await unsavedLookedFor();
@@ -259,13 +267,7 @@ describe('chant counter', () => {
     keep.mockRestore();
     endProcess();
 
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = chantDrafts.all.bind(chantDrafts);
-    jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
-      await held;
-      return drafts();
-    });
+    const release = holdNextDraftsRead();
     await openCounter();
     chant(3);
     await act(async () => release());
