@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { launchBrowser } = require('../e2e/support');
+const { launchBrowser, pressUntilShown } = require('../e2e/support');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const m = require('./measure');
@@ -48,7 +48,13 @@ async function importOnce(browser, appUrl, file, records) {
     await page.getByLabel('મંત્ર જાપ', { exact: true }).click();
     await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
     await page.getByText('કોઈ ડેટા નથી.', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'મંત્રજાપ ની ફાઈલ', exact: true }).click();
+    // The menu's button lies under the tap that opened the page, and a press of it the moment
+    // the page shows can be lost: it is pressed again until the menu shows, as the browser suite
+    // does.
+    await pressUntilShown(
+      () => page.getByRole('button', { name: 'મંત્રજાપ ની ફાઈલ', exact: true }).click(),
+      page.getByRole('menuitem').first(),
+    );
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', exact: true }).click();
     const started = Date.now();
@@ -85,7 +91,7 @@ if (require.main === module) {
   const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
   (async () => {
     const dist = path.join(root, 'bench-output', 'dist');
-    exportWeb({ outputDir: dist });
+    await exportWeb({ outputDir: dist });
     const server = await serve({ root: dist, port: 0 });
     const browser = await launchBrowser();
     try {
