@@ -14,8 +14,8 @@ import {
   type Step,
 } from '../../e2e/chant_model';
 import { DatabaseHelper } from '../Controller/database_helper';
-import { clearMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess } from '../platform/presence/presence.double';
+import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
+import { endProcess, heldNames } from '../platform/presence/presence.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 
 const store = DatabaseHelper.instance;
@@ -81,7 +81,30 @@ async function perform(action: Action, model: Model): Promise<void> {
       endProcess();
       renderApp();
       return openCounter();
+    case 'reloadAndChant':
+      await killAndReopen();
+      for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
+      if (action.again) {
+        if (model.count > 0) await screen.findByText(restoredMessage(model.count));
+        await killAndReopen();
+      }
+      return;
   }
+}
+
+const restoredMessage = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
+
+/**
+ * The app killed and opened again at the counter. A killed page writes nothing on its way out:
+ * what it kept of its count is what it last wrote.
+ */
+async function killAndReopen() {
+  const keep = jest.spyOn(draftMirror, 'keep').mockImplementation(() => {});
+  screen.unmount();
+  keep.mockRestore();
+  endProcess();
+  renderApp();
+  await openCounter();
 }
 
 async function agrees(model: Model) {
@@ -127,15 +150,18 @@ describe('the counter and the saved chants under any sequence of use', () => {
   it('show and keep what the model says', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.commands(stepArbitraries(fc, toCommand), { maxCommands: 25 }),
+        fc.commands(stepArbitraries(fc, toCommand, { restore: true }), { maxCommands: 25 }),
         async (sequence) => {
           await emptyStore();
           renderApp();
           await openCounter();
           await fc.asyncModelRun(() => ({ model: initialModel(), real: {} }), sequence);
           screen.unmount();
-          // Let the last counter's final writes land before the next sequence clears them.
-          await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+          // The last counter lets go of its name once its final write is in: the next
+          // sequence clears the store after that.
+          await waitFor(async () =>
+            expect([...(await heldNames())].filter((name) => name.includes('counter'))).toEqual([]),
+          );
         },
       ),
       { numRuns: Number(process.env.CHANT_SEQUENCES ?? 200) },

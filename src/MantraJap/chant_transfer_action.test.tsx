@@ -80,7 +80,8 @@ describe("the saved chants' file menu", () => {
     await choose(importLabel);
 
     expect(await screen.findByText(/બગડેલી/)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The refusal is told once the file is refused; the store and the list are as they were.
+    expect((await store.queryAllRows()).map((row) => row.count)).toEqual(['5']);
     expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 5']);
   });
 });

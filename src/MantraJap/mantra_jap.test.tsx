@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import { DatabaseHelper } from '../Controller/database_helper';
@@ -6,7 +6,7 @@ import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess } from '../platform/presence/presence.double';
+import { endProcess, exclusively } from '../platform/presence/presence.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { saveTimeText } from './save_time';
 
@@ -36,18 +36,21 @@ const currentPage = () => navigationRef.getCurrentRoute()?.name;
 const tapOutside = () =>
   fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
 
-/** Long enough for an opening or closing dialog to have finished. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
+// Dialogs open and close without a fade: a press that closes one has closed it once it returns.
 async function dialogGone(message: string) {
-  await settle();
-  expect(screen.queryByText(message)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
 }
 
-async function stillOpen(message: string) {
-  await settle();
+function stillOpen(message: string) {
   expect(screen.getByText(message)).toBeTruthy();
 }
+
+/**
+ * Once every counter opened so far has looked for the chants ended counters left, and given
+ * back what it found: the lookups take their turns under one name.
+ */
+const unsavedLookedFor = () =>
+  act(() => exclusively('jai-tavimora-counter-recovery', async () => {}));
 
 /** Holds the next insert until the test lets it go on to the store. */
 function holdNextInsert() {
@@ -93,7 +96,7 @@ describe('chant counter', () => {
     fireEvent.press(screen.getByLabelText('0'));
     expect(screen.getByText(resetMessage)).toBeTruthy();
     tapOutside();
-    await stillOpen(resetMessage);
+    stillOpen(resetMessage);
     fireEvent.press(screen.getByText('ના'));
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(3);
@@ -125,7 +128,7 @@ describe('chant counter', () => {
     fireEvent.press(screen.getByLabelText('સેવ કરો'));
     expect(screen.getByText(saveMessage)).toBeTruthy();
     tapOutside();
-    await stillOpen(saveMessage);
+    stillOpen(saveMessage);
 
     const before = saveTimeText(new Date());
     fireEvent.press(screen.getByText('સેવ'));
@@ -250,10 +253,11 @@ describe('chant counter', () => {
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     chant(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The new counter's draft is in the store before the earlier counter reads the drafts.
+    await waitFor(async () => expect((await drafts()).map((draft) => draft.count)).toContain(2));
 
     await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await unsavedLookedFor();
     expect(shownCount()).toBe(2);
     expect(screen.queryByText(/પાછા લાવવામાં આવ્યા છે/)).toBeNull();
   });

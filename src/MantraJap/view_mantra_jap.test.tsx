@@ -26,9 +26,6 @@ const shownLines = (start: string) =>
   screen.queryAllByText(new RegExp(`^${start}`)).map((line) => line.props.children);
 const shownCounts = () => shownLines('તમારો મંત્રજાપ : ');
 
-/** Long enough for an opening or closing dialog to have finished. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
 const deleteIcons = () => screen.getAllByLabelText('કાઢી નાખો');
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 
@@ -90,12 +87,11 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 108');
 
     fireEvent.press(deleteIcons()[0]!);
+    // Dialogs open and close without a fade: a press that would close one has closed it.
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    await settle();
     expect(screen.getByText(deleteMessage)).toBeTruthy();
     fireEvent.press(screen.getByText('ના'));
-    await settle();
-    expect(screen.queryByText(deleteMessage)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(deleteMessage)).toBeNull());
     expect(await storedCounts()).toEqual(['108']);
 
     fireEvent.press(deleteIcons()[0]!);
