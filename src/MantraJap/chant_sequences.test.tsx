@@ -13,6 +13,7 @@ import {
   type Model,
   type Step,
 } from '../../e2e/chant_model';
+import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
 import { endProcess, heldNames } from '../platform/presence/presence.double';
@@ -141,7 +142,7 @@ const toCommand = (step: Step): fc.AsyncCommand<Model, object> => ({
 
 async function emptyStore() {
   for (const row of await store.queryAllRows()) await store.delete(row.id as number);
-  for (const { token } of await store.drafts()) await store.clearDraft(token);
+  for (const { token } of await chantDrafts.all()) await chantDrafts.clear(token);
   clearMirror();
   endProcess();
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
+import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
@@ -80,8 +81,8 @@ beforeEach(async () => {
     await store.delete(row.id as number);
   }
   // The counter a test leaves open keeps its count, as after a reload.
-  for (const { token } of await store.drafts()) {
-    await store.clearDraft(token);
+  for (const { token } of await chantDrafts.all()) {
+    await chantDrafts.clear(token);
   }
   clearMirror();
 });
@@ -243,8 +244,8 @@ describe('chant counter', () => {
   it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = store.drafts.bind(store);
-    jest.spyOn(store, 'drafts').mockImplementationOnce(async () => {
+    const drafts = chantDrafts.all.bind(chantDrafts);
+    jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
       await held;
       return drafts();
     });
@@ -273,8 +274,8 @@ describe('chant counter', () => {
 
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = store.drafts.bind(store);
-    jest.spyOn(store, 'drafts').mockImplementationOnce(async () => {
+    const drafts = chantDrafts.all.bind(chantDrafts);
+    jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
       await held;
       return drafts();
     });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -14,8 +14,8 @@ import { IconButton } from '../components/icon_button';
 import { PaperScope } from '../components/paper_scope';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
-import { MessageBar, useMessageBar } from '../components/message_bar';
-import { DatabaseHelper, type ShownRow } from '../Controller/database_helper';
+import { MessageBar } from '../components/message_bar';
+import type { ShownRow } from '../Controller/database_helper';
 import { closeWithResult } from '../navigation/page_results';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
@@ -24,7 +24,6 @@ import { ChantDialog } from './chant_dialog';
 import { ChantTransferAction } from './chant_transfer_action';
 import { useSavedChants } from './use_saved_chants';
 import { shownSaveDate } from './save_time';
-import { noticeWhenSlow } from './store_wait';
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {
