@@ -1,10 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  ViewToken,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, ViewToken } from 'react-native';
 
 import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
 import { keepPlace, keptPlace } from '../settings/reading_places';
@@ -148,13 +143,10 @@ export function useListPlace(
 
 /**
  * The kept place of one scrolling page: how far down it is, as a share of its height, unless it
- * is within half a screen of its top or at its end.
+ * is within half a screen of its top or at its end. The page takes `scroller` as its ref.
  */
-export function useScrollPlace(
-  reader: string,
-  label: (share: number) => string,
-  scroller: RefObject<ScrollView | null>,
-) {
+export function useScrollPlace(reader: string, label: (share: number) => string) {
+  const scroller = useRef<ScrollView>(null);
   const place = useReadingPlace(reader, (share) => share > 0 && share < 1);
   const { note, scrolled } = place;
   const contentHeight = useRef(0);
@@ -177,5 +169,5 @@ export function useScrollPlace(
       note(atEnd || nearTop ? null : top / contentSize.height);
     },
   };
-  return { offer: useOffer(place, label, jump), scrollProps };
+  return { offer: useOffer(place, label, jump), scroller, scrollProps };
 }

@@ -74,14 +74,7 @@ interface EntryListProps {
 }
 
 /** A tab's list: one card per text, built on demand, shared by a long press. */
-function EntryList({
-  reader,
-  texts,
-  continueLabel,
-  entryOf,
-  onShare,
-  ...options
-}: EntryListProps) {
+function EntryList({ reader, texts, continueLabel, entryOf, onShare, ...options }: EntryListProps) {
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);

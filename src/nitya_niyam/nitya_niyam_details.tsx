@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,8 +22,11 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const scale = useReadingScale();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
-  const scroller = useRef<ScrollView>(null);
-  const place = useScrollPlace(`nitya-niyam:${title.trim()}`, continueLabel, scroller);
+  const {
+    offer: continueOffer,
+    scroller,
+    scrollProps,
+  } = useScrollPlace(`nitya-niyam:${title.trim()}`, continueLabel);
   return (
     <ScreenFrame
       title={title}
@@ -33,10 +36,10 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        {place.offer && <ContinueChip {...place.offer} />}
+        {continueOffer && <ContinueChip {...continueOffer} />}
         <ScrollView
           ref={scroller}
-          {...place.scrollProps}
+          {...scrollProps}
           contentContainerStyle={styles.column}
           focusable
           accessibilityLabel={title.trim()}
