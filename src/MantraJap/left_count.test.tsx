@@ -75,7 +75,9 @@ describe('the count the home icon left unsaved', () => {
     {
       way: 'the offer goes by',
       after: async () => {
-        await act(() => new Promise((resolve) => setTimeout(resolve, leftCount.leftCountShownMs + 100)));
+        await act(
+          () => new Promise((resolve) => setTimeout(resolve, leftCount.leftCountShownMs + 100)),
+        );
         expect(screen.queryByText(leftMessage(3))).toBeNull();
         await openCounter();
       },
@@ -90,18 +92,22 @@ describe('the count the home icon left unsaved', () => {
       },
       count: 3,
     },
-  ])('is gone, or kept for the next counter, when $way', async ({ after, count }) => {
-    await openCounter();
-    chant(3);
-    fireEvent.press(screen.getByLabelText('Home'));
-    await screen.findByText(leftMessage(3));
+  ])(
+    'is gone, or kept for the next counter, when $way',
+    async ({ after, count }) => {
+      await openCounter();
+      chant(3);
+      fireEvent.press(screen.getByLabelText('Home'));
+      await screen.findByText(leftMessage(3));
 
-    await after();
+      await after();
 
-    expect(shownCount()).toBe(count);
-    expect(screen.queryByText(leftMessage(3))).toBeNull();
-    expect(await keptDrafts()).toEqual(count > 0 ? [count] : []);
-  }, 20000);
+      expect(shownCount()).toBe(count);
+      expect(screen.queryByText(leftMessage(3))).toBeNull();
+      expect(await keptDrafts()).toEqual(count > 0 ? [count] : []);
+    },
+    20000,
+  );
 
   it('is not offered when nothing was left unsaved', async () => {
     await openCounter();
