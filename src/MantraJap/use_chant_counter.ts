@@ -18,6 +18,7 @@ import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
 import { CounterDialogStore } from './counter_dialog';
+import { offerLeftCount } from './left_count';
 import { saveTimeText } from './save_time';
 import { noticeWhenSlow } from './store_wait';
 import { useInterstitialAd } from './use_interstitial_ad';
@@ -145,10 +146,13 @@ export function useChantCounter() {
     );
   }, [_showInterstitialAd, navigation, route.key, tally]);
 
+  // The home icon asks nothing: a count left unsaved is offered back on the home menu a while.
   const goHome = useCallback(() => {
-    draft.clear();
+    const left = tally.unsavedCount;
+    if (left > 0) offerLeftCount({ count: left, token: draft.token, settle: draft.keepForUndo() });
+    else draft.clear();
     leaveUnguarded(() => navigation.goBack());
-  }, [draft, leaveUnguarded, navigation]);
+  }, [draft, leaveUnguarded, navigation, tally]);
 
   const actions = useMemo(
     () => ({

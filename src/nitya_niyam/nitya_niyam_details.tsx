@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContinueChip } from '../components/continue_chip';
 import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
+import { useScrollPlace } from '../components/use_reading_place';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
@@ -20,6 +22,11 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const scale = useReadingScale();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
+  const {
+    offer: continueOffer,
+    scroller,
+    scrollProps,
+  } = useScrollPlace(`nitya-niyam:${title.trim()}`, continueLabel);
   return (
     <ScreenFrame
       title={title}
@@ -29,7 +36,10 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        {continueOffer && <ContinueChip {...continueOffer} />}
         <ScrollView
+          ref={scroller}
+          {...scrollProps}
           contentContainerStyle={styles.column}
           focusable
           accessibilityLabel={title.trim()}
@@ -52,6 +62,8 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
     </ScreenFrame>
   );
 }
+
+const continueLabel = () => 'છેલ્લે વાંચ્યું ત્યાંથી આગળ વાંચો';
 
 /** The text without the empty lines above and below it, its indentation kept. */
 function withoutEmptyEdges(text: string): string {
