@@ -1,6 +1,7 @@
 import type { TabEventsLayer } from './types';
 
-// In tests another tab is the test itself: it speaks as one, and the app hears it.
+// In tests another tab is the test itself: it speaks as one, and the app hears it. Screen tests
+// resolve the device variant, which hears nothing, so this one hears as the web's module does.
 const listeners = new Map<string, Set<() => void>>();
 
 export function listen(topic: string, heard: () => void): () => void {
