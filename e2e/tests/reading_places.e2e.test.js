@@ -115,8 +115,13 @@ test.describe('continue where you left off', () => {
     await page.goto('/nitya-niyam/5');
     await expect(chip(page)).toHaveCount(0);
     await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 1500);
-    await expect.poll(() => scrollOffset(page)).toBeGreaterThan(1000);
+    // A wheel before the prayer's text is laid out moves nothing: the user scrolls again.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return scrollOffset(page);
+      })
+      .toBeGreaterThan(1000);
     const left = await scrollOffset(page);
 
     await page.goto('/nitya-niyam/2');

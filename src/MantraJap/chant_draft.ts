@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { chantDrafts, type StoredDraft } from '../Controller/chant_drafts';
 import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
@@ -68,13 +68,14 @@ export function useChantDraft(
   onRestored: (count: number) => void,
 ): ChantDraft {
   const latest = useRef({ state, onRestored });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { state, onRestored };
   });
   const [token] = useState(randomId);
   const live = useRef<LiveDraft | null>(null);
 
-  useEffect(() => {
+  // Started before the counter is first painted, so that no chant can come before the draft does.
+  useLayoutEffect(() => {
     const draft = startDraft(
       token,
       () => latest.current.state(),

@@ -18,17 +18,13 @@ import { DatabaseHelper } from '../Controller/database_helper';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
 import { endProcess, heldNames } from '../platform/presence/presence.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
+import { openCounterFromHome as openCounter } from '../test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 
 const tapLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const tapText = (text: string) => fireEvent.press(screen.getByText(text));
 const systemBack = () => act(() => navigationRef.goBack());
-
-async function openCounter() {
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  await screen.findByTestId('chant-count');
-}
 
 /** Does on the screens what the step says, as a user would. */
 async function perform(action: Action, model: Model): Promise<void> {

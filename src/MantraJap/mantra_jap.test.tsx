@@ -5,7 +5,8 @@ import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { navigationRef } from '../test_support/render_app';
+import { chant, openCounter, shownCount } from '../test_support/counter_screens';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
 import { endProcess, exclusively } from '../platform/presence/presence.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
@@ -17,20 +18,6 @@ const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ �
 const saveMessage = 'તમારા જાપ ને સેવ કરો.';
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
 const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
-
-async function openCounter() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  await screen.findByLabelText('તવિમોરા');
-}
-
-const shownCount = () => screen.getByTestId('chant-count').props.children;
-
-function chant(times: number) {
-  for (let chanted = 0; chanted < times; chanted++) {
-    fireEvent.press(screen.getByLabelText('તવિમોરા'));
-  }
-}
 
 const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
@@ -86,6 +73,18 @@ beforeEach(async () => {
   }
   clearMirror();
 });
+
+/** Holds the next read of the kept drafts (a counter looking for chants left unsaved). */
+function holdNextDraftsRead() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const drafts = chantDrafts.all.bind(chantDrafts);
+  jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
+    await held;
+    return drafts();
+  });
+  return release;
+}
 
 describe('chant counter', () => {
   it('adds one per chant and resets only after "હા"', async () => {
@@ -242,20 +241,16 @@ describe('chant counter', () => {
   });
 
   it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = chantDrafts.all.bind(chantDrafts);
-    jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
-      await held;
-      return drafts();
-    });
+    const release = holdNextDraftsRead();
     await openCounter();
     fireEvent.press(screen.getByLabelText('Home'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     chant(2);
     // The new counter's draft is in the store before the earlier counter reads the drafts.
-    await waitFor(async () => expect((await drafts()).map((draft) => draft.count)).toContain(2));
+    await waitFor(async () =>
+      expect((await chantDrafts.all()).map((draft) => draft.count)).toContain(2),
+    );
 
     await act(async () => release());
     await unsavedLookedFor();
@@ -272,13 +267,7 @@ describe('chant counter', () => {
     keep.mockRestore();
     endProcess();
 
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = chantDrafts.all.bind(chantDrafts);
-    jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
-      await held;
-      return drafts();
-    });
+    const release = holdNextDraftsRead();
     await openCounter();
     chant(3);
     await act(async () => release());

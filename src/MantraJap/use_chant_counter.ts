@@ -1,5 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useMessageBar } from '../components/message_bar';
 import { DatabaseHelper } from '../Controller/database_helper';
@@ -46,8 +53,9 @@ export function useChantCounter() {
       messages.show(restoredMessage(restored));
     },
   );
-  // Every change of the tally, whatever made it, is shown and kept as the draft.
-  useEffect(
+  // Every change of the tally, whatever made it, is shown and kept as the draft: from before the
+  // counter's first paint, so that a chant tapped the moment it shows is one of them.
+  useLayoutEffect(
     () =>
       tally.subscribe(() => {
         setCounter(tally.shown);

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
 import { announceFromOtherTab } from '../platform/tab_events/tab_events.double';
-import { renderApp } from '../test_support/render_app';
+import { openSavedChants } from '../test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 const empty = 'કોઈ ડેટા નથી.';
@@ -13,13 +13,6 @@ const readingMessage = 'સેવ કરેલા મંત્રજાપ વ�
 
 async function save(count: string, date: string) {
   return store.insert(MantraJapModel.fromMap({ count, date }));
-}
-
-async function openSavedChants() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
-  await screen.findByRole('header', { name: 'મંત્ર જાપ' });
 }
 
 const shownLines = (start: string) =>
