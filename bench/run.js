@@ -13,6 +13,7 @@ const m = require('./measure');
 const { runLighthouse } = require('./lighthouse');
 const { measureImport } = require('./chant_import.bench');
 const { measureSavedChants } = require('./saved_chants.bench');
+const { measureSummary } = require('./chant_summary.bench');
 
 const root = path.join(__dirname, '..');
 const outputDir = path.join(root, 'bench-output');
@@ -492,6 +493,24 @@ async function importRow(browser, appUrl) {
   });
 }
 
+/** The chant summary of a user with 100,000 saved records against a new user's 10. */
+async function summaryRows(browser, appUrl) {
+  const many = await measureSummary({ browser, appUrl, records: 100000, runs: RUNS });
+  const few = await measureSummary({ browser, appUrl, records: 10, runs: RUNS });
+  addRow({
+    name: 'Chant summary: chart icon to its figures, 100,000 records (floor: 10 records)',
+    app: many.firstFiguresMs,
+    floor: few.firstFiguresMs,
+    budget: ({ ratio }) => ratio <= 1.5,
+  });
+  addRow({
+    name: 'Chant summary: cold load of its address to its figures, 100,000 records (floor: 10)',
+    app: many.coldLoadMs,
+    floor: few.coldLoadMs,
+    budget: ({ ratio }) => ratio <= 1.5,
+  });
+}
+
 function printTable(extra) {
   const format = (value, unit) =>
     value === undefined ? '' : unit === 'ms' ? `${value.toFixed(1)} ms` : `${value} ${unit}`;
@@ -532,6 +551,7 @@ async function main() {
     await listRows(browser, appUrl);
     await savedChantsRows(browser, dist);
     await importRow(browser, appUrl);
+    await summaryRows(browser, appUrl);
     const bytes = await homeBytes(browser, appUrl, dist);
     if (bytes.contentLoadedWithHome.length) {
       table.push({

@@ -1,6 +1,7 @@
 // The summary of the saved chants: its figures from records across days, a bar's value by
 // touch and by keyboard, a save in another tab, and how it looks light, dark and at a large text.
 const fs = require('node:fs');
+const { applyLook, looks, seriousViolations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
 const {
   button,
@@ -140,6 +141,18 @@ test.describe('the chant summary', () => {
       await bars.last().scrollIntoViewIfNeeded();
       await untilStill(bars.last());
       await screenshot(page, `chant-summary-${look.name}-chart`);
+    });
+  }
+
+  for (const look of looks) {
+    test(`has no serious accessibility fault in the ${look.name} look`, async ({
+      phone,
+    }, testInfo) => {
+      const { page } = await phone({ colorScheme: look.colorScheme });
+      await applyLook(page, look);
+      await openSummary(page, testInfo);
+      await untilStill(figure(page, 'કુલ'));
+      expect(await seriousViolations(page, look)).toEqual([]);
     });
   }
 });

@@ -1,6 +1,8 @@
 import BetterSqlite3 from 'better-sqlite3';
 import fs from 'node:fs';
 
+import type { DayTotal } from './day_totals';
+
 type Store = {
   DatabaseHelper: typeof import('./database_helper').DatabaseHelper;
   chantDrafts: typeof import('./chant_drafts').chantDrafts;
@@ -49,7 +51,21 @@ describe('DatabaseHelper', () => {
     const db = new BetterSqlite3(file, { readonly: true });
     try {
       expect(db.pragma('user_version', { simple: true })).toBe(1);
-      expect(db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all()).toEqual([
+      // The days' totals are a table of their own with its triggers (their text aside).
+      const schema = db
+        .prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name')
+        .all() as { type: string; name: string; sql: string | null }[];
+      expect(
+        schema
+          .filter(({ name }) => name.includes('mantraJapDays'))
+          .map(({ type, name }) => `${type} ${name}`),
+      ).toEqual([
+        'table mantraJapDays',
+        'trigger mantraJapDaysDelete',
+        'trigger mantraJapDaysInsert',
+        'index sqlite_autoindex_mantraJapDays_1',
+      ]);
+      expect(schema.filter(({ name }) => !name.includes('mantraJapDays'))).toEqual([
         {
           type: 'table',
           name: 'mantraJap',
@@ -254,6 +270,40 @@ describe('DatabaseHelper on files it did not make', () => {
       '3',
       '4',
       '9007199254740992',
+    ]);
+  });
+
+  it('adds up the days of records saved before the totals were kept, and forgets them with a lost table', async () => {
+    const { store, helper, file } = await seededStore((db) => {
+      db.exec(tableSql);
+      db.pragma('user_version = 1');
+      const insert = db.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)');
+      insert.run('108', '2024-03-07 06:00:00.000');
+      insert.run('27', '2024-03-07 23:59:59.999');
+      insert.run('5', '2024-03-08 00:00:00.000');
+      insert.run('many', '2024-03-08 10:00');
+      insert.run('9', '7 March 2024');
+    });
+    const byDay = (totals: readonly DayTotal[]) =>
+      [...totals].sort((a, b) => String(a.day).localeCompare(String(b.day)));
+    expect(byDay(await helper.dayTotals())).toEqual([
+      { day: '2024-03-07', records: 2, chants: 135, unreadableCounts: 0 },
+      { day: '2024-03-08', records: 2, chants: 5, unreadableCounts: 1 },
+      { day: null, records: 1, chants: 9, unreadableCounts: 0 },
+    ]);
+
+    // The records' table lost (a copy of the file made by hand): the next open makes it again.
+    const db = new BetterSqlite3(file);
+    db.exec('DROP TABLE mantraJap');
+    db.close();
+    const directory = await store.sqlite.databaseDirectory();
+    const later = freshStore();
+    jest.spyOn(later.sqlite, 'databaseDirectory').mockResolvedValue(directory);
+    const laterHelper = later.DatabaseHelper.instance;
+    expect(await laterHelper.dayTotals()).toEqual([]);
+    await laterHelper.insert(record(later, { count: '3', date: '2024-03-09 10:00:00.000' }));
+    expect(await laterHelper.dayTotals()).toEqual([
+      { day: '2024-03-09', records: 1, chants: 3, unreadableCounts: 0 },
     ]);
   });
 });

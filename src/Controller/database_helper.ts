@@ -1,6 +1,6 @@
 import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '../model/mantra_jap_model';
-import { readDayTotals, type DayTotal } from './day_totals';
+import { keepDayTotals, readDayTotals, type DayTotal } from './day_totals';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { listen } from '../platform/tab_events/tab_events';
 import type { Database, Row, Statement } from '@/platform/sqlite/types';
@@ -123,19 +123,25 @@ export class DatabaseHelper {
     await this._createTableIfMissing(db);
   }
 
-  /** Each open repairs a lost table and adds the drafts' table to a file made before it. */
+  /**
+   * Each open repairs a lost table and adds the drafts' table and the days' totals to a file
+   * made before them.
+   */
   private async _onOpen(db: Database): Promise<void> {
-    await this._createTableIfMissing(db);
+    const madeAnew = await this._createTableIfMissing(db);
     await db.execute(createDraftTable);
+    await keepDayTotals(db, madeAnew);
   }
 
-  private async _createTableIfMissing(db: Database): Promise<void> {
+  /** Yields whether the table was missing, and so made. */
+  private async _createTableIfMissing(db: Database): Promise<boolean> {
     const found = await db.select("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [
       DatabaseHelper.table,
     ]);
     if (found.length === 0) {
       await db.execute(createTable);
     }
+    return found.length === 0;
   }
 
   /** Stores `count` and `date` (an absent one is NULL and fails); yields the new row's id. */

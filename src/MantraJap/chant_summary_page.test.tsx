@@ -75,7 +75,10 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the chant summary', () => {
   it.each([
@@ -138,6 +141,28 @@ describe('the chant summary', () => {
 
     await act(() => saveAll([['123456', '2024-03-02 10:00:00.000']]));
     await waitFor(async () => expect(await shownFigure('કુલ')).toBe('કુલ: 1,23,456'));
+  });
+
+  it('opens from the saved chants with its figures while their own long read holds the store', async () => {
+    await saveAll([['108', '2024-03-02 09:00:00.000']]);
+    setToday(new Date(2024, 2, 2, 10, 0));
+    // The store answers in the order asked: once the list's read of years of records is on its
+    // way, whatever is asked after it waits.
+    let listReading = false;
+    jest.spyOn(store, 'queryShownRows').mockImplementation(() => {
+      listReading = true;
+      return new Promise(() => {});
+    });
+    const dayTotals = store.dayTotals.bind(store);
+    jest
+      .spyOn(store, 'dayTotals')
+      .mockImplementation(() => (listReading ? new Promise(() => {}) : dayTotals()));
+
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+    fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
+    fireEvent.press(await screen.findByLabelText('મંત્રજાપનો હિસાબ'));
+    expect(await shownFigure('આજે')).toBe('આજે: 108');
   });
 
   it('follows saves, deletes and imports here, and another tab’s news', async () => {

@@ -21,15 +21,17 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { colors, deepOrange, sizes, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
-import { chantSummaryTitle } from './chant_summary_page';
+import { ChantSummaryAction } from './chant_summary_action';
 import { ChantTransferAction } from './chant_transfer_action';
 import { useSavedChants } from './use_saved_chants';
+import { useSummaryReadAhead } from './use_chant_summary';
 import { shownSaveDate } from './save_time';
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {
   const navigation = useAppNavigation();
-  const { text, titleBarContent } = useColors();
+  const { text } = useColors();
+  useSummaryReadAhead();
   const {
     _mantraJapList,
     deleteDialog,
@@ -50,12 +52,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
       title="મંત્ર જાપ"
       actions={
         <>
-          <IconButton
-            icon="bar-chart"
-            color={titleBarContent}
-            label={chantSummaryTitle}
-            onPress={() => navigation.navigate('ChantSummary')}
-          />
+          <ChantSummaryAction />
           <ChantTransferAction onImported={_queryAll} />
           <HomeAction onPress={() => closeWithResult(navigation, counter)} />
         </>
