@@ -39,9 +39,9 @@ const clientErrorStatus = {
 
 /**
  * The small page every error answer carries, in the app's title bar and card colours (the way
- * home in the night cards' shade, whose white text reads at 5.6 : 1 on either page): with nosniff
- * a browser shows an answer only as its type says, and an answer without one would be downloaded
- * as an empty file.
+ * home in the night cards' darker orange, on which white reads at 5.6 : 1): with nosniff a
+ * browser shows an answer only as its type says, and an answer without one would be downloaded as
+ * an empty file.
  */
 async function loadErrorPages() {
   const { appTitle } = await loadApp('src/shared/app_title.ts');
