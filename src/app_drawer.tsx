@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { version } from '../package.json';
 
+import { drawerLabel } from './components/control_names';
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
@@ -32,7 +33,8 @@ export function AppDrawer() {
   return (
     <ScrollView
       style={[styles.panel, { backgroundColor: colors.surface }]}
-      accessibilityLabel="Navigation drawer"
+      role="navigation"
+      accessibilityLabel={drawerLabel}
     >
       {_createHeader(insets.top)}
       {drawerRows.map(({ label, route, icon }) =>

@@ -14,7 +14,7 @@ const screens = [
     path: '/',
     ready: (page) => page.getByLabel('નિત્ય નિયમ', { exact: true }),
     then: async (page) => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
       await page.getByRole('button', { name: 'Report an issue' }).waitFor();
     },
   },
@@ -117,13 +117,13 @@ describe('accessibility', () => {
 
     // The closed drawer's rows are no Tab stops: the menu button comes first.
     await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'Open navigation menu');
+    assert.equal(await focused(page), 'મેનુ ખોલો');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.textContent === 'લાઈવ દર્શન');
     await screenshot(page, 'keyboard-drawer');
     await page.keyboard.press('Escape');
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Open navigation menu',
+      () => document.activeElement?.getAttribute('aria-label') === 'મેનુ ખોલો',
     );
 
     // The drawer again, to open the verses from it.
@@ -146,7 +146,7 @@ describe('accessibility', () => {
 
     // Back home by the title bar's home button, then count three chants by keyboard.
     await page.keyboard.press('Shift+Tab');
-    assert.equal(await focused(page), 'Home');
+    assert.equal(await focused(page), 'ઘર');
     await page.keyboard.press('Enter');
     await page.getByLabel('મંત્ર જાપ', { exact: true }).waitFor();
     await tabTo(page, 'મંત્ર જાપ');

@@ -49,7 +49,7 @@ async function save(page) {
 
 /** Leaves the saved chants by their home icon, which may be under the tap that opened them. */
 const leaveSaved = (page) =>
-  pressUntilShown(() => button(page, 'Home').tap(), page.getByTestId('chant-count'));
+  pressUntilShown(() => button(page, 'ઘર').tap(), page.getByTestId('chant-count'));
 
 async function viewSaved(page) {
   await button(page, 'મંત્રજાપ જોવો').tap();
@@ -165,7 +165,7 @@ describe('the counter keeps every chant', () => {
     await page.touchscreen.tap(...centre);
     await page.waitForTimeout(700);
     assert.match(page.url(), /saved/);
-    await button(page, 'Home').tap();
+    await button(page, 'ઘર').tap();
     await page.getByTestId('chant-count').waitFor();
 
     // The browser's back with the reset dialog open closes it and opens no other.
@@ -236,7 +236,7 @@ describe('the counter keeps every chant', () => {
       await again.waitForTimeout(700);
       return shownCount(again);
     };
-    await button(again, 'Home').tap();
+    await button(again, 'ઘર').tap();
     await again.getByLabel('મંત્ર જાપ', { exact: true }).tap();
     assert.equal(await shownCount(again), 0);
     assert.equal(await afterReload(), 0);

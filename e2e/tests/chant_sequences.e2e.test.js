@@ -67,23 +67,20 @@ async function perform(page, action, model) {
         return page.getByTestId('chant-count').waitFor();
       }
       // The home icon may be under the tap that opened the saved chants.
-      return pressUntilShown(
-        () => tap(page, byName(page, 'Home')),
-        page.getByTestId('chant-count'),
-      );
+      return pressUntilShown(() => tap(page, byName(page, 'ઘર')), page.getByTestId('chant-count'));
     case 'backOnCounter':
       await page.goBack();
       if (model.count === 0) await openCounterFromHome(page);
       return;
     case 'homeOnCounter':
-      await tap(page, byName(page, 'Home'));
+      await tap(page, byName(page, 'ઘર'));
       return openCounterFromHome(page);
     case 'reload':
       await page.reload();
       if (model.page === 'saved') {
         // A reload keeps the saved chants' address; the user goes home and opens the counter.
         await pageOpened(page);
-        await tap(page, byName(page, 'Home'));
+        await tap(page, byName(page, 'ઘર'));
         return openCounterFromHome(page);
       }
       await page.getByTestId('chant-count').waitFor();

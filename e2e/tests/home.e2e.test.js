@@ -78,8 +78,8 @@ describe('home menu and drawer', () => {
   it('opens the drawer with its nine rows, the greeting at the lower left of the header', async () => {
     const { page, context } = await openPhone(browser);
     await page.goto(url('/'));
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByLabel('Navigation drawer');
+    await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
+    const drawer = page.getByLabel('મેનુ');
     await drawer.waitFor();
     await page.waitForTimeout(400);
     const rows = await drawer.evaluate((node) =>

@@ -116,7 +116,7 @@ describe('live darshan', () => {
     it(`lays the seven tiles out in ${columns} columns of ${tile} at ${width} px wide`, async () => {
       const { page, context } = await openTempleList(browser, { width, height: 740 });
       const bar = await page.getByRole('heading', { name: 'લાઈવ દર્શન' }).boundingBox();
-      assert.equal(await page.getByRole('button', { name: 'Home' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'ઘર' }).count(), 0);
 
       const boxes = [];
       for (const name of temples) {

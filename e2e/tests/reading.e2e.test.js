@@ -57,7 +57,7 @@ describe('reading pages', () => {
       .evaluateAll((nodes) =>
         nodes
           .map((node) => node.getAttribute('aria-label'))
-          .filter((label) => label && label !== 'Open navigation menu'),
+          .filter((label) => label && label !== 'મેનુ ખોલો'),
       );
     assert.ok(titles.length > 0);
     for (const title of titles) {
@@ -66,7 +66,7 @@ describe('reading pages', () => {
       await heading.waitFor();
       assert.equal(await heading.textContent(), title);
       await screenshot(page, `nitya-niyam-${title.trim()}`);
-      await page.getByRole('button', { name: 'Home' }).locator('visible=true').click();
+      await page.getByRole('button', { name: 'ઘર' }).locator('visible=true').click();
       await visibleText(page, titles[0]).waitFor();
     }
     await page.goto(url('/nitya-niyam/2'));

@@ -190,10 +190,7 @@ describe('reading settings', () => {
   it('turns the home menu, the drawer and a dialog dark', async () => {
     const { page, context } = await openPhone(browser, { colorScheme: 'dark' });
     await page.goto(url('/'));
-    await page
-      .getByRole('button', { name: 'Open navigation menu' })
-      .locator('visible=true')
-      .click();
+    await page.getByRole('button', { name: 'મેનુ ખોલો' }).locator('visible=true').click();
     await shown(page, 'વાંચન');
     await page.waitForTimeout(400);
     await screenshot(page, 'drawer-dark');

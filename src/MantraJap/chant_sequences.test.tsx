@@ -62,10 +62,10 @@ async function perform(action: Action, model: Model): Promise<void> {
       return tapText('મંત્રજાપ જોવો');
     case 'viewSaved':
       tapText('મંત્રજાપ જોવો');
-      await screen.findByLabelText('Home');
+      await screen.findByLabelText('ઘર');
       return;
     case 'leaveSaved':
-      if (action.way === 'home') tapLabel('Home');
+      if (action.way === 'home') tapLabel('ઘર');
       else systemBack();
       await screen.findByTestId('chant-count');
       return;
@@ -74,7 +74,7 @@ async function perform(action: Action, model: Model): Promise<void> {
       if (model.count === 0) await openCounter();
       return;
     case 'homeOnCounter':
-      tapLabel('Home');
+      tapLabel('ઘર');
       return openCounter();
     case 'reload':
       screen.unmount();

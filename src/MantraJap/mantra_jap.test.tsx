@@ -233,7 +233,7 @@ describe('chant counter', () => {
     expect(screenHeldAwake()).toBe(false);
     act(() => navigationRef.goBack());
     expect(screenHeldAwake()).toBe(true);
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(screenHeldAwake()).toBe(false);
   });
 
@@ -246,7 +246,7 @@ describe('chant counter', () => {
       return drafts();
     });
     await openCounter();
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     chant(2);
@@ -286,13 +286,13 @@ describe('chant counter', () => {
   it('leaves by the home icon at any count without a question', async () => {
     await openCounter();
     chant(4);
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(currentPage()).toBe('MyHomePage');
     expect(screen.queryByText(saveMessage)).toBeNull();
   });
 
   it.each([
-    ['its home icon', () => fireEvent.press(screen.getByLabelText('Home')), 2],
+    ['its home icon', () => fireEvent.press(screen.getByLabelText('ઘર')), 2],
     ['back', () => act(() => navigationRef.goBack()), 2],
   ])(
     'hands the saved chants only what is not being saved, and keeps it on return by %s',
@@ -347,7 +347,7 @@ describe('chant counter interstitial', () => {
     act(() => navigationRef.goBack());
     expect(adsClientCalls.interstitialLoads).toHaveLength(3);
 
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     expect(adsClientCalls.interstitialLoads).toHaveLength(4);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizes, useColors } from '@/shared/theme';
+import { cardRingInset } from './focus_ring';
 import { Ripple } from './ripple';
 
 interface AppCardProps {
@@ -29,6 +30,7 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
       style={styles.margin}
       color="rgba(255, 255, 255, 0.3)"
       washStyle={styles.wash}
+      focusRing={styles.ring}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
@@ -40,6 +42,7 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
 const styles = StyleSheet.create({
   margin: { padding: sizes.cardMargin },
   wash: { margin: sizes.cardMargin, borderRadius: 4 },
+  ring: { margin: cardRingInset },
   card: {
     borderRadius: 4,
     elevation: 1,

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sizes, useColors } from '@/shared/theme';
+import { homeButtonLabel } from './control_names';
 import { IconButton } from './icon_button';
 
 /** The home icon at the end of a title bar, followed by the usual gap. */
@@ -12,7 +13,7 @@ export function HomeAction({ onPress, color }: { onPress: () => void; color?: st
       <IconButton
         icon="home"
         color={color ?? colors.titleBarContent}
-        label="Home"
+        label={homeButtonLabel}
         onPress={onPress}
       />
       <TrailingGap />

@@ -62,9 +62,9 @@ describe('daily prayers', () => {
     await openPrayerList();
     fireEvent.press(screen.getByLabelText(written[1]!.title));
     await screen.findByRole('header', { name: written[1]!.title });
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
-    expect(screen.queryByLabelText('Home')).toBeNull();
+    expect(screen.queryByLabelText('ઘર')).toBeNull();
     navigationRef.goBack();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });

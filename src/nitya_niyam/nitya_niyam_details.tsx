@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '../components/screen_frame';
-import { Shareable, useShareOffer } from '../components/share_offer';
+import { Shareable, shareKeys, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
@@ -20,6 +20,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const scale = useReadingScale();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
+  const shared = `${title.trim()}\n\n${withoutEmptyEdges(text)}`;
   return (
     <ScreenFrame
       title={title}
@@ -33,9 +34,10 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
           contentContainerStyle={styles.column}
           focusable
           accessibilityLabel={title.trim()}
+          {...shareKeys(() => offer(shared))}
         >
           <View style={styles.gap} />
-          <Shareable text={`${title.trim()}\n\n${withoutEmptyEdges(text)}`} onShare={offer}>
+          <Shareable text={shared} onShare={offer} focusable={false}>
             <Text
               style={[
                 styles.text,

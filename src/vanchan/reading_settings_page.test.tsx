@@ -16,8 +16,8 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 
 async function openSettings() {
   renderApp();
-  fireEvent.press(await screen.findByLabelText('Open navigation menu'));
-  fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText('વાંચન'));
+  fireEvent.press(await screen.findByLabelText('મેનુ ખોલો'));
+  fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('વાંચન'));
   await screen.findByRole('header', { name: 'વાંચન' });
 }
 
