@@ -41,6 +41,9 @@ jest.mock('./src/platform/key_value/key_value', () =>
 jest.mock('./src/platform/focus/focus', () => require('./src/platform/focus/focus.double'));
 jest.mock('./src/platform/share/share', () => require('./src/platform/share/share.double'));
 jest.mock('./src/platform/files/files', () => require('./src/platform/files/files.double'));
+jest.mock('./src/platform/announce/announce', () =>
+  require('./src/platform/announce/announce.double'),
+);
 jest.mock('./src/platform/contrast/contrast', () =>
   require('./src/platform/contrast/contrast.double'),
 );

@@ -10,13 +10,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { launchBrowser } = require('../e2e/support');
+const { launchBrowser, openPhone } = require('../e2e/browser');
+const { button, noneSaved, openCounter, tap, viewSaved, visibleText } = require('../e2e/pages');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const m = require('./measure');
 
 const root = path.join(__dirname, '..');
-const phone = { width: 360, height: 740 };
 
 function archiveOf(records) {
   const start = Date.UTC(2020, 0, 1);
@@ -33,22 +33,13 @@ function archiveOf(records) {
 }
 
 async function importOnce(browser, appUrl, file, records) {
-  const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => url.host !== new URL(appUrl).host,
-    (route) => route.abort(),
-  );
+  const { context, page } = await openPhone(browser, appUrl);
   try {
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByLabel('મંત્ર જાપ', { exact: true }).click();
-    await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
-    await page.getByText('કોઈ ડેટા નથી.', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'મંત્રજાપ ની ફાઈલ', exact: true }).click();
+    await openCounter(page, appUrl);
+    await viewSaved(page);
+    await visibleText(page, noneSaved).waitFor();
+    // Beside "મંત્રજાપ જોવો": the helper's tap lets the double-tap time of that tap pass first.
+    await tap(page, button(page, 'મંત્રજાપ ની ફાઈલ'));
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', exact: true }).click();
     const started = Date.now();

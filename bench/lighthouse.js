@@ -1,5 +1,5 @@
 // Lighthouse with its default mobile preset (emulated mid-range phone, simulated throttling).
-const { findChromium } = require('../e2e/support');
+const { chromiumArgs, findChromium } = require('../e2e/browser');
 const { median } = require('./measure');
 
 /** `runs` Lighthouse runs of `url`, each metric given as its median. */
@@ -10,10 +10,7 @@ async function runLighthouse(url, runs) {
     chromePath: findChromium(),
     chromeFlags: [
       '--headless=new',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...chromiumArgs,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });

@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { launchBrowser, scrollToEnd } = require('../e2e/support');
+const { launchBrowser, openPhone } = require('../e2e/browser');
+const { scrollUntilInView, visibleText } = require('../e2e/pages');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const { homeFloor, pageOf, screenBody } = require('./floor');
@@ -17,7 +18,6 @@ const { measureSavedChants } = require('./saved_chants.bench');
 const root = path.join(__dirname, '..');
 const outputDir = path.join(root, 'bench-output');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const phone = { width: 360, height: 740 };
 const homeLabels = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];
 
 /** What each home card opens, and a text that only that screen's first frame holds. */
@@ -35,20 +35,6 @@ function addRow({ name, app, floor, unit = 'ms', budget }) {
   const ratio = floor ? app / floor : undefined;
   const miss = budget ? !budget({ app, floor, ratio }) : false;
   table.push({ name, app, floor, ratio, unit, miss });
-}
-
-async function newPage(browser, base) {
-  const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => url.host !== new URL(base).host,
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  return { context, page };
 }
 
 async function cardBox(page, label) {
@@ -78,7 +64,7 @@ function firstCardTexts(page, count) {
 
 async function coldLoad(browser, appUrl, floorUrl) {
   const load = async (url, selector) => {
-    const { context, page } = await newPage(browser, url);
+    const { context, page } = await openPhone(browser, url);
     await m.watchFirstFrame(page, homeLabels, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstFrame !== undefined);
@@ -111,7 +97,7 @@ async function coldLoad(browser, appUrl, floorUrl) {
 }
 
 async function homeBytes(browser, appUrl, dist) {
-  const { context, page } = await newPage(browser, appUrl);
+  const { context, page } = await openPhone(browser, appUrl);
   const loaded = [];
   page.on('response', async (response) => {
     if (response.url().startsWith(appUrl)) loaded.push(response);
@@ -163,7 +149,7 @@ async function tapRows(browser, appUrl, floorUrl) {
   for (const { card, marker } of sections) {
     let floorRows = [];
     const app = await repeat(async (run) => {
-      const { context, page } = await newPage(browser, appUrl);
+      const { context, page } = await openPhone(browser, appUrl);
       await page.goto(appUrl);
       const time = await m.tapToFrame(page, await cardBox(page, card), marker);
       if (run === 0) {
@@ -179,7 +165,7 @@ async function tapRows(browser, appUrl, floorUrl) {
       homeFloor(homeLabels, { [card]: screenBody(card, { rows: floorRows }) }),
     );
     const floor = await repeat(async () => {
-      const { context, page } = await newPage(browser, floorUrl);
+      const { context, page } = await openPhone(browser, floorUrl);
       await page.goto(floorUrl + floorPage);
       const box = await page.locator(`[data-label="${card}"]`).boundingBox();
       const time = await m.tapToFrame(page, box, marker);
@@ -202,7 +188,7 @@ async function tapRows(browser, appUrl, floorUrl) {
  */
 async function firstPaintTapRows(browser, appUrl, floorUrl) {
   const measure = async (address, cardSelector, marker, slowdown) => {
-    const { context, page } = await newPage(browser, address);
+    const { context, page } = await openPhone(browser, address);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.addInitScript((wanted) => {
@@ -257,7 +243,7 @@ async function firstPaintTapRows(browser, appUrl, floorUrl) {
 async function offlineReloadRow(browser, dist, floorUrl) {
   const server = await serve({ root: dist, port: 0 });
   const appUrl = `http://localhost:${server.address().port}/`;
-  const { context, page } = await newPage(browser, appUrl);
+  const { context, page } = await openPhone(browser, appUrl);
   await m.watchFirstFrame(page, homeLabels, `[role="button"][aria-label="${homeLabels[4]}"]`);
   await page.goto(appUrl);
   await page.evaluate(async () => {
@@ -279,7 +265,7 @@ async function offlineReloadRow(browser, dist, floorUrl) {
   });
   await context.close();
   const floor = await repeat(async () => {
-    const floorPage = await newPage(browser, floorUrl);
+    const floorPage = await openPhone(browser, floorUrl);
     await m.watchFirstFrame(floorPage.page, homeLabels);
     await floorPage.page.goto(`${floorUrl}home.html`);
     await floorPage.page.waitForFunction(() => window.__firstFrame !== undefined);
@@ -296,7 +282,7 @@ async function offlineReloadRow(browser, dist, floorUrl) {
 
 /** The longest daily prayer shown: its card label, its text and a line only its page holds. */
 async function longestPrayer(browser, appUrl) {
-  const { context, page } = await newPage(browser, `${appUrl}nitya-niyam`);
+  const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
   await page.goto(`${appUrl}nitya-niyam`);
   await page.getByRole('button').nth(1).waitFor();
   const labels = await page
@@ -329,7 +315,7 @@ async function longestPrayer(browser, appUrl) {
 async function readingPageRow(browser, appUrl, floorUrl) {
   const prayer = await longestPrayer(browser, appUrl);
   const app = await repeat(async () => {
-    const { context, page } = await newPage(browser, `${appUrl}nitya-niyam`);
+    const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
     await page.goto(`${appUrl}nitya-niyam`);
     const time = await m.tapToFrame(page, await cardBox(page, prayer.label), prayer.marker);
     await context.close();
@@ -340,7 +326,7 @@ async function readingPageRow(browser, appUrl, floorUrl) {
     homeFloor([prayer.label], { [prayer.label]: screenBody(prayer.label, { text: prayer.text }) }),
   );
   const floor = await repeat(async () => {
-    const { context, page } = await newPage(browser, floorUrl);
+    const { context, page } = await openPhone(browser, floorUrl);
     await page.goto(`${floorUrl}reading.html`);
     const box = await page.locator('[data-label]').boundingBox();
     const time = await m.tapToFrame(page, box, prayer.marker);
@@ -357,7 +343,7 @@ async function readingPageRow(browser, appUrl, floorUrl) {
 
 async function chantRow(browser, appUrl, floorUrl) {
   const taps = Number(process.env.BENCH_CHANT_TAPS ?? 1000);
-  const { context, page } = await newPage(browser, `${appUrl}mantra-jap`);
+  const { context, page } = await openPhone(browser, `${appUrl}mantra-jap`);
   await page.goto(`${appUrl}mantra-jap`);
   await page.getByText('સેવ કરો', { exact: true }).first().waitFor();
   // The probe recognises the frame that shows a given count through the document title, which
@@ -381,7 +367,7 @@ async function chantRow(browser, appUrl, floorUrl) {
   await context.close();
 
   fs.writeFileSync(path.join(outputDir, 'floor', 'chant.html'), chantFloor());
-  const floorPage = await newPage(browser, floorUrl);
+  const floorPage = await openPhone(browser, floorUrl);
   await floorPage.page.goto(`${floorUrl}chant.html`);
   const floorBox = await floorPage.page.locator('#chant').boundingBox();
   const floorTimes = await runChant(floorPage.page, floorBox, taps);
@@ -431,18 +417,18 @@ async function runChant(page, box, taps) {
 
 async function listRows(browser, appUrl) {
   const lists = [
-    { card: 'શિક્ષાપત્રી', marker: 'वामे यस्य', label: 'Verse list' },
-    { card: 'જનમંગલ નામાવલી', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ', label: 'Names list' },
+    { card: 'શિક્ષાપત્રી', marker: 'वामे यस्य', last: '212', label: 'Verse list' },
+    { card: 'જનમંગલ નામાવલી', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ', last: '108', label: 'Names list' },
   ];
-  for (const { card, marker, label } of lists) {
-    const { context, page } = await newPage(browser, appUrl);
+  for (const { card, marker, last, label } of lists) {
+    const { context, page } = await openPhone(browser, appUrl);
     await page.goto(appUrl);
     await m.tapToFrame(page, await cardBox(page, card), marker);
     await page.waitForTimeout(500);
     const atOpen = await m.countCards(page);
     const onScreen = await m.countCards(page, { onScreen: true });
     const stop = await m.collectLongTasks(page);
-    await scrollToEnd(page);
+    await scrollUntilInView(page, visibleText(page, last));
     const longTasks = await stop();
     const atEnd = await m.countCards(page);
     await context.close();

@@ -12,7 +12,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { launchBrowser } = require('../e2e/support');
+const { keepOnMachine, launchBrowser, phone, phoneOptions } = require('../e2e/browser');
+const { openCounter } = require('../e2e/pages');
 const { buildEntryApp } = require('../scripts/entry_build');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
@@ -21,7 +22,6 @@ const root = path.join(__dirname, '..');
 const outputDir = path.join(root, 'bench-output');
 const seedProject = path.join(outputDir, 'saved-chants-seed');
 const seedDist = path.join(seedProject, 'dist');
-const phone = { width: 360, height: 740 };
 const firstRow = 'તમારો મંત્રજાપ : 1';
 
 /** A throw-away Expo project in bench-output/ whose only entry is the seeding script. */
@@ -77,14 +77,11 @@ async function measureSavedChants({
     await buildSeed();
   }
 
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2 });
+  const context = await browser.newContext(phoneOptions);
   const seedServer = await serve({ root: seedDist, port: 0 });
   const { port } = seedServer.address();
   const origin = `http://127.0.0.1:${port}`;
-  await context.route(
-    (url) => url.host !== new URL(origin).host,
-    (route) => route.abort(),
-  );
+  await keepOnMachine(context, origin);
 
   const seedPage = await newPage(context);
   await seedPage.goto(`${origin}/?records=${records}`);
@@ -129,10 +126,8 @@ async function measureSavedChants({
 /** From the home menu to the first row of the saved chants, as the time from the tap on
  * "મંત્રજાપ જોવો" to the frame that shows the row. */
 async function tapToFirstRow(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.getByLabel('મંત્ર જાપ', { exact: true }).filter({ visible: true }).click();
+  await openCounter(page, `${origin}/`);
   const open = page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true });
-  await open.waitFor();
   await page.evaluate((wanted) => {
     window.firstRowFrame = new Promise((resolve) => {
       addEventListener(

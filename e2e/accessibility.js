@@ -1,6 +1,6 @@
 // The browser suite's accessibility check: axe-core over the page in view, in each reading look.
 const { AxeBuilder } = require('@axe-core/playwright');
-const { chooseReadingSetting } = require('./support');
+const { chooseReadingSetting } = require('./pages');
 
 const white = '#ffffff';
 const deepOrange = '#ff5722';

@@ -21,6 +21,7 @@ export type Action =
   | { kind: 'backOnCounter' }
   | { kind: 'homeOnCounter' }
   | { kind: 'reload' }
+  | { kind: 'reloadAndChant'; times: number; again: boolean }
   | { kind: 'sequence'; actions: Action[] };
 
 export interface Step {
@@ -43,4 +44,5 @@ export const messages: Record<'reset' | 'saveZero' | 'save' | 'delete', string>;
 export function stepArbitraries<C>(
   fastCheck: typeof fc,
   toCommand: (step: Step) => C,
+  options?: { restore?: boolean },
 ): fc.Arbitrary<C>[];

@@ -127,6 +127,20 @@ const steps = {
       m.count = 0;
     },
   }),
+  /**
+   * A reload of the counter, and chants tapped as soon as it shows, while it is still giving
+   * back the chants left unsaved; with `again`, a second reload as soon as they are back. Both
+   * the chants given back and the new ones are kept.
+   */
+  reloadAndChant: (times, again) => ({
+    name: `reload, chant ×${times} during the restore${again ? ', reload once restored' : ''}`,
+    action: { kind: 'reloadAndChant', times, again },
+    check: (m) => m.page === 'counter',
+    apply: (m) => {
+      m.dialog = null;
+      m.count += times;
+    },
+  }),
   /** A reload (or the app killed), then the counter opened again: the count is back. */
   reload: () => ({
     name: 'reload',
@@ -158,9 +172,10 @@ const messages = {
 
 /**
  * The arbitrary of steps for fast-check (passed in, so that this file loads without it).
- * `toCommand` turns a step into the runner's command.
+ * `toCommand` turns a step into the runner's command. `restore` adds the steps of a reload
+ * while the counter gives chants back, for a runner that can act during it.
  */
-function stepArbitraries(fc, toCommand) {
+function stepArbitraries(fc, toCommand, { restore = false } = {}) {
   const dialogAnswers = Object.entries(answers).flatMap(([dialog, choices]) =>
     choices.map((choice) => steps.answer(dialog, choice)),
   );
@@ -180,6 +195,13 @@ function stepArbitraries(fc, toCommand) {
     fc.constantFrom(steps.leaveSaved('home'), steps.leaveSaved('back')).map(toCommand),
     fc.nat(5).map((position) => toCommand(steps.openDelete(position))),
     fc.constantFrom(steps.backOnCounter(), steps.homeOnCounter(), steps.reload()).map(toCommand),
+    ...(restore
+      ? [
+          fc
+            .tuple(fc.integer({ min: 1, max: 4 }), fc.boolean())
+            .map(([times, again]) => toCommand(steps.reloadAndChant(times, again))),
+        ]
+      : []),
   ];
 }
 

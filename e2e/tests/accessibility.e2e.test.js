@@ -1,13 +1,15 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
 const { applyLook, looks, seriousViolations } = require('../accessibility');
-const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+const { expect, test } = require('../fixtures');
+const { screenshot, untilStill, visibleText } = require('../pages');
 
 const viewerPath = `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`;
 
-/** Every screen, and the states of it that show something more (an open drawer, a tab). */
+/**
+ * Every screen, and the states of it that show something more (an open drawer, a tab), each
+ * with what shows it is all there.
+ */
 const screens = [
-  { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').first() },
+  { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').last() },
   { name: 'home', path: '/', ready: (page) => page.getByLabel('નિત્ય નિયમ', { exact: true }) },
   {
     name: 'drawer',
@@ -15,7 +17,7 @@ const screens = [
     ready: (page) => page.getByLabel('નિત્ય નિયમ', { exact: true }),
     then: async (page) => {
       await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
-      await page.getByRole('button', { name: 'Report an issue' }).waitFor();
+      await untilStill(page.getByRole('button', { name: 'Report an issue' }));
     },
   },
   { name: 'counter', path: '/mantra-jap', ready: (page) => page.getByTestId('chant-count') },
@@ -26,10 +28,14 @@ const screens = [
     then: async (page) => {
       await page.getByRole('button', { name: 'તવિમોરા', exact: true }).last().click();
       await page.getByRole('button', { name: 'સેવ કરો', exact: true }).click();
-      await page.getByRole('dialog').waitFor();
+      await untilStill(page.getByRole('dialog'));
     },
   },
-  { name: 'saved chants', path: '/mantra-jap/saved/0', ready: (page) => page.getByRole('heading') },
+  {
+    name: 'saved chants',
+    path: '/mantra-jap/saved/0',
+    ready: (page) => visibleText(page, 'કોઈ ડેટા નથી.'),
+  },
   { name: 'prayers', path: '/nitya-niyam', ready: (page) => visibleText(page, 'આરતી') },
   { name: 'prayer', path: '/nitya-niyam/2', ready: (page) => page.getByRole('heading') },
   { name: 'verses', path: '/sikshapatri', ready: (page) => visibleText(page, '1') },
@@ -40,10 +46,12 @@ const screens = [
     then: async (page) => {
       await page.getByRole('button', { name: 'શ્લોક શોધો' }).click();
       await page.getByLabel('શ્લોક નંબર કે શબ્દ').fill('ભગવાન');
-      await visibleText(page, '2 શ્લોક મળ્યા')
-        .or(page.getByText(/શ્લોક મળ્યા$/))
-        .first()
-        .waitFor();
+      await expect(
+        page
+          .getByText(/શ્લોક મળ્યા$/)
+          .locator('visible=true')
+          .first(),
+      ).toBeVisible();
     },
   },
   { name: 'names', path: '/janmangal-namavali', ready: (page) => visibleText(page, '1') },
@@ -53,10 +61,10 @@ const screens = [
     ready: (page) => visibleText(page, '1'),
     then: async (page) => {
       await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
-      await page.getByText('॥', { exact: false }).locator('visible=true').first().waitFor();
+      await untilStill(page.getByText('॥', { exact: false }).locator('visible=true').first());
     },
   },
-  { name: 'temples', path: '/live-darshan', ready: (page) => visibleText(page, 'અમદાવાદ') },
+  { name: 'temples', path: '/live-darshan', ready: (page) => visibleText(page, 'જેતલપુર') },
   {
     name: 'viewer',
     path: viewerPath,
@@ -81,43 +89,47 @@ async function tabTo(page, label, limit = 15) {
   throw new Error(`Tab never reached "${label}"`);
 }
 
+/** The drawer's rows are built just after a screen's first frame: axe checks them too. */
+async function untilDrawerBuilt(page) {
+  if (await page.getByRole('button', { name: 'મેનુ ખોલો' }).count()) {
+    await page.getByText('Report an issue', { exact: true }).first().waitFor({ state: 'attached' });
+  }
+}
+
 const listTop = (page) => page.evaluate(() => document.activeElement.scrollTop);
 
-describe('accessibility', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
+test.describe('accessibility', () => {
   for (const look of looks) {
-    it(`leaves no serious or critical axe violation on any screen, ${look.name}`, async () => {
-      const { page, context } = await openPhone(browser, { colorScheme: look.colorScheme });
+    test(`leaves no serious or critical axe violation on any screen, ${look.name}`, async ({
+      phone,
+    }) => {
+      const { page } = await phone({ colorScheme: look.colorScheme });
       await applyLook(page, look);
       const found = [];
       for (const screen of screens) {
-        await page.goto(url(screen.path));
-        await screen.ready(page).first().waitFor();
+        await page.goto(screen.path);
+        await untilStill(screen.ready(page).first());
+        await untilDrawerBuilt(page);
         await screen.then?.(page);
-        // Let the first rows and the drawer's deferred rows settle before the check.
-        await page.waitForTimeout(300);
+        // The fonts in, so that the contrast is measured on the text as it is drawn.
+        await page.evaluate(() => document.fonts.ready);
         await screenshot(page, `look-${look.name}-${screen.name}`.replace(/[ ,]+/g, '-'));
         for (const line of await seriousViolations(page, look))
           found.push(`${screen.name}: ${line}`);
       }
-      assert.deepEqual(found, []);
-      await context.close();
+      expect(found).toEqual([]);
     });
   }
 
-  it('takes a keyboard user through home, the drawer, a reader and the counter', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/'));
-    await page.getByLabel('નિત્ય નિયમ', { exact: true }).waitFor();
+  test('takes a keyboard user through home, the drawer, a reader and the counter', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('નિત્ય નિયમ', { exact: true })).toBeVisible();
 
     // The closed drawer's rows are no Tab stops: the menu button comes first.
     await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'મેનુ ખોલો');
+    expect(await focused(page)).toBe('મેનુ ખોલો');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.textContent === 'લાઈવ દર્શન');
     await screenshot(page, 'keyboard-drawer');
@@ -131,32 +143,30 @@ describe('accessibility', () => {
     await page.waitForFunction(() => document.activeElement?.textContent === 'લાઈવ દર્શન');
     await tabTo(page, 'શિક્ષાપત્રી', 4);
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'શિક્ષાપત્રી' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'શિક્ષાપત્રી' })).toBeVisible();
     await tabTo(page, 'શ્લોકો');
     await page.keyboard.press('PageDown');
     await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(500);
-    assert.ok((await listTop(page)) > 300, 'Page Down and the arrow scroll the verses');
+    await expect
+      .poll(() => listTop(page), { message: 'Page Down and the arrow scroll the verses' })
+      .toBeGreaterThan(300);
     await page.keyboard.press('End');
-    await visibleText(page, '212').waitFor();
+    await expect(visibleText(page, '212')).toBeVisible();
     await page.keyboard.press('Home');
     // The browser scrolls smoothly for keys; the list is back at its top once that is done.
     await page.waitForFunction(() => document.activeElement?.scrollTop === 0);
-    await visibleText(page, '1').waitFor();
+    await expect(visibleText(page, '1')).toBeVisible();
 
     // Back home by the title bar's home button, then count three chants by keyboard.
     await page.keyboard.press('Shift+Tab');
-    assert.equal(await focused(page), 'ઘર');
+    expect(await focused(page)).toBe('ઘર');
     await page.keyboard.press('Enter');
-    await page.getByLabel('મંત્ર જાપ', { exact: true }).waitFor();
+    await expect(page.getByLabel('મંત્ર જાપ', { exact: true })).toBeVisible();
     await tabTo(page, 'મંત્ર જાપ');
     await page.keyboard.press('Enter');
-    await page.getByTestId('chant-count').waitFor();
+    await expect(page.getByTestId('chant-count')).toBeVisible();
     await tabTo(page, 'તવિમોરા');
     for (let chant = 0; chant < 3; chant++) await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="chant-count"]')?.textContent === '3',
-    );
-    await context.close();
+    await expect(page.getByTestId('chant-count')).toHaveText('3');
   });
 });

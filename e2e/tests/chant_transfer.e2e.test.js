@@ -1,144 +1,110 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
+const { expect, test } = require('../fixtures');
 const {
-  launchBrowser,
-  openPhone,
-  pressUntilShown,
+  button,
+  chant,
+  dialogButton,
+  expectSaved,
+  noneSaved,
+  openCounter,
+  save,
   screenshot,
-  url,
+  tap,
+  untilStill,
+  viewSaved,
   visibleText,
-} = require('../support');
+} = require('../pages');
 
 const menuLabel = 'મંત્રજાપ ની ફાઈલ';
 const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';
 const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
 
-async function saveCount(page, times) {
-  for (let chanted = 0; chanted < times; chanted++) {
-    await page.getByRole('button', { name: 'તવિમોરા', exact: true }).click();
-  }
-  await page.getByRole('button', { name: 'સેવ કરો', exact: true }).click();
-  await page.getByRole('button', { name: 'સેવ', exact: true }).click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="chant-count"]')?.textContent === '0',
-  );
-}
-
-const shownCounts = (page) =>
-  page
-    .getByText(/^તમારો મંત્રજાપ : \d+$/)
-    .locator('visible=true')
-    .allTextContents();
-
-/** Opens the file menu, which may be under the tap that opened the saved chants. */
-const openMenu = (page) =>
-  pressUntilShown(
-    () => page.getByRole('button', { name: menuLabel, exact: true }).click(),
-    page.getByRole('menuitem').first(),
-  );
-
-async function chooseFromMenu(page, label) {
-  await openMenu(page);
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
+async function openMenu(page) {
+  await tap(page, button(page, menuLabel));
+  const items = page.getByRole('menuitem');
+  await untilStill(items.last());
+  return items;
 }
 
 async function importFile(page, file) {
   const chooser = page.waitForEvent('filechooser');
-  await chooseFromMenu(page, importLabel);
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: importLabel, exact: true }).click();
   await (await chooser).setFiles(file);
 }
 
 async function closeNotice(page, text) {
-  await visibleText(page, text).waitFor();
+  await expect(visibleText(page, text)).toBeVisible();
   await page.getByRole('button', { name: 'ઠીક છે', exact: true }).click();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
+  await expect(page.getByText(text, { exact: true })).toBeHidden();
 }
 
-describe('export and import of the saved chants', () => {
-  let browser;
-  let folder;
-  before(async () => {
-    browser = await launchBrowser();
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'jai-tavimora-e2e-'));
-  });
-  after(async () => {
-    await browser.close();
-    fs.rmSync(folder, { recursive: true, force: true });
-  });
+/** Opens the saved chants from the home menu. */
+async function openSavedChants(page) {
+  await openCounter(page);
+  await viewSaved(page);
+}
 
-  it('exports a file, and importing it brings a deleted record back', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/'));
-    await page.getByLabel('મંત્ર જાપ', { exact: true }).click();
-    await saveCount(page, 3);
-    await saveCount(page, 4);
-    await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
-    await visibleText(page, 'તમારો મંત્રજાપ : 4').waitFor();
+test.describe('export and import of the saved chants', () => {
+  test('exports a file, and importing it brings a deleted record back', async ({
+    page,
+  }, testInfo) => {
+    await openCounter(page);
+    await chant(page, 3);
+    await save(page);
+    await chant(page, 4);
+    await save(page);
+    await viewSaved(page);
+    await expectSaved(page, ['3', '4']);
 
     await openMenu(page);
-    await page.waitForTimeout(200);
     await screenshot(page, 'chant-transfer-menu');
     const download = page.waitForEvent('download');
     await page.getByRole('menuitem', { name: exportLabel, exact: true }).click();
-    const file = path.join(folder, (await download).suggestedFilename());
+    const file = testInfo.outputPath((await download).suggestedFilename());
     await (await download).saveAs(file);
-    assert.match(path.basename(file), /^jai-tavimora-chants-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(path.basename(file)).toMatch(/^jai-tavimora-chants-\d{4}-\d{2}-\d{2}\.json$/);
     const archive = JSON.parse(fs.readFileSync(file, 'utf8'));
-    assert.equal(archive.app, 'jai-tavimora');
-    assert.equal(archive.formatVersion, 1);
-    assert.deepEqual(
-      archive.records.map((record) => record.count),
-      ['3', '4'],
-    );
+    expect(archive.app).toBe('jai-tavimora');
+    expect(archive.formatVersion).toBe(1);
+    expect(archive.records.map((record) => record.count)).toEqual(['3', '4']);
 
-    await page.getByRole('button', { name: 'કાઢી નાખો' }).first().click();
-    await page.getByRole('button', { name: 'હા', exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        ![...document.querySelectorAll('div')].some((d) => d.textContent === 'તમારો મંત્રજાપ : 3'),
-    );
-    assert.deepEqual(await shownCounts(page), ['તમારો મંત્રજાપ : 4']);
+    await tap(page, page.getByRole('button', { name: 'કાઢી નાખો' }).first());
+    await tap(page, dialogButton(page, 'હા'));
+    await expectSaved(page, ['4']);
 
     await importFile(page, file);
-    await visibleText(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.').waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(visibleText(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.'));
     await screenshot(page, 'chant-transfer-imported');
     await closeNotice(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.');
-    assert.deepEqual(await shownCounts(page), ['તમારો મંત્રજાપ : 4', 'તમારો મંત્રજાપ : 3']);
+    await expectSaved(page, ['4', '3']);
 
     await importFile(page, file);
     await closeNotice(page, 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.');
 
-    const damaged = path.join(folder, 'damaged.json');
+    const damaged = testInfo.outputPath('damaged.json');
     fs.writeFileSync(damaged, fs.readFileSync(file, 'utf8').slice(0, 40));
     await importFile(page, damaged);
-    await visibleText(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.').waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(visibleText(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.'));
     await screenshot(page, 'chant-transfer-refused');
     await closeNotice(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.');
 
     await page.reload();
-    await visibleText(page, 'તમારો મંત્રજાપ : 3').waitFor();
-    assert.deepEqual(await shownCounts(page), ['તમારો મંત્રજાપ : 4', 'તમારો મંત્રજાપ : 3']);
-    await context.close();
+    await expectSaved(page, ['4', '3']);
   });
 
-  it('imports in a second tab through the first, and each tab then lists the records', async () => {
-    const { page: first, context } = await openPhone(browser);
-    const openSavedChants = async (page) => {
-      await page.goto(url('/'));
-      await page.getByLabel('મંત્ર જાપ', { exact: true }).click();
-      await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
-      await visibleText(page, 'કોઈ ડેટા નથી.').waitFor();
-    };
+  test('imports in a second tab through the first, and each tab then lists the records', async ({
+    context,
+    page: first,
+  }, testInfo) => {
     await openSavedChants(first);
+    await expect(visibleText(first, noneSaved)).toBeVisible();
     const second = await context.newPage();
     await openSavedChants(second);
+    await expect(visibleText(second, noneSaved)).toBeVisible();
 
-    const file = path.join(folder, 'two.json');
+    const file = testInfo.outputPath('two.json');
     fs.writeFileSync(
       file,
       JSON.stringify({
@@ -153,11 +119,9 @@ describe('export and import of the saved chants', () => {
     );
     await importFile(second, file);
     await closeNotice(second, '2 મંત્રજાપ ઉમેરવામાં આવ્યા.');
-    assert.deepEqual(await shownCounts(second), ['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']);
+    await expectSaved(second, ['108', '27']);
 
     await first.reload();
-    await visibleText(first, 'તમારો મંત્રજાપ : 27').waitFor();
-    assert.deepEqual(await shownCounts(first), ['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']);
-    await context.close();
+    await expectSaved(first, ['108', '27']);
   });
 });

@@ -1,13 +1,5 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
-const {
-  launchBrowser,
-  openPhone,
-  pressUntilShown,
-  screenshot,
-  url,
-  visibleText,
-} = require('../support');
+const { expect, test } = require('../fixtures');
+const { screenshot, tap, untilStill, visibleText } = require('../pages');
 
 const embedHost = 'https://www.youtube-nocookie.com';
 const temples = ['અમદાવાદ', 'વડતાલ', 'ભુજ', 'જૂનાગઢ', 'મુળી', 'સરધાર', 'જેતલપુર'];
@@ -78,52 +70,41 @@ async function watchPolicy(context) {
   });
 }
 
-async function openTempleList(browser, viewport) {
+/** Opens the temple list from the home menu on a phone whose YouTube is the stand-in. */
+async function openTempleList(phone, viewport) {
   const youtube = youtubeStandIn();
-  const { page, context } = await openPhone(browser, { viewport, offline: [youtube.handler] });
+  const { page, context } = await phone({ viewport, handlers: [youtube.handler] });
   await watchPolicy(context);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url('/'));
-  await page.getByLabel('લાઈવ દર્શન', { exact: true }).click();
-  await page.getByRole('heading', { name: 'લાઈવ દર્શન' }).waitFor();
+  await page.goto('/');
+  await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opensPage: true });
+  await expect(page.getByRole('heading', { name: 'લાઈવ દર્શન' })).toBeVisible();
   return { page, context, youtube, errors };
 }
 
-async function until(condition, what) {
-  const deadline = Date.now() + 5000;
-  while (!(await condition())) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 function near(actual, expected, what) {
-  assert.ok(Math.abs(actual - expected) < 0.6, `${what}: ${actual}, expected ${expected}`);
+  expect(Math.abs(actual - expected), `${what}: ${actual}, expected ${expected}`).toBeLessThan(0.6);
 }
 
-describe('live darshan', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
+test.describe('live darshan', () => {
   for (const { width, columns, tile } of [
     { width: 360, columns: 2, tile: 159 },
     { width: 800, columns: 4, tile: 184.5 },
   ]) {
-    it(`lays the seven tiles out in ${columns} columns of ${tile} at ${width} px wide`, async () => {
-      const { page, context } = await openTempleList(browser, { width, height: 740 });
+    test(`lays the seven tiles out in ${columns} columns of ${tile} at ${width} px wide`, async ({
+      phone,
+    }) => {
+      const { page } = await openTempleList(phone, { width, height: 740 });
       const bar = await page.getByRole('heading', { name: 'લાઈવ દર્શન' }).boundingBox();
-      assert.equal(await page.getByRole('button', { name: 'ઘર' }).count(), 0);
+      await expect(page.getByRole('button', { name: 'ઘર' })).toHaveCount(0);
 
       const boxes = [];
       for (const name of temples) {
         boxes.push(await page.getByRole('button', { name, exact: true }).boundingBox());
       }
       const top = boxes[0].y;
-      assert.ok(top > bar.y + bar.height, 'the grid starts under the title bar');
+      expect(top, 'the grid starts under the title bar').toBeGreaterThan(bar.y + bar.height);
       boxes.forEach((box, index) => {
         const row = Math.floor(index / columns);
         const column = index % columns;
@@ -156,31 +137,33 @@ describe('live darshan', () => {
         });
       look.inset.forEach((inset) => near(inset, 8, 'card inset'));
       near(look.textOffset, 0, 'label centre');
-      assert.equal(look.fontSize, '18px');
-      assert.equal(look.color, 'rgb(255, 255, 255)');
+      expect(look.fontSize).toBe('18px');
+      expect(look.color).toBe('rgb(255, 255, 255)');
 
       await screenshot(page, `live-darshan-${width}`);
-      assert.deepEqual(await page.evaluate(() => window.policyRefusals), []);
-      await context.close();
+      expect(await page.evaluate(() => window.policyRefusals)).toEqual([]);
     });
   }
 
-  it('plays a temple in the privacy-enhanced embed, follows the player for the speed, and goes back', async () => {
-    const { page, context, youtube, errors } = await openTempleList(browser);
-    await page.getByRole('button', { name: 'ભુજ', exact: true }).click();
-    await visibleText(page, 'તીર્થ ધામ : ભુજ').waitFor();
+  test('plays a temple in the privacy-enhanced embed, follows the player for the speed, and goes back', async ({
+    baseURL,
+    phone,
+  }) => {
+    const { page, youtube, errors } = await openTempleList(phone);
+    await tap(page, page.getByRole('button', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await expect(visibleText(page, 'તીર્થ ધામ : ભુજ')).toBeVisible();
 
-    const appOrigin = new URL(url('/')).origin;
+    const appOrigin = new URL(baseURL).origin;
     const expected = `${embedHost}/embed/Y1nYuv_2be8?${fixedParameters}&origin=${encodeURIComponent(appOrigin)}`;
     const frameNode = page.locator('iframe');
-    assert.equal(await frameNode.getAttribute('src'), expected);
-    assert.equal(await frameNode.getAttribute('referrerpolicy'), 'strict-origin-when-cross-origin');
-    assert.equal(
-      await frameNode.getAttribute('allow'),
+    await expect(frameNode).toHaveAttribute('src', expected);
+    await expect(frameNode).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    await expect(frameNode).toHaveAttribute(
+      'allow',
       'autoplay; fullscreen; encrypted-media; picture-in-picture',
     );
-    await until(() => youtube.embedRequests.length > 0, 'the embed request');
-    assert.deepEqual(youtube.embedRequests, [{ url: expected, referer: `${appOrigin}/` }]);
+    await expect.poll(() => youtube.embedRequests.length, 'the embed request').toBeGreaterThan(0);
+    expect(youtube.embedRequests).toEqual([{ url: expected, referer: `${appOrigin}/` }]);
     const frameBox = await frameNode.boundingBox();
     near(frameBox.width, 360, 'player width');
     near(frameBox.height, (360 * 9) / 16, 'player height');
@@ -188,20 +171,20 @@ describe('live darshan', () => {
     const player = page.frame({ url: (address) => address.origin === embedHost });
     const commands = () =>
       player.evaluate(() => window.received.filter((message) => message.event === 'command'));
-    await until(
-      async () => (await commands()).some((command) => command.func === 'addEventListener'),
-      'the host to subscribe to the player',
-    );
+    await expect
+      .poll(async () => (await commands()).some((command) => command.func === 'addEventListener'), {
+        message: 'the host subscribes to the player',
+      })
+      .toBe(true);
 
     const selector = page.getByRole('button', { name: /^Speed / });
     // The selector's text, without the drop-down arrow's icon glyph.
     const shownSpeed = async () =>
       (await selector.innerText()).replace(/[\uE000-\uF8FF]/gu, '').trim();
-    assert.equal(await shownSpeed(), '1.0x');
-    await pressUntilShown(() => selector.click(), page.getByRole('menuitem').first());
+    expect(await shownSpeed()).toBe('1.0x');
+    await tap(page, selector);
     const items = page.getByRole('menuitem');
-    await items.first().waitFor();
-    assert.deepEqual(await items.allInnerTexts(), [
+    await expect(items).toHaveText([
       '2.0x',
       '1.75x',
       '1.5x',
@@ -211,57 +194,56 @@ describe('live darshan', () => {
       '0.5x',
       '0.25x',
     ]);
-    await page.waitForTimeout(300);
+    await untilStill(page.getByRole('menu'));
     await screenshot(page, 'live-darshan-speed-menu');
     await page.getByRole('menuitem', { name: '0.5x', exact: true }).click();
-    await until(
-      async () => (await commands()).some((command) => command.func === 'setPlaybackRate'),
-      'the rate to reach the player',
-    );
-    const rateCommands = (await commands()).filter((command) => command.func === 'setPlaybackRate');
-    assert.deepEqual(
-      rateCommands.map((command) => command.args),
-      [[0.5]],
-    );
-    assert.equal(await shownSpeed(), '1.0x');
+    const rateCommands = async () =>
+      (await commands())
+        .filter((command) => command.func === 'setPlaybackRate')
+        .map((command) => command.args);
+    await expect.poll(rateCommands, { message: 'the rate reaches the player' }).toEqual([[0.5]]);
+    expect(await shownSpeed()).toBe('1.0x');
 
     await player.evaluate(() => window.reportRate(0.5));
-    await until(async () => (await shownSpeed()) === '0.5x', 'the selector to follow');
+    await expect.poll(shownSpeed, { message: 'the selector follows' }).toBe('0.5x');
     await screenshot(page, 'live-darshan-viewer');
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'લાઈવ દર્શન' }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/live-darshan');
-    assert.equal(await page.locator('iframe').count(), 0);
-    assert.deepEqual(await page.evaluate(() => window.policyRefusals), []);
-    assert.deepEqual(youtube.otherRequests, []);
-    assert.deepEqual(errors, []);
-    await context.close();
+    await expect(page.getByRole('heading', { name: 'લાઈવ દર્શન' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/live-darshan');
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(await page.evaluate(() => window.policyRefusals)).toEqual([]);
+    expect(youtube.otherRequests).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
-  it('keeps the speed menu inside a short window, and closes it on a tap outside', async () => {
+  test('keeps the speed menu inside a short window, and closes it on a tap outside', async ({
+    phone,
+  }) => {
     const viewport = { width: 360, height: 560 };
-    const { page, context } = await openTempleList(browser, viewport);
-    await page.getByRole('button', { name: 'ભુજ', exact: true }).click();
+    const { page } = await openTempleList(phone, viewport);
+    await tap(page, page.getByRole('button', { name: 'ભુજ', exact: true }), { opensPage: true });
     const selector = page.getByRole('button', { name: /^Speed / });
-    await pressUntilShown(() => selector.click(), page.getByRole('menuitem').first());
+    await tap(page, selector);
     const menu = page.getByRole('menu');
-    await page.getByRole('menuitem', { name: '0.25x', exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(menu);
     const box = await menu.boundingBox();
     const anchor = await selector.boundingBox();
-    assert.ok(box.y >= 8 && box.y + box.height <= viewport.height - 8 + 0.5, JSON.stringify(box));
-    assert.ok(box.y < anchor.y, 'moved up from the selector to fit');
+    expect(box.y >= 8 && box.y + box.height <= viewport.height - 8 + 0.5, JSON.stringify(box)).toBe(
+      true,
+    );
+    expect(box.y, 'moved up from the selector to fit').toBeLessThan(anchor.y);
     near(box.x, anchor.x, 'menu start');
     await screenshot(page, 'live-darshan-speed-menu-short');
 
     await page.mouse.click(340, 20);
-    await until(async () => (await page.getByRole('menuitem').count()) === 0, 'the menu to close');
-    await context.close();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
   });
 
-  it('refuses frames from any host but the embed host, and scripts from anywhere else', async () => {
-    const { page, context, youtube } = await openTempleList(browser);
+  test('refuses frames from any host but the embed host, and scripts from anywhere else', async ({
+    phone,
+  }) => {
+    const { page, youtube } = await openTempleList(phone);
     const outcome = await page.evaluate(async () => {
       const frame = document.createElement('iframe');
       frame.src = 'https://example.com/';
@@ -283,17 +265,21 @@ describe('live darshan', () => {
         () => true,
         () => false,
       );
-      await new Promise((resolve) => setTimeout(resolve, 300));
       return { inlineRan: window.inlineRan === true, workerAnswered, wasmCompiled };
     });
-    assert.deepEqual(outcome, { inlineRan: false, workerAnswered: true, wasmCompiled: true });
-    const refusals = await page.evaluate(() => window.policyRefusals);
-    assert.deepEqual(refusals.map(({ directive, blocked }) => `${directive} ${blocked}`).sort(), [
-      'frame-src https://example.com',
-      'script-src-elem https://example.com/tracker.js',
-      'script-src-elem inline',
-    ]);
-    assert.deepEqual(youtube.otherRequests, []);
-    await context.close();
+    expect(outcome).toEqual({ inlineRan: false, workerAnswered: true, wasmCompiled: true });
+    // The browser reports each refusal as it makes it: the three, and no other.
+    const refusals = () =>
+      page.evaluate(() =>
+        window.policyRefusals.map(({ directive, blocked }) => `${directive} ${blocked}`).sort(),
+      );
+    await expect
+      .poll(refusals)
+      .toEqual([
+        'frame-src https://example.com',
+        'script-src-elem https://example.com/tracker.js',
+        'script-src-elem inline',
+      ]);
+    expect(youtube.otherRequests).toEqual([]);
   });
 });

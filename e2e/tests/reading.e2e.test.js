@@ -1,22 +1,5 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
-const {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  scrollToEnd,
-  url,
-  visibleText,
-} = require('../support');
-
-/** Scrolls the list in view by about half its length. */
-async function scrollToMiddle(page, steps) {
-  await page.mouse.move(180, 400);
-  for (let step = 0; step < steps; step++) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(50);
-  }
-}
+const { expect, test } = require('../fixtures');
+const { button, screenshot, scrollUntilInView, visibleText } = require('../pages');
 
 /**
  * The dandas in the texts on screen that a line break parts from the letter before them or from
@@ -40,17 +23,10 @@ function partedDandas(page) {
   });
 }
 
-describe('reading pages', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
-  it('opens every daily prayer with its title and centred lines', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/nitya-niyam'));
-    await visibleText(page, 'આરતી').waitFor();
+test.describe('reading pages', () => {
+  test('opens every daily prayer with its title and centred lines', async ({ page }) => {
+    await page.goto('/nitya-niyam');
+    await expect(visibleText(page, 'આરતી')).toBeVisible();
     await screenshot(page, 'nitya-niyam-list');
     const titles = await page
       .getByRole('button')
@@ -59,59 +35,55 @@ describe('reading pages', () => {
           .map((node) => node.getAttribute('aria-label'))
           .filter((label) => label && label !== 'મેનુ ખોલો'),
       );
-    assert.ok(titles.length > 0);
+    expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) {
       await page.getByRole('button', { name: title, exact: true }).click();
       const heading = page.getByRole('heading', { name: title.trim() });
-      await heading.waitFor();
-      assert.equal(await heading.textContent(), title);
+      await expect(heading).toBeVisible();
+      expect(await heading.textContent()).toBe(title);
       await screenshot(page, `nitya-niyam-${title.trim()}`);
-      await page.getByRole('button', { name: 'ઘર' }).locator('visible=true').click();
-      await visibleText(page, titles[0]).waitFor();
+      await button(page, 'ઘર').click();
+      await expect(visibleText(page, titles[0])).toBeVisible();
     }
-    await page.goto(url('/nitya-niyam/2'));
+    await page.goto('/nitya-niyam/2');
     const text = page.getByText('જય સદ્ગુરુ સ્વામી', { exact: false }).locator('visible=true').first();
-    await text.waitFor();
-    const style = await text.evaluate((node) => getComputedStyle(node));
-    assert.equal(style.textAlign, 'center');
-    assert.equal(style.fontSize, '15px');
-    await context.close();
+    await expect(text).toHaveCSS('text-align', 'center');
+    await expect(text).toHaveCSS('font-size', '15px');
   });
 
-  it('lists the 212 verses and reaches the last one by scrolling', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/sikshapatri'));
-    await visibleText(page, '1').waitFor();
+  test('lists the 212 verses and reaches the last one by scrolling', async ({ page }) => {
+    await page.goto('/sikshapatri');
+    await expect(visibleText(page, '1')).toBeVisible();
     await screenshot(page, 'sikshapatri-top');
-    await scrollToMiddle(page, 40);
-    await page.waitForTimeout(300);
+    await scrollUntilInView(page, visibleText(page, '100'));
     await screenshot(page, 'sikshapatri-middle');
-    assert.deepEqual(await partedDandas(page), []);
-    await scrollToEnd(page);
-    await visibleText(page, '212').waitFor();
-    assert.equal(await page.getByText('213', { exact: true }).count(), 0);
+    expect(await partedDandas(page)).toEqual([]);
+    await scrollUntilInView(page, visibleText(page, '212'));
+    await expect(page.getByText('213', { exact: true })).toHaveCount(0);
     await screenshot(page, 'sikshapatri-end');
-    await context.close();
   });
 
-  it('shows the names and the hymn on their two tabs, to the end of each list', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/janmangal-namavali'));
-    await visibleText(page, '1').waitFor();
+  test('shows the names and the hymn on their two tabs, to the end of each list', async ({
+    page,
+  }) => {
+    await page.goto('/janmangal-namavali');
+    await expect(visibleText(page, '1')).toBeVisible();
     await screenshot(page, 'namavali-top');
-    await scrollToEnd(page);
-    await visibleText(page, '108').waitFor();
+    await scrollUntilInView(page, visibleText(page, '108'));
     await screenshot(page, 'namavali-end');
 
     await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
-    await page.getByText('॥', { exact: false }).locator('visible=true').first().waitFor();
-    assert.deepEqual(await partedDandas(page), []);
+    await expect(
+      page.getByText('॥', { exact: false }).locator('visible=true').first(),
+    ).toBeVisible();
+    expect(await partedDandas(page)).toEqual([]);
     await screenshot(page, 'strot-top');
-    await scrollToEnd(page);
+    await scrollUntilInView(
+      page,
+      page.getByText('સમ્પૂર્ણમ્ ॥', { exact: false }).locator('visible=true').first(),
+    );
     await screenshot(page, 'strot-end');
-    await page.getByText('સમ્પૂર્ણમ્ ॥', { exact: false }).locator('visible=true').first().waitFor();
     await page.getByRole('tab', { name: 'નામાવલી' }).click();
-    await visibleText(page, '1').waitFor();
-    await context.close();
+    await expect(visibleText(page, '1')).toBeVisible();
   });
 });

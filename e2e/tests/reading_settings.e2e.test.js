@@ -1,36 +1,15 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
-const {
-  chooseReadingSetting,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  url,
-  visibleText,
-} = require('../support');
+const { expect, test } = require('../fixtures');
+const { chooseReadingSetting, screenshot, untilStill, visibleText } = require('../pages');
 
 const prayerLine = 'જય સદ્ગુરુ સ્વામી';
 
-/** The first visible text that contains `text`, once it is there. */
-async function shown(page, text) {
-  const node = page.getByText(text, { exact: false }).locator('visible=true').first();
-  await node.waitFor();
-  return node;
-}
-
-/** The computed style of the first visible text that contains `text`. */
-async function styleOf(page, text) {
-  const node = await shown(page, text);
-  return node.evaluate((element) => {
-    const { fontSize, color } = getComputedStyle(element);
-    return { fontSize, color };
-  });
-}
+/** The first visible text that contains `text`. */
+const shown = (page, text) =>
+  page.getByText(text, { exact: false }).locator('visible=true').first();
 
 /** The background of the page behind the prayer's text (the screen frame's). */
-async function pageBackground(page) {
-  const text = await shown(page, prayerLine);
-  return text.evaluate((element) => {
+function pageBackground(page) {
+  return shown(page, prayerLine).evaluate((element) => {
     let node = element;
     while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
       node = node.parentElement;
@@ -39,10 +18,15 @@ async function pageBackground(page) {
   });
 }
 
-/** Texts in view whose box reaches past the window's sides, or is cut by its own box. */
-function clippedTexts(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"]')]
+/**
+ * Texts in view whose box reaches past the window's sides, or is cut by its own box, once the
+ * page's fonts are in and `marker` has stopped moving.
+ */
+async function clippedTexts(page, marker) {
+  await untilStill(marker);
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.querySelectorAll('[dir="auto"]')]
       .filter((node) => {
         const box = node.getBoundingClientRect();
         const inView =
@@ -55,8 +39,8 @@ function clippedTexts(page) {
           node.scrollHeight > node.clientHeight + 1
         );
       })
-      .map((node) => node.textContent.slice(0, 40)),
-  );
+      .map((node) => node.textContent.slice(0, 40));
+  });
 }
 
 const readers = [
@@ -65,108 +49,88 @@ const readers = [
   { name: 'names', path: '/janmangal-namavali', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ' },
 ];
 
-describe('reading settings', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
-  it('applies a text size chosen on the settings page to a prayer and the verses, after a reload too', async () => {
-    const { page, context } = await openPhone(browser);
+test.describe('reading settings', () => {
+  test('applies a text size chosen on the settings page to a prayer and the verses, after a reload too', async ({
+    page,
+  }) => {
     await chooseReadingSetting(page, '200 %');
     await screenshot(page, 'reading-settings-200');
-    await page.goto(url('/nitya-niyam/2'));
-    assert.equal((await styleOf(page, prayerLine)).fontSize, '30px');
-    await page.goto(url('/sikshapatri'));
-    await visibleText(page, '1').waitFor();
-    assert.equal((await styleOf(page, 'वामे यस्य')).fontSize, '36px');
+    await page.goto('/nitya-niyam/2');
+    await expect(shown(page, prayerLine)).toHaveCSS('font-size', '30px');
+    await page.goto('/sikshapatri');
+    await expect(visibleText(page, '1')).toBeVisible();
+    await expect(shown(page, 'वामे यस्य')).toHaveCSS('font-size', '36px');
     await page.reload();
-    assert.equal((await styleOf(page, 'वामे यस्य')).fontSize, '36px');
-    await page.goto(url('/nitya-niyam/2'));
-    assert.equal((await styleOf(page, prayerLine)).fontSize, '30px');
-    await context.close();
+    await expect(shown(page, 'वामे यस्य')).toHaveCSS('font-size', '36px');
+    await page.goto('/nitya-niyam/2');
+    await expect(shown(page, prayerLine)).toHaveCSS('font-size', '30px');
   });
 
-  it('carries a change made in a second tab over to the first at once', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/nitya-niyam/2'));
-    assert.equal((await styleOf(page, prayerLine)).fontSize, '15px');
+  test('carries a change made in a second tab over to the first at once', async ({
+    context,
+    page,
+  }) => {
+    await page.goto('/nitya-niyam/2');
+    await expect(shown(page, prayerLine)).toHaveCSS('font-size', '15px');
     const second = await context.newPage();
     await chooseReadingSetting(second, '175 %');
-    await page.waitForFunction(
-      (line) =>
-        [...document.querySelectorAll('[dir="auto"]')].some(
-          (node) =>
-            node.textContent.includes(line) && getComputedStyle(node).fontSize === '26.25px',
-        ),
-      prayerLine,
-    );
-    await context.close();
+    await expect(shown(page, prayerLine)).toHaveCSS('font-size', '26.25px');
   });
 
-  it('clips and overlaps nothing at the largest size on a 360 px wide screen', async () => {
-    const { page, context } = await openPhone(browser);
+  test('clips and overlaps nothing at the largest size on a 360 px wide screen', async ({
+    page,
+  }) => {
     await chooseReadingSetting(page, '200 %');
-    assert.deepEqual(await clippedTexts(page), []);
+    expect(await clippedTexts(page, page.getByRole('radio').last())).toEqual([]);
     for (const { name, path, marker } of readers) {
-      await page.goto(url(path));
-      await shown(page, marker);
-      await page.waitForTimeout(300);
-      assert.deepEqual(await clippedTexts(page), [], name);
+      await page.goto(path);
+      expect(await clippedTexts(page, shown(page, marker)), name).toEqual([]);
       await screenshot(page, `${name}-light-200`);
     }
-    await context.close();
   });
 
-  it('follows a dark system setting, and the choice made on the settings page over it', async () => {
-    const { page, context } = await openPhone(browser, { colorScheme: 'dark' });
+  test('follows a dark system setting, and the choice made on the settings page over it', async ({
+    phone,
+  }) => {
+    const { page } = await phone({ colorScheme: 'dark' });
     for (const { name, path, marker } of readers) {
-      await page.goto(url(path));
-      await shown(page, marker);
-      await page.waitForTimeout(300);
+      await page.goto(path);
+      await untilStill(shown(page, marker));
       await screenshot(page, `${name}-dark-100`);
     }
-    await page.goto(url('/nitya-niyam/2'));
-    assert.equal((await styleOf(page, prayerLine)).color, 'rgba(255, 255, 255, 0.87)');
-    assert.equal(await pageBackground(page), 'rgb(18, 18, 18)');
+    await page.goto('/nitya-niyam/2');
+    await expect(shown(page, prayerLine)).toHaveCSS('color', 'rgba(255, 255, 255, 0.87)');
+    expect(await pageBackground(page)).toBe('rgb(18, 18, 18)');
     await chooseReadingSetting(page, 'આછો');
-    await page.goto(url('/nitya-niyam/2'));
-    assert.equal((await styleOf(page, prayerLine)).color, 'rgba(0, 0, 0, 0.87)');
-    assert.equal(await pageBackground(page), 'rgb(255, 255, 255)');
-    await context.close();
+    await page.goto('/nitya-niyam/2');
+    await expect(shown(page, prayerLine)).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
   });
 
-  it('turns dark from the settings page under a light system setting', async () => {
-    const { page, context } = await openPhone(browser);
+  test('turns dark from the settings page under a light system setting', async ({ page }) => {
     await chooseReadingSetting(page, 'ઘેરો');
     await screenshot(page, 'reading-settings-dark');
     await chooseReadingSetting(page, '200 %');
     for (const { name, path, marker } of readers) {
-      await page.goto(url(path));
-      await shown(page, marker);
-      await page.waitForTimeout(300);
+      await page.goto(path);
+      await untilStill(shown(page, marker));
       await screenshot(page, `${name}-dark-200`);
     }
-    await page.goto(url('/sikshapatri'));
-    const card = await page
-      .getByText('वामे यस्य', { exact: false })
-      .locator('visible=true')
-      .first()
-      .evaluate((node) => {
-        let box = node;
-        while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
-          box = box.parentElement;
-        }
-        return { card: getComputedStyle(box).backgroundColor, text: getComputedStyle(node).color };
-      });
+    await page.goto('/sikshapatri');
+    const card = await shown(page, 'वामे यस्य').evaluate((node) => {
+      let box = node;
+      while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        box = box.parentElement;
+      }
+      return { card: getComputedStyle(box).backgroundColor, text: getComputedStyle(node).color };
+    });
     // The darkest shade of deep orange, in which white text reads at night.
-    assert.deepEqual(card, { card: 'rgb(191, 54, 12)', text: 'rgb(255, 255, 255)' });
-    await context.close();
+    expect(card).toEqual({ card: 'rgb(191, 54, 12)', text: 'rgb(255, 255, 255)' });
   });
 
-  it("honours the browser's text size on every screen, on top of the reading size", async () => {
-    const { page, context } = await openPhone(browser);
+  test("honours the browser's text size on every screen, on top of the reading size", async ({
+    page,
+  }) => {
     // A browser text size of 125 % raises the root font size, as this rule does.
     await page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
@@ -176,38 +140,36 @@ describe('reading settings', () => {
       });
     });
     await chooseReadingSetting(page, '150 %');
-    await page.goto(url('/nitya-niyam/2'));
-    assert.equal((await styleOf(page, prayerLine)).fontSize, '28.125px');
-    const title = page.getByRole('heading', { name: 'આરતી' });
-    assert.equal(await title.evaluate((node) => getComputedStyle(node).fontSize), '22.5px');
-    await page.goto(url('/'));
-    await shown(page, 'નિત્ય નિયમ');
-    await page.waitForTimeout(300);
-    assert.deepEqual(await clippedTexts(page), []);
-    await context.close();
+    await page.goto('/nitya-niyam/2');
+    await expect(shown(page, prayerLine)).toHaveCSS('font-size', '28.125px');
+    await expect(page.getByRole('heading', { name: 'આરતી' })).toHaveCSS('font-size', '22.5px');
+    await page.goto('/');
+    expect(await clippedTexts(page, shown(page, 'નિત્ય નિયમ'))).toEqual([]);
   });
 
-  it('turns the home menu, the drawer and a dialog dark', async () => {
-    const { page, context } = await openPhone(browser, { colorScheme: 'dark' });
-    await page.goto(url('/'));
+  test('turns the home menu, the drawer and a dialog dark', async ({ phone }) => {
+    const { page } = await phone({ colorScheme: 'dark' });
+    await page.goto('/');
     await page.getByRole('button', { name: 'મેનુ ખોલો' }).locator('visible=true').click();
-    await shown(page, 'વાંચન');
-    await page.waitForTimeout(400);
+    await untilStill(shown(page, 'વાંચન'));
     await screenshot(page, 'drawer-dark');
-    await page.goto(url('/mantra-jap'));
+    await page.goto('/mantra-jap');
     await page.getByRole('button', { name: 'સેવ કરો' }).locator('visible=true').click();
-    const dialog = await shown(page, 'તમે કોઈ મંત્રજાપ કરેલ નથી');
-    await page.waitForTimeout(300);
+    const dialog = shown(page, 'તમે કોઈ મંત્રજાપ કરેલ નથી');
+    await untilStill(dialog);
     await screenshot(page, 'chant-dialog-dark');
     const [red, green, blue] = (
       await dialog.evaluate((node) => getComputedStyle(node).color)
     ).match(/\d+/g);
-    assert.ok(Math.min(red, green, blue) > 200, 'the dialog text is light on its dark surface');
-    await context.close();
+    expect(
+      Math.min(red, green, blue),
+      'the dialog text is light on its dark surface',
+    ).toBeGreaterThan(200);
   });
 
-  it('sets every text in the Noto faces, with the refrain mark from the bundled file', async () => {
-    const { page, context } = await openPhone(browser);
+  test('sets every text in the Noto faces, with the refrain mark from the bundled file', async ({
+    page,
+  }) => {
     const fontFiles = [];
     page.on('request', (request) => {
       // The drawer's English labels load the small Latin file; the scripts' files are the point.
@@ -215,20 +177,19 @@ describe('reading settings', () => {
         fontFiles.push(request.url());
       }
     });
-    await page.goto(url('/'));
+    await page.goto('/');
     await page.locator('#root [dir="auto"]').first().waitFor();
     const family = await page.evaluate(async () => {
       await document.fonts.ready;
       return getComputedStyle(document.querySelector('#root [dir="auto"]')).fontFamily;
     });
-    assert.match(family, /^"?Tavimora Gujarati"?, "?Tavimora Devanagari"?/);
+    expect(family).toMatch(/^"?Tavimora Gujarati"?, "?Tavimora Devanagari"?/);
     // This machine has the Noto fonts installed: the home menu loads no Gujarati or Devanagari file.
-    assert.deepEqual(fontFiles, []);
+    expect(fontFiles).toEqual([]);
     const refrain = await page.evaluate(async () =>
       (await document.fonts.load("16px 'Tavimora Gujarati'", '꠶')).map((face) => face.unicodeRange),
     );
-    assert.deepEqual(refrain, ['U+A830-A839']);
-    assert.equal(fontFiles.length, 1);
-    await context.close();
+    expect(refrain).toEqual(['U+A830-A839']);
+    expect(fontFiles).toHaveLength(1);
   });
 });

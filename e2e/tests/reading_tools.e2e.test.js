@@ -1,25 +1,16 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
-const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+const { expect, test } = require('../fixtures');
+const { screenshot, visibleText } = require('../pages');
 
-/** Holds a finger on the point for longer than a long press takes, then lifts it. */
-async function longPress(page, locator) {
-  const box = await locator.boundingBox();
+/** Holds a finger on `target` for longer than a long press takes, then lifts it. */
+async function longPress(page, target) {
+  const box = await target.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
-  // A page just opened takes no touch for a moment: wait until the finger would reach the block.
-  await locator.evaluate(
-    (node, { x, y }) =>
-      new Promise((resolve) => {
-        const check = () =>
-          node.contains(document.elementFromPoint(x, y)) ? resolve() : setTimeout(check, 50);
-        check();
-      }),
-    point,
-  );
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // This wait measures time: how long the finger stays down.
   await page.waitForTimeout(900);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 /** A page whose Web Share API records what it is given instead of opening a sheet. */
@@ -36,82 +27,74 @@ const verseRow = (page, id) => page.getByLabel(new RegExp(`^${id}\\. `)).first()
 
 /** Opens the verse list and its search field, and types `query` into it. */
 async function searchVerses(page, query) {
-  await page.goto(url('/sikshapatri'));
-  await verseRow(page, 1).waitFor();
+  await page.goto('/sikshapatri');
+  await expect(verseRow(page, 1)).toBeVisible();
   await page.getByRole('button', { name: 'શ્લોક શોધો' }).click();
   await page.getByLabel('શ્લોક નંબર કે શબ્દ').fill(query);
 }
 
-describe('reading tools', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+/** Whether the box of `target` is below the title bar and inside the window. */
+async function expectInView(target) {
+  await expect.poll(async () => (await target.boundingBox())?.y).toBeGreaterThan(56);
+  await expect(target).toBeInViewport();
+}
 
-  it('shares a verse on a long press, and nothing on a tap', async () => {
-    const { page, context } = await openPhone(browser);
+test.describe('reading tools', () => {
+  test('shares a verse on a long press, and nothing on a tap', async ({ page }) => {
     await withShareSheet(page);
-    await page.goto(url('/sikshapatri'));
-    await verseRow(page, 1).waitFor();
+    await page.goto('/sikshapatri');
+    await expect(verseRow(page, 2)).toBeVisible();
     await page.touchscreen.tap(180, 300);
-    await page.waitForTimeout(700);
-    assert.deepEqual(await page.evaluate(() => window.sharedTexts), []);
-
+    // What the tap shared, it would have before the long press that follows shares.
     await longPress(page, verseRow(page, 2));
-    await page.waitForFunction(() => window.sharedTexts.length === 1);
-    const [shared] = await page.evaluate(() => window.sharedTexts);
-    const [title, slok, translation] = shared.split('\n\n');
-    assert.equal(title, 'શિક્ષાપત્રી 2');
-    assert.match(slok, /^लिखामि .+\u00A0।\n.+\u00A0॥$/);
-    assert.match(translation, /^વૃત્તાલય ગામમાં/);
-    await context.close();
+    await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
+    const shared = await page.evaluate(() => window.sharedTexts);
+    expect(shared).toHaveLength(1);
+    const [title, slok, translation] = shared[0].split('\n\n');
+    expect(title).toBe('શિક્ષાપત્રી 2');
+    expect(slok).toMatch(/^लिखामि .+\u00A0।\n.+\u00A0॥$/);
+    expect(translation).toMatch(/^વૃત્તાલય ગામમાં/);
   });
 
-  it('copies a name where the browser cannot share, and says so', async () => {
-    const { page, context } = await openPhone(browser);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url('/') });
+  test('copies a name where the browser cannot share, and says so', async ({
+    baseURL,
+    context,
+    page,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await page.addInitScript(() => {
       delete Navigator.prototype.share;
     });
-    await page.goto(url('/janmangal-namavali'));
+    await page.goto('/janmangal-namavali');
     const name = page.getByLabel('7. ૐ શ્રીકૃષ્ણાય નમઃ', { exact: true });
+    await expect(name).toBeVisible();
     await longPress(page, name);
-    await visibleText(page, 'લખાણ કૉપિ થયું').waitFor();
+    await expect(visibleText(page, 'લખાણ કૉપિ થયું')).toBeVisible();
     await screenshot(page, 'namavali-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, 'જનમંગલ નામાવલી 7\n\nૐ શ્રીકૃષ્ણાય નમઃ');
-    await context.close();
+    expect(copied).toBe('જનમંગલ નામાવલી 7\n\nૐ શ્રીકૃષ્ણાય નમઃ');
   });
 
-  it('goes to verse 150 by its number', async () => {
-    const { page, context } = await openPhone(browser);
+  test('goes to verse 150 by its number', async ({ page }) => {
     await searchVerses(page, '150');
-    await visibleText(page, '150').waitFor();
+    await expect(visibleText(page, '150')).toBeVisible();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'શ્લોક શોધો',
-      'the focus is back on the search button',
-    );
-    const box = await visibleText(page, '150').boundingBox();
-    assert.ok(box.y > 56 && box.y < 740, `verse 150 in view at ${box.y}`);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), {
+        message: 'the focus is back on the search button',
+      })
+      .toBe('શ્લોક શોધો');
+    await expectInView(visibleText(page, '150'));
     await screenshot(page, 'sikshapatri-150');
-    await context.close();
   });
 
-  it('finds a verse by a word of its translation and goes to it', async () => {
-    const { page, context } = await openPhone(browser);
+  test('finds a verse by a word of its translation and goes to it', async ({ page }) => {
     // Typed with a short vowel sign where the translation has a long one.
     await searchVerses(page, 'વસંતપંચમિને');
-    await visibleText(page, '1 શ્લોક મળ્યા').waitFor();
+    await expect(visibleText(page, '1 શ્લોક મળ્યા')).toBeVisible();
     await screenshot(page, 'sikshapatri-search-results');
     await page.getByRole('button', { name: /^211\. / }).click();
-    await visibleText(page, '211').waitFor();
-    assert.equal(await page.getByText('1 શ્લોક મળ્યા').count(), 0);
-    const box = await visibleText(page, '211').boundingBox();
-    assert.ok(box.y > 56 && box.y < 740, `verse 211 in view at ${box.y}`);
-    await context.close();
+    await expect(page.getByText('1 શ્લોક મળ્યા')).toHaveCount(0);
+    await expectInView(visibleText(page, '211'));
   });
 });

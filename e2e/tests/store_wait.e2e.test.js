@@ -1,27 +1,31 @@
 // A save or a read waits for the database file as long as it takes, and says so after about a
 // second; a save the store cannot take says so too. In both the count stays until it is stored.
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
-const { launchBrowser, openPhone, screenshot, url, visibleText } = require('../support');
+const { expect, test } = require('../fixtures');
+const {
+  button,
+  chant,
+  dialogButton,
+  expectCount,
+  expectSaved,
+  savedMessage,
+  screenshot,
+  tap,
+  visibleText,
+} = require('../pages');
 
-const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
 const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
 const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
 const readingMessage = 'સેવ કરેલા મંત્રજાપ વંચાઈ રહ્યા છે, થોડી રાહ જુઓ.';
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
-const shownCount = async (page) => Number(await page.getByTestId('chant-count').textContent());
-
 async function openCounter(page) {
-  await page.goto(url('/mantra-jap'));
-  await page.getByTestId('chant-count').waitFor();
+  await page.goto('/mantra-jap');
+  await expect(page.getByTestId('chant-count')).toBeVisible();
 }
 
 async function chantAndSave(page) {
-  await button(page, 'તવિમોરા').tap();
-  await button(page, 'સેવ કરો').tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).tap();
+  await chant(page);
+  await tap(page, button(page, 'સેવ કરો'));
+  await tap(page, dialogButton(page, 'સેવ'));
 }
 
 /**
@@ -30,7 +34,7 @@ async function chantAndSave(page) {
  */
 async function holdFiles(context) {
   const holder = await context.newPage();
-  await holder.goto(url('/icons/icon-192.png'));
+  await holder.goto('/icons/icon-192.png');
   await holder.evaluate(
     () =>
       new Promise((resolve) => {
@@ -68,62 +72,57 @@ async function holdFiles(context) {
 }
 
 /** A profile with one saved chant whose page has closed, its files held by another page. */
-async function heldProfile() {
-  const { page, context } = await openPhone(browserOf.current);
+async function heldProfile(context) {
+  const page = await context.newPage();
   await openCounter(page);
   await chantAndSave(page);
-  await visibleText(page, savedMessage).waitFor();
+  await expect(visibleText(page, savedMessage)).toBeVisible();
   await page.close();
-  const letGo = await holdFiles(context);
-  return { context, letGo };
+  return holdFiles(context);
 }
 
-const browserOf = { current: null };
-
-describe('the store waits for its file and tells the user', () => {
-  before(async () => {
-    browserOf.current = await launchBrowser();
-  });
-  after(() => browserOf.current.close());
-
-  it('saves once the file is let go, saying meanwhile that the save is waiting', async () => {
-    const { context, letGo } = await heldProfile();
+test.describe('the store waits for its file and tells the user', () => {
+  test('saves once the file is let go, saying meanwhile that the save is waiting', async ({
+    context,
+  }) => {
+    const letGo = await heldProfile(context);
     const page = await context.newPage();
     await openCounter(page);
     await chantAndSave(page);
 
-    await visibleText(page, savingMessage).waitFor();
-    assert.equal(await shownCount(page), 1);
+    await expect(visibleText(page, savingMessage)).toBeVisible();
+    await expectCount(page, 1);
     await screenshot(page, 'save-waiting-for-file');
     await letGo();
-    await visibleText(page, savedMessage).waitFor();
-    assert.equal(await shownCount(page), 0);
-    await context.close();
+    await expect(visibleText(page, savedMessage)).toBeVisible();
+    await expectCount(page, 0);
   });
 
-  it('lists the saved chants once the file is let go, saying meanwhile that they are read', async () => {
-    const { context, letGo } = await heldProfile();
+  test('lists the saved chants once the file is let go, saying meanwhile that they are read', async ({
+    context,
+  }) => {
+    const letGo = await heldProfile(context);
     const page = await context.newPage();
-    await page.goto(url('/mantra-jap/saved/0'));
+    await page.goto('/mantra-jap/saved/0');
 
-    await visibleText(page, readingMessage).waitFor();
+    await expect(visibleText(page, readingMessage)).toBeVisible();
     await screenshot(page, 'saved-chants-waiting-for-file');
     await letGo();
-    await visibleText(page, 'તમારો મંત્રજાપ : 1').waitFor();
-    await page.getByText(readingMessage, { exact: true }).waitFor({ state: 'hidden' });
-    await context.close();
+    await expectSaved(page, ['1']);
+    await expect(page.getByText(readingMessage, { exact: true })).toBeHidden();
   });
 
-  it('says that a save cannot be stored when the database’s worker never starts, keeping the count', async () => {
-    const { page, context } = await openPhone(browserOf.current);
+  test('says that a save cannot be stored when the database’s worker never starts, keeping the count', async ({
+    page,
+    context,
+  }) => {
     // The worker's script never arrives, as when a new export's service worker is taking over.
     await context.route('**/_expo/static/js/web/worker-*.js', () => {});
     await openCounter(page);
     await chantAndSave(page);
 
-    await visibleText(page, savingMessage).waitFor();
-    await visibleText(page, saveFailedMessage).waitFor({ timeout: 20_000 });
-    assert.equal(await shownCount(page), 1);
-    await context.close();
+    await expect(visibleText(page, savingMessage)).toBeVisible();
+    await expect(visibleText(page, saveFailedMessage)).toBeVisible({ timeout: 20_000 });
+    await expectCount(page, 1);
   });
 });

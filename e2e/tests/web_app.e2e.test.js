@@ -1,11 +1,10 @@
-const { after, before, describe, it } = require('node:test');
-const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { buildServiceWorker } = require('../../scripts/export_web');
 const { serve } = require('../../scripts/serve');
-const { launchBrowser, openPhone, phone, screenshot, url, visibleText } = require('../support');
+const { expect, test } = require('../fixtures');
+const { screenshot, visibleText } = require('../pages');
 
 const dist = path.join(__dirname, '..', '..', 'dist');
 
@@ -58,20 +57,6 @@ async function ownCopy() {
   };
 }
 
-/** A phone-sized context that may reach only `base`. */
-async function phoneOn(browser, base) {
-  const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  await context.route(
-    (address) => address.host !== new URL(base).host,
-    (route) => route.abort(),
-  );
-  return context;
-}
-
 /** Waits until the service worker has kept the app's files and controls the page. */
 function untilKeptOffline(page) {
   return page.evaluate(async () => {
@@ -90,12 +75,10 @@ function untilKeptOffline(page) {
 }
 
 /** Asks `question` of the page until it answers true, for at most 30 s. */
-async function until(page, question) {
-  for (const deadline = Date.now() + 30000; Date.now() < deadline;) {
-    if (await page.evaluate(question)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`never true: ${question}`);
+function until(page, question) {
+  return expect
+    .poll(() => page.evaluate(question), { message: `never true: ${question}`, timeout: 30_000 })
+    .toBe(true);
 }
 
 /** Every address the app's caches hold. */
@@ -115,65 +98,65 @@ const shownText = (page, text) => page.getByText(text).locator('visible=true').f
 
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
-describe('the installable web app', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
-  it('opens each section from a tap on the HTML home menu at its first paint', async () => {
+test.describe('the installable web app', () => {
+  test('opens each section from a tap on the HTML home menu at its first paint', async ({
+    phone,
+  }) => {
     for (const { card, address, marker } of sections) {
-      const { page, context } = await openPhone(browser);
-      // The app's scripts arrive late, so the tap certainly lands on the HTML menu.
+      const { page } = await phone();
+      // The app's scripts are held until the tap is made, so it certainly lands on the HTML menu.
+      let tapped;
+      const tapMade = new Promise((resolve) => (tapped = resolve));
       await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 800));
+        await tapMade;
         await route.continue();
       });
-      await page.goto(url('/'), { waitUntil: 'commit' });
+      await page.goto('/', { waitUntil: 'commit' });
       const link = page.locator('#shell a', { hasText: card });
       await link.waitFor();
       const box = await link.boundingBox();
       const stillHtml = await page.evaluate(() => document.getElementById('shell') !== null);
-      assert.ok(stillHtml, `${card}: the tap lands on the HTML menu`);
+      expect(stillHtml, `${card}: the tap lands on the HTML menu`).toBe(true);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await shownText(page, marker).waitFor();
-      assert.equal(new URL(page.url()).pathname, address, card);
-      await context.close();
+      tapped();
+      await expect(shownText(page, marker)).toBeVisible();
+      expect(new URL(page.url()).pathname, card).toBe(address);
     }
   });
 
-  it('serves a manifest whose icons exist at their sizes', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/'));
+  test('serves a manifest whose icons exist at their sizes', async ({ page }) => {
+    await page.goto('/');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const response = await page.request.get(url(href));
-    assert.equal(response.headers()['content-type'], 'application/manifest+json');
+    const response = await page.request.get(href);
+    expect(response.headers()['content-type']).toBe('application/manifest+json');
     const manifest = await response.json();
-    assert.equal(manifest.name, 'જય તવિમોરા');
-    assert.equal(manifest.short_name, 'જય તવિમોરા');
-    assert.equal(manifest.lang, 'gu');
-    assert.equal(manifest.display, 'standalone');
-    assert.equal(manifest.theme_color, '#FF5722');
-    assert.equal(new URL(manifest.start_url, url('/')).toString(), url('/'));
+    expect(manifest.name).toBe('જય તવિમોરા');
+    expect(manifest.short_name).toBe('જય તવિમોરા');
+    expect(manifest.lang).toBe('gu');
+    expect(manifest.display).toBe('standalone');
+    expect(manifest.theme_color).toBe('#FF5722');
+    expect(new URL(manifest.start_url, page.url()).toString()).toBe(
+      new URL('/', page.url()).toString(),
+    );
     for (const icon of manifest.icons) {
-      const image = await page.request.get(url(icon.src));
-      assert.equal(image.status(), 200, icon.src);
-      assert.equal(image.headers()['content-type'], 'image/png');
+      const image = await page.request.get(icon.src);
+      expect(image.status(), icon.src).toBe(200);
+      expect(image.headers()['content-type']).toBe('image/png');
       const png = await image.body();
       const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
-      assert.equal(size, icon.sizes, icon.src);
+      expect(size, icon.src).toBe(icon.sizes);
     }
     const sizes = manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`);
     for (const wanted of ['192x192 any', '512x512 any', '512x512 maskable']) {
-      assert.ok(sizes.includes(wanted), wanted);
+      expect(sizes, wanted).toContain(wanted);
     }
-    await context.close();
   });
 
-  it('opens again with the server stopped, and keeps a count saved meanwhile', async () => {
+  test('opens again with the server stopped, and keeps a count saved meanwhile', async ({
+    phone,
+  }) => {
     const copy = await ownCopy();
-    const context = await phoneOn(browser, copy.base);
+    const { context, page } = await phone({ base: copy.base });
     // Counts how often the page asks for its storage to be kept.
     await context.addInitScript(() => {
       window.__persistRequests = 0;
@@ -184,55 +167,52 @@ describe('the installable web app', () => {
       };
     });
     try {
-      const page = await context.newPage();
       await page.goto(`${copy.base}/`);
-      await heading(page, 'જય તવિમોરા').waitFor();
+      await expect(heading(page, 'જય તવિમોરા')).toBeVisible();
       await untilKeptOffline(page);
       await copy.stop();
 
       await page.reload();
-      await heading(page, 'જય તવિમોરા').waitFor();
+      await expect(heading(page, 'જય તવિમોરા')).toBeVisible();
       await page.getByLabel('નિત્ય નિયમ', { exact: true }).click();
       await page.getByLabel('આરતી', { exact: true }).click();
-      await shownText(page, 'જય સદ્ગુરુ સ્વામી').waitFor();
+      await expect(shownText(page, 'જય સદ્ગુરુ સ્વામી')).toBeVisible();
       await page.goto(`${copy.base}/sikshapatri`);
-      await shownText(page, 'वामे यस्य').waitFor();
+      await expect(shownText(page, 'वामे यस्य')).toBeVisible();
 
       await page.goto(`${copy.base}/mantra-jap`);
       const chant = page.getByRole('button', { name: 'તવિમોરા', exact: true });
       for (let tap = 0; tap < 3; tap++) await chant.click();
-      assert.equal(await page.evaluate(() => window.__persistRequests), 0);
+      expect(await page.evaluate(() => window.__persistRequests)).toBe(0);
       await page.getByRole('button', { name: 'સેવ કરો', exact: true }).click();
       await page.getByRole('button', { name: 'સેવ', exact: true }).click();
-      await visibleText(page, 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.').waitFor();
-      assert.equal(await page.evaluate(() => window.__persistRequests), 1);
+      await expect(visibleText(page, 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.')).toBeVisible();
+      expect(await page.evaluate(() => window.__persistRequests)).toBe(1);
       await screenshot(page, 'offline-saved');
 
       await copy.start();
       await page.reload();
       await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
-      await visibleText(page, 'તમારો મંત્રજાપ : 3').waitFor();
+      await expect(visibleText(page, 'તમારો મંત્રજાપ : 3')).toBeVisible();
 
       // The live streams are YouTube's alone: nothing of theirs is ever kept.
       await page.goto(`${copy.base}/live-darshan/XtCfGcD2GGo/અમદાવાદ`);
       await page.locator('iframe').waitFor();
       const kept = await cachedAddresses(page);
-      assert.ok(kept.length > 20, 'the app files are kept');
-      assert.deepEqual(
-        kept.filter((address) => new URL(address).origin !== copy.base),
-        [],
-      );
+      expect(kept.length, 'the app files are kept').toBeGreaterThan(20);
+      expect(kept.filter((address) => new URL(address).origin !== copy.base)).toEqual([]);
     } finally {
       await context.close();
       await copy.remove();
     }
   });
 
-  it('runs a new export on the next visit, which also replaces the kept files', async () => {
+  test('runs a new export on the next visit, which also replaces the kept files', async ({
+    phone,
+  }) => {
     const copy = await ownCopy();
-    const context = await phoneOn(browser, copy.base);
+    const { context, page: first } = await phone({ base: copy.base });
     try {
-      const first = await context.newPage();
       await first.goto(`${copy.base}/`);
       await untilKeptOffline(first);
 
@@ -253,8 +233,8 @@ describe('the installable web app', () => {
       await first.close();
       const next = await context.newPage();
       await next.goto(`${copy.base}/`);
-      await heading(next, 'જય તવિમોરા').waitFor();
-      assert.equal(await exportOf(next), '2', 'the next visit runs the new export');
+      await expect(heading(next, 'જય તવિમોરા')).toBeVisible();
+      expect(await exportOf(next), 'the next visit runs the new export').toBe('2');
       // During that visit the new export's worker takes over and drops the old files.
       await until(next, async () => {
         for (const name of await caches.keys()) {
@@ -265,52 +245,50 @@ describe('the installable web app', () => {
       });
       await copy.stop();
       await next.reload();
-      await heading(next, 'જય તવિમોરા').waitFor();
-      assert.equal(await exportOf(next), '2', 'offline, the kept page is the new one');
+      await expect(heading(next, 'જય તવિમોરા')).toBeVisible();
+      expect(await exportOf(next), 'offline, the kept page is the new one').toBe('2');
     } finally {
       await context.close();
       await copy.remove();
     }
   });
 
-  it('shows a notice in the player’s place while offline', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(url('/live-darshan/XtCfGcD2GGo/અમદાવાદ'));
+  test('shows a notice in the player’s place while offline', async ({ context, page }) => {
+    await page.goto('/live-darshan/XtCfGcD2GGo/અમદાવાદ');
     await page.locator('iframe').waitFor();
     await context.setOffline(true);
-    await visibleText(page, offlineNotice).waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
+    await expect(visibleText(page, offlineNotice)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
     await screenshot(page, 'live-offline');
     await context.setOffline(false);
     await page.locator('iframe').waitFor();
-    await context.close();
   });
 
-  it('opens the temple list for an address that is none of the seven temples', async () => {
-    const { page, context } = await openPhone(browser);
+  test('opens the temple list for an address that is none of the seven temples', async ({
+    page,
+  }) => {
     for (const address of [
       '/live-darshan/AAAAAAAAAAA/%E0%AA%85%E0%AA%AE',
       '/live-darshan/XtCfGcD2GGo/made-up',
     ]) {
-      await page.goto(url(address));
-      await page.getByLabel('જેતલપુર', { exact: true }).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/live-darshan');
-      assert.equal(await page.locator('iframe').count(), 0);
+      await page.goto(address);
+      await expect(page.getByLabel('જેતલપુર', { exact: true })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/live-darshan');
+      await expect(page.locator('iframe')).toHaveCount(0);
     }
-    await context.close();
   });
 
-  it('gives every page its title and the page the Gujarati language, verses in Sanskrit', async () => {
-    const { page, context } = await openPhone(browser);
+  test('gives every page its title and the page the Gujarati language, verses in Sanskrit', async ({
+    page,
+  }) => {
     for (const [address, title] of titles) {
-      await page.goto(url(address));
-      await page.waitForFunction((wanted) => document.title === wanted, title);
-      assert.equal(await page.evaluate(() => document.documentElement.lang), 'gu');
+      await page.goto(address);
+      await expect(page).toHaveTitle(title);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('gu');
     }
-    await page.goto(url('/sikshapatri'));
+    await page.goto('/sikshapatri');
     const verse = page.getByText('वामे यस्य', { exact: false }).first();
     await verse.waitFor();
-    assert.equal(await verse.evaluate((node) => node.closest('[lang]').lang), 'sa');
-    await context.close();
+    expect(await verse.evaluate((node) => node.closest('[lang]').lang)).toBe('sa');
   });
 });

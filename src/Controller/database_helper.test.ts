@@ -3,6 +3,7 @@ import fs from 'node:fs';
 
 type Store = {
   DatabaseHelper: typeof import('./database_helper').DatabaseHelper;
+  chantDrafts: typeof import('./chant_drafts').chantDrafts;
   MantraJapModel: typeof import('../model/mantra_jap_model').MantraJapModel;
   sqlite: typeof import('../platform/sqlite/sqlite');
   /** The same module as `sqlite`, with what only tests do. */
@@ -15,6 +16,7 @@ function freshStore(): Store {
   jest.isolateModules(() => {
     store = {
       DatabaseHelper: require('./database_helper').DatabaseHelper,
+      chantDrafts: require('./chant_drafts').chantDrafts,
       MantraJapModel: require('../model/mantra_jap_model').MantraJapModel,
       sqlite: require('../platform/sqlite/sqlite'),
       sqliteDouble: require('../platform/sqlite/sqlite.double'),
@@ -256,7 +258,7 @@ describe('DatabaseHelper on files it did not make', () => {
   });
 });
 
-describe('DatabaseHelper drafts', () => {
+describe('the chant drafts', () => {
   const draftOf = async (file: string, token: string) => {
     const db = new BetterSqlite3(file, { readonly: true });
     try {
@@ -269,8 +271,9 @@ describe('DatabaseHelper drafts', () => {
   it('stores a save and takes it off the draft together, once per save however often asked', async () => {
     const store = freshStore();
     const helper = store.DatabaseHelper.instance;
+    const drafts = store.chantDrafts;
     const file = await databaseFile(store);
-    await helper.writeDraft('a', 12);
+    await drafts.write('a', 12);
 
     const save = { token: 'a', saveKey: 'save-1', amount: 10 };
     const id = await helper.saveChant(record(store, { count: '10', date: saveTime }), save);
@@ -283,7 +286,8 @@ describe('DatabaseHelper drafts', () => {
   it('leaves the draft as it was when the record cannot be stored', async () => {
     const store = freshStore();
     const helper = store.DatabaseHelper.instance;
-    await helper.writeDraft('a', 4);
+    const drafts = store.chantDrafts;
+    await drafts.write('a', 4);
 
     await expect(
       helper.saveChant(record(store, { date: saveTime }), { token: 'a', saveKey: 'k', amount: 4 }),
@@ -296,9 +300,10 @@ describe('DatabaseHelper drafts', () => {
   it('lists drafts with unreadable counts as null, and hands ended ones over in one step', async () => {
     const store = freshStore();
     const helper = store.DatabaseHelper.instance;
+    const drafts = store.chantDrafts;
     const file = await databaseFile(store);
-    await helper.writeDraft('ended-1', 3);
-    await helper.writeDraft('live', 5);
+    await drafts.write('ended-1', 3);
+    await drafts.write('live', 5);
     await helper.saveChant(record(store, { count: '2', date: saveTime }), {
       token: 'ended-1',
       saveKey: 'k1',
@@ -310,19 +315,19 @@ describe('DatabaseHelper drafts', () => {
 
     const byToken = (drafts: { token: string }[]) =>
       [...drafts].sort((a, b) => a.token.localeCompare(b.token));
-    expect(byToken(await helper.drafts())).toEqual([
+    expect(byToken(await drafts.all())).toEqual([
       { token: 'ended-1', count: 1, saveKey: 'k1' },
       { token: 'garbled', count: null, saveKey: null },
       { token: 'live', count: 5, saveKey: null },
     ]);
 
-    await helper.adoptDrafts('new', ['ended-1', 'garbled'], 1);
-    await helper.adoptDrafts('none', [], 0);
-    expect(byToken(await helper.drafts())).toEqual([
+    await drafts.adopt('new', ['ended-1', 'garbled'], 1);
+    await drafts.adopt('none', [], 0);
+    expect(byToken(await drafts.all())).toEqual([
       { token: 'live', count: 5, saveKey: null },
       { token: 'new', count: 1, saveKey: null },
     ]);
-    await helper.clearDraft('new');
+    await drafts.clear('new');
     expect(await draftOf(file, 'new')).toBeUndefined();
   });
 });

@@ -32,12 +32,6 @@ const insertMissingImports = `INSERT INTO mantraJap (count, date)
   WHERE i.nth > coalesce(h.held, 0)
   ORDER BY i.rowid`;
 
-/** Drafts beyond this are not a count anyone chanted: they are ignored as unreadable. */
-const largestDraft = 1_000_000_000;
-
-const isDraftCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= largestDraft;
-
 /** What the store announces to the app's other tabs when it has stored or deleted a record. */
 const recordsChanged = 'records-changed';
 
@@ -61,15 +55,6 @@ export interface DraftSave {
   readonly saveKey: string;
   readonly amount: number;
 }
-
-export interface StoredDraft {
-  readonly token: string;
-  /** Null when the stored value is not a sensible count. */
-  readonly count: number | null;
-  readonly saveKey: string | null;
-}
-
-const placeholders = (values: readonly unknown[]) => values.map(() => '?').join(', ');
 
 const textOrNull = (value: Row[string] | undefined): string | null =>
   typeof value === 'string' ? value : null;
@@ -250,57 +235,5 @@ export class DatabaseHelper {
     const results = await saving;
     void keepSavedCountsStored();
     return Number(results[3]?.rows[0]?.savedId);
-  }
-
-  /** Keeps a counter's running count. */
-  async writeDraft(token: string, count: number): Promise<void> {
-    const db = await this.database;
-    await db.transaction([
-      {
-        sql: 'INSERT INTO mantraJapDraft (token, count) VALUES (?, ?) ON CONFLICT(token) DO UPDATE SET count = excluded.count',
-        params: [token, count],
-      },
-    ]);
-  }
-
-  /** Forgets a counter's running count, as leaving by the home icon does. */
-  async clearDraft(token: string): Promise<void> {
-    const db = await this.database;
-    await db.delete('mantraJapDraft', 'token = ?', [token]);
-  }
-
-  /** Every kept draft: its count when readable, and the key of the last save taken off it. */
-  async drafts(): Promise<StoredDraft[]> {
-    const db = await this.database;
-    const rows = await db.select('SELECT token, count, saveKey FROM mantraJapDraft');
-    return rows.flatMap((row) =>
-      typeof row.token === 'string'
-        ? [
-            {
-              token: row.token,
-              count: isDraftCount(row.count) ? row.count : null,
-              saveKey: textOrNull(row.saveKey),
-            },
-          ]
-        : [],
-    );
-  }
-
-  /**
-   * Hands `count` chants of ended counters over to the counter of `token` and forgets those
-   * counters' drafts, in one transaction.
-   */
-  async adoptDrafts(token: string, ended: readonly string[], count: number): Promise<void> {
-    const db = await this.database;
-    await db.transaction([
-      {
-        sql: `DELETE FROM mantraJapDraft WHERE token IN (${placeholders(ended)})`,
-        params: ended,
-      },
-      {
-        sql: 'INSERT INTO mantraJapDraft (token, count) SELECT ?, ? WHERE ? > 0 ON CONFLICT(token) DO UPDATE SET count = count + excluded.count',
-        params: [token, count, count],
-      },
-    ]);
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { DatabaseHelper, type StoredDraft } from '../Controller/database_helper';
+import { chantDrafts, type StoredDraft } from '../Controller/chant_drafts';
 import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
 import { draftMirror } from '../platform/draft_mirror/draft_mirror';
 import type { MirroredDraft } from '@/platform/draft_mirror/types';
@@ -92,10 +92,9 @@ export function useChantDraft(
 
 /** Takes over what counters that ended unchosen left, once, however many counters open. */
 async function recoverEnded(token: string, stillOpen: () => boolean): Promise<number> {
-  const store = DatabaseHelper.instance;
   return exclusively(recoveryName, async () => {
     if (!stillOpen()) return 0;
-    const stored = await store.drafts();
+    const stored = await chantDrafts.all();
     const mirrored = draftMirror.all();
     // Asked only after the drafts are read: a counter holds its name before it writes a draft,
     // so every draft read belongs to a name that is held by now if its counter is open.
@@ -109,7 +108,7 @@ async function recoverEnded(token: string, stillOpen: () => boolean): Promise<nu
       (sum, other) => sum + leftUnsaved(storedByToken.get(other), mirrored.get(other)),
       0,
     );
-    await store.adoptDrafts(token, ended, count);
+    await chantDrafts.adopt(token, ended, count);
     ended.forEach((other) => draftMirror.drop(other));
     return count;
   });
@@ -120,7 +119,6 @@ function startDraft(
   state: () => DraftState,
   onRestored: (count: number) => void,
 ): LiveDraft {
-  const store = DatabaseHelper.instance;
   const release = holdName(presenceName(token));
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastWrite = -Infinity;
@@ -132,7 +130,7 @@ function startDraft(
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     lastWrite = Date.now();
-    if (!cleared) store.writeDraft(token, storedCount(state())).catch(() => {});
+    if (!cleared) chantDrafts.write(token, storedCount(state())).catch(() => {});
   };
 
   recoverEnded(token, () => !ended).then(
@@ -160,7 +158,7 @@ function startDraft(
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       draftMirror.drop(token);
-      store.clearDraft(token).catch(() => {});
+      chantDrafts.clear(token).catch(() => {});
     },
     dispose() {
       if (ended) return;
@@ -173,7 +171,7 @@ function startDraft(
       // Let go of the name only once the last write is in, so that no other counter takes
       // over a count that is being cleared.
       const last =
-        cleared || count === 0 ? store.clearDraft(token) : store.writeDraft(token, count);
+        cleared || count === 0 ? chantDrafts.clear(token) : chantDrafts.write(token, count);
       last.catch(() => {}).finally(release);
     },
   };

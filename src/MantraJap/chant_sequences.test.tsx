@@ -13,21 +13,18 @@ import {
   type Model,
   type Step,
 } from '../../e2e/chant_model';
+import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
-import { clearMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess } from '../platform/presence/presence.double';
+import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
+import { endProcess, heldNames } from '../platform/presence/presence.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
+import { openCounterFromHome as openCounter } from '../test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 
 const tapLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const tapText = (text: string) => fireEvent.press(screen.getByText(text));
 const systemBack = () => act(() => navigationRef.goBack());
-
-async function openCounter() {
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  await screen.findByTestId('chant-count');
-}
 
 /** Does on the screens what the step says, as a user would. */
 async function perform(action: Action, model: Model): Promise<void> {
@@ -39,7 +36,7 @@ async function perform(action: Action, model: Model): Promise<void> {
       for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
       return;
     case 'open':
-      return tapLabel(action.dialog === 'reset' ? '0' : 'સેવ કરો');
+      return tapLabel(action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
     case 'openDelete':
       return fireEvent.press(
         screen.getAllByLabelText('કાઢી નાખો')[action.position % model.saved.length]!,
@@ -81,7 +78,30 @@ async function perform(action: Action, model: Model): Promise<void> {
       endProcess();
       renderApp();
       return openCounter();
+    case 'reloadAndChant':
+      await killAndReopen();
+      for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
+      if (action.again) {
+        if (model.count > 0) await screen.findByText(restoredMessage(model.count));
+        await killAndReopen();
+      }
+      return;
   }
+}
+
+const restoredMessage = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
+
+/**
+ * The app killed and opened again at the counter. A killed page writes nothing on its way out:
+ * what it kept of its count is what it last wrote.
+ */
+async function killAndReopen() {
+  const keep = jest.spyOn(draftMirror, 'keep').mockImplementation(() => {});
+  screen.unmount();
+  keep.mockRestore();
+  endProcess();
+  renderApp();
+  await openCounter();
 }
 
 async function agrees(model: Model) {
@@ -118,7 +138,7 @@ const toCommand = (step: Step): fc.AsyncCommand<Model, object> => ({
 
 async function emptyStore() {
   for (const row of await store.queryAllRows()) await store.delete(row.id as number);
-  for (const { token } of await store.drafts()) await store.clearDraft(token);
+  for (const { token } of await chantDrafts.all()) await chantDrafts.clear(token);
   clearMirror();
   endProcess();
 }
@@ -127,15 +147,18 @@ describe('the counter and the saved chants under any sequence of use', () => {
   it('show and keep what the model says', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.commands(stepArbitraries(fc, toCommand), { maxCommands: 25 }),
+        fc.commands(stepArbitraries(fc, toCommand, { restore: true }), { maxCommands: 25 }),
         async (sequence) => {
           await emptyStore();
           renderApp();
           await openCounter();
           await fc.asyncModelRun(() => ({ model: initialModel(), real: {} }), sequence);
           screen.unmount();
-          // Let the last counter's final writes land before the next sequence clears them.
-          await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+          // The last counter lets go of its name once its final write is in: the next
+          // sequence clears the store after that.
+          await waitFor(async () =>
+            expect([...(await heldNames())].filter((name) => name.includes('counter'))).toEqual([]),
+          );
         },
       ),
       { numRuns: Number(process.env.CHANT_SEQUENCES ?? 200) },

@@ -3,26 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
 import { offeredFiles, resetFiles, willPick } from '../platform/files/files.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { navigationRef } from '../test_support/render_app';
+import { listedCounts as shownCounts, openSavedChants } from '../test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';
 const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
 
-async function openSavedChants() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
-  await screen.findByRole('header', { name: 'મંત્ર જાપ' });
-}
-
 async function choose(label: string) {
   fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
   fireEvent.press(await screen.findByLabelText(label));
 }
-
-const shownCounts = () =>
-  screen.queryAllByText(/^તમારો મંત્રજાપ : /).map((line) => line.props.children);
 
 beforeEach(async () => {
   resetFiles();
@@ -80,7 +71,8 @@ describe("the saved chants' file menu", () => {
     await choose(importLabel);
 
     expect(await screen.findByText(/બગડેલી/)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The refusal is told once the file is refused; the store and the list are as they were.
+    expect((await store.queryAllRows()).map((row) => row.count)).toEqual(['5']);
     expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 5']);
   });
 });

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
+import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { navigationRef } from '../test_support/render_app';
+import { chant, openCounter, shownCount } from '../test_support/counter_screens';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess } from '../platform/presence/presence.double';
+import { endProcess, exclusively } from '../platform/presence/presence.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { saveTimeText } from './save_time';
 
@@ -17,37 +19,26 @@ const saveMessage = 'તમારા જાપ ને સેવ કરો.';
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
 const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
 
-async function openCounter() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  await screen.findByLabelText('તવિમોરા');
-}
-
-const shownCount = () => screen.getByTestId('chant-count').props.children;
-
-function chant(times: number) {
-  for (let chanted = 0; chanted < times; chanted++) {
-    fireEvent.press(screen.getByLabelText('તવિમોરા'));
-  }
-}
-
 const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
 const tapOutside = () =>
   fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
 
-/** Long enough for an opening or closing dialog to have finished. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
+// Dialogs open and close without a fade: a press that closes one has closed it once it returns.
 async function dialogGone(message: string) {
-  await settle();
-  expect(screen.queryByText(message)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
 }
 
-async function stillOpen(message: string) {
-  await settle();
+function stillOpen(message: string) {
   expect(screen.getByText(message)).toBeTruthy();
 }
+
+/**
+ * Once every counter opened so far has looked for the chants ended counters left, and given
+ * back what it found: the lookups take their turns under one name.
+ */
+const unsavedLookedFor = () =>
+  act(() => exclusively('jai-tavimora-counter-recovery', async () => {}));
 
 /** Holds the next insert until the test lets it go on to the store. */
 function holdNextInsert() {
@@ -77,11 +68,23 @@ beforeEach(async () => {
     await store.delete(row.id as number);
   }
   // The counter a test leaves open keeps its count, as after a reload.
-  for (const { token } of await store.drafts()) {
-    await store.clearDraft(token);
+  for (const { token } of await chantDrafts.all()) {
+    await chantDrafts.clear(token);
   }
   clearMirror();
 });
+
+/** Holds the next read of the kept drafts (a counter looking for chants left unsaved). */
+function holdNextDraftsRead() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const drafts = chantDrafts.all.bind(chantDrafts);
+  jest.spyOn(chantDrafts, 'all').mockImplementationOnce(async () => {
+    await held;
+    return drafts();
+  });
+  return release;
+}
 
 describe('chant counter', () => {
   it('adds one per chant and resets only after "હા"', async () => {
@@ -90,20 +93,20 @@ describe('chant counter', () => {
     chant(3);
     expect(shownCount()).toBe(3);
 
-    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     expect(screen.getByText(resetMessage)).toBeTruthy();
     tapOutside();
-    await stillOpen(resetMessage);
+    stillOpen(resetMessage);
     fireEvent.press(screen.getByText('ના'));
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(3);
 
-    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     fireEvent.press(screen.getByText('હા'));
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(0);
 
-    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     tapOutside();
     await dialogGone(resetMessage);
   });
@@ -125,7 +128,7 @@ describe('chant counter', () => {
     fireEvent.press(screen.getByLabelText('સેવ કરો'));
     expect(screen.getByText(saveMessage)).toBeTruthy();
     tapOutside();
-    await stillOpen(saveMessage);
+    stillOpen(saveMessage);
 
     const before = saveTimeText(new Date());
     fireEvent.press(screen.getByText('સેવ'));
@@ -238,22 +241,19 @@ describe('chant counter', () => {
   });
 
   it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = store.drafts.bind(store);
-    jest.spyOn(store, 'drafts').mockImplementationOnce(async () => {
-      await held;
-      return drafts();
-    });
+    const release = holdNextDraftsRead();
     await openCounter();
     fireEvent.press(screen.getByLabelText('ઘર'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     chant(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The new counter's draft is in the store before the earlier counter reads the drafts.
+    await waitFor(async () =>
+      expect((await chantDrafts.all()).map((draft) => draft.count)).toContain(2),
+    );
 
     await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await unsavedLookedFor();
     expect(shownCount()).toBe(2);
     expect(screen.queryByText(/પાછા લાવવામાં આવ્યા છે/)).toBeNull();
   });
@@ -267,13 +267,7 @@ describe('chant counter', () => {
     keep.mockRestore();
     endProcess();
 
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const drafts = store.drafts.bind(store);
-    jest.spyOn(store, 'drafts').mockImplementationOnce(async () => {
-      await held;
-      return drafts();
-    });
+    const release = holdNextDraftsRead();
     await openCounter();
     chant(3);
     await act(async () => release());

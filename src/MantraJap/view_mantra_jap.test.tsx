@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { DatabaseHelper } from '../Controller/database_helper';
 import { MantraJapModel } from '../model/mantra_jap_model';
 import { announceFromOtherTab } from '../platform/tab_events/tab_events.double';
-import { renderApp } from '../test_support/render_app';
+import { openSavedChants } from '../test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 const empty = 'કોઈ ડેટા નથી.';
@@ -15,19 +15,9 @@ async function save(count: string, date: string) {
   return store.insert(MantraJapModel.fromMap({ count, date }));
 }
 
-async function openSavedChants() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-  fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
-  await screen.findByRole('header', { name: 'મંત્ર જાપ' });
-}
-
 const shownLines = (start: string) =>
   screen.queryAllByText(new RegExp(`^${start}`)).map((line) => line.props.children);
 const shownCounts = () => shownLines('તમારો મંત્રજાપ : ');
-
-/** Long enough for an opening or closing dialog to have finished. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const deleteIcons = () => screen.getAllByLabelText('કાઢી નાખો');
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
@@ -90,12 +80,11 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 108');
 
     fireEvent.press(deleteIcons()[0]!);
+    // Dialogs open and close without a fade: a press that would close one has closed it.
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    await settle();
     expect(screen.getByText(deleteMessage)).toBeTruthy();
     fireEvent.press(screen.getByText('ના'));
-    await settle();
-    expect(screen.queryByText(deleteMessage)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(deleteMessage)).toBeNull());
     expect(await storedCounts()).toEqual(['108']);
 
     fireEvent.press(deleteIcons()[0]!);

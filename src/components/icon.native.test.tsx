@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { Icon } from './icon';
 import { iconShapes, type IconName } from './icon_shapes';
@@ -13,12 +13,13 @@ describe('icons on devices', () => {
   it('draws the named glyph in the colour and size asked, hidden from assistive technology', async () => {
     const { UNSAFE_getByType } = render(<Icon name="import-export" color="#000000" />);
     // The font loads as the icon is first drawn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(UNSAFE_getByType(MaterialIcons).props).toMatchObject({
-      name: 'import-export',
-      color: '#000000',
-      size: 24,
-      accessibilityElementsHidden: true,
-    });
+    await waitFor(() =>
+      expect(UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+        name: 'import-export',
+        color: '#000000',
+        size: 24,
+        accessibilityElementsHidden: true,
+      }),
+    );
   });
 });

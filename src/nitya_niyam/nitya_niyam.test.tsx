@@ -56,6 +56,11 @@ describe('daily prayers', () => {
     expect(shared!.startsWith(`${title.trim()}\n\n`)).toBe(true);
     expect(text.startsWith('\n')).toBe(true);
     expect(shared!.slice(title.trim().length + 2)).toBe(text.replace(/^\s*\n/, '').trimEnd());
+
+    // The keyboard shares it from the page's body, which holds the focus while reading.
+    const body = screen.getByLabelText(title.trim());
+    fireEvent(body, 'keyDown', { key: 'ContextMenu', preventDefault: () => {} });
+    expect(shareDouble.texts).toEqual([shared, shared]);
   });
 
   it('goes back one page from the home icon, and from the list to the home menu', async () => {

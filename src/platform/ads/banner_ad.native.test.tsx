@@ -1,6 +1,6 @@
 // The setup file puts the double in this module's place; here the real one is under test, over a
 // stand-in of the ad network's banner view that keeps the props it was shown with.
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 const mockShown: { current: Record<string, any> | null } = { current: null };
 
@@ -72,9 +72,10 @@ describe('the banner on devices', () => {
     const ad = createBannerAd('', events);
     render(<BannerAdView ad={ad} />);
     act(() => ad.load());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+    await waitFor(() =>
+      expect(events.onAdFailedToLoad).toHaveBeenCalledWith(ad, new Error('No ad unit')),
+    );
     expect(mockShown.current).toBeNull();
-    expect(events.onAdFailedToLoad).toHaveBeenCalledWith(ad, new Error('No ad unit'));
   });
 });

@@ -33,7 +33,8 @@ function watch(target: Window) {
   target.addEventListener(
     'pointerdown',
     (event) => {
-      const now = performance.now();
+      // When the finger touched, not when this listener ran: a busy page runs it late.
+      const now = event.timeStamp;
       dropFollowersUntil = -Infinity;
       if (isSecondTap(openingTap, { time: now, x: event.clientX, y: event.clientY })) {
         openingTap = undefined;
@@ -48,7 +49,7 @@ function watch(target: Window) {
   target.addEventListener(
     'pointerup',
     (event) => {
-      const now = performance.now();
+      const now = event.timeStamp;
       const wentDown = down.get(event.pointerId);
       down.delete(event.pointerId);
       if (dropped.delete(event.pointerId) || (wentDown !== undefined && wentDown < openedAt)) {
@@ -73,8 +74,10 @@ function watch(target: Window) {
     target.addEventListener(
       type,
       (event) => {
+        // A click the keyboard made (Enter or Space on a focused control) follows no finger.
+        if (type === 'click' && (event as MouseEvent).detail === 0) return;
         if (type === 'click') clickPending = false;
-        if (dropped.size > 0 || performance.now() < dropFollowersUntil) drop(event);
+        if (dropped.size > 0 || event.timeStamp < dropFollowersUntil) drop(event);
       },
       true,
     );

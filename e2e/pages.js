@@ -1,0 +1,331 @@
+// What the browser suite and the benchmark do on the app's pages, as a user does it: taps by a
+// raw touch the moment a control is shown, and waits only for what the screen shows.
+const fs = require('node:fs');
+const path = require('node:path');
+const { expect } = require('@playwright/test');
+
+const screenshotDir = path.join(__dirname, '..', 'e2e-output', 'screens');
+
+const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
+const noneSaved = 'કોઈ ડેટા નથી.';
+const savedRowPrefix = 'તમારો મંત્રજાપ : ';
+const restoredMessage = (count) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
+
+/** The visible element whose whole text is `text` (labels can be rendered twice on web). */
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** The visible button named `name`; of two (a page kept under the top one), the top one's. */
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
+
+const dialogButton = (page, name) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
+
+/**
+ * How long after a tap that opened a page, and how near it, a second touch is that tap's
+ * double: the app drops it, so that it cannot press what the new page has under the finger.
+ */
+const doubleTap = { ms: 350, slop: 30 };
+
+/** The recent taps that opened a page, for each page (tab). */
+const openingTaps = new WeakMap();
+
+/**
+ * A finger's tap at the centre of `target`, as soon as it is shown: a raw touch, which nothing
+ * holds back until the page is ready for it. `opensPage` says the tap opens a page; a later tap
+ * on the same spot comes after the double-tap time, so that it is a tap of its own.
+ */
+async function tap(page, target, { opensPage = false } = {}) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no box to tap`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const recent = (openingTaps.get(page) ?? []).filter(
+    (opening) => Date.now() - opening.at < doubleTap.ms + 20,
+  );
+  const near = recent.filter(
+    (opening) => Math.hypot(point.x - opening.x, point.y - opening.y) <= doubleTap.slop,
+  );
+  const rest = Math.max(0, ...near.map((opening) => opening.at + doubleTap.ms + 20 - Date.now()));
+  // This wait measures time: the double-tap time of an opening tap on this spot.
+  if (rest > 0) await page.waitForTimeout(rest);
+  await page.touchscreen.tap(point.x, point.y);
+  if (opensPage) recent.push({ ...point, at: Date.now() });
+  openingTaps.set(page, recent);
+}
+
+/** A finger put down at `from`, moved to `to` in steps and lifted: a raw touch scroll. */
+async function swipe(page, from, to, steps = 8) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (step) => [
+    {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+// The counter and the saved chants.
+
+const countShown = (page) => page.getByTestId('chant-count').locator('visible=true');
+const chantCard = (page) => button(page, 'તવિમોરા');
+
+/** Opens the home menu at `address` and the counter from it by a tap on its card. */
+async function openCounter(page, address = '/') {
+  await page.goto(address);
+  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
+  await expect(countShown(page)).toBeVisible();
+}
+
+/** Chants `times` times by raw touch on the chant card. */
+async function chant(page, times = 1) {
+  for (let chanted = 0; chanted < times; chanted++) await tap(page, chantCard(page));
+}
+
+async function expectCount(page, count) {
+  await expect(countShown(page)).toHaveText(String(count));
+}
+
+/**
+ * Saves the count by "સેવ કરો" and "સેવ", and waits for the store's word: the count taken off
+ * (it stays until the store has the record) and the message.
+ */
+async function save(page) {
+  await tap(page, button(page, 'સેવ કરો'));
+  await tap(page, dialogButton(page, 'સેવ'));
+  await expectCount(page, 0);
+  await expect(visibleText(page, savedMessage)).toBeVisible();
+}
+
+/** Opens the saved chants from the counter. */
+async function viewSaved(page) {
+  await tap(page, button(page, 'મંત્રજાપ જોવો'), { opensPage: true });
+  await page.waitForURL(/\/saved\//);
+}
+
+/** From the saved chants (or any page with it) back to the counter by the home icon. */
+async function leaveByHome(page) {
+  await tap(page, button(page, 'ઘર'), { opensPage: true });
+}
+
+/** The rows of the saved chants list on screen. */
+const savedRows = (page) => page.getByText(/^તમારો મંત્રજાપ :/).locator('visible=true');
+
+/** Waits until the saved chants list shows the `counts`, in order, and nothing else. */
+async function expectSaved(page, counts) {
+  if (counts.length === 0) await expect(visibleText(page, noneSaved)).toBeVisible();
+  await expect(savedRows(page)).toHaveText(counts.map((count) => `${savedRowPrefix}${count}`));
+}
+
+/**
+ * Waits until the counter on screen has looked for the chants a counter that ended left unsaved
+ * and given back any it found. The screen tells only of chants found; the lookup holds the
+ * origin's Web Lock for it, which the counter asks for together with its own.
+ */
+async function untilUnsavedLookedFor(page) {
+  const lookedFor = () =>
+    page.evaluate(async () => {
+      const { held = [], pending = [] } = await navigator.locks.query();
+      const names = [...held, ...pending].map((lock) => lock.name ?? '');
+      return (
+        names.some((name) => name.startsWith('jai-tavimora-counter:')) &&
+        !names.includes('jai-tavimora-counter-recovery')
+      );
+    });
+  await expect.poll(lookedFor, { intervals: [16] }).toBe(true);
+  await nextFrames(page);
+}
+
+/**
+ * Keeps, in every page of `context`, the list of the addresses the page has been at (every
+ * push, replacement and pop of its history) and when each finger went down and came up (the
+ * times the browser gives the events). Added before the page opens.
+ */
+function watchAddresses(context) {
+  return context.addInitScript(() => {
+    window.addressesSeen = [location.pathname];
+    window.touchesSeen = [];
+    const note = () => {
+      if (window.addressesSeen.at(-1) !== location.pathname) {
+        window.addressesSeen.push(location.pathname);
+      }
+    };
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name].bind(history);
+      history[name] = (...args) => {
+        original(...args);
+        note();
+      };
+    }
+    addEventListener('popstate', note, true);
+    for (const type of ['pointerdown', 'pointerup']) {
+      addEventListener(
+        type,
+        (event) => window.touchesSeen.push({ type, at: event.timeStamp }),
+        true,
+      );
+    }
+  });
+}
+
+const addressesSeen = (page) => page.evaluate(() => window.addressesSeen);
+
+/**
+ * A double tap on `target`: two raw touches on its centre, the second sent `gapMs` after the
+ * first without waiting for the page to take the first, as a finger does; then the frames that
+ * whatever the second one starts has to show itself in. Gives how far apart, by the browser's
+ * times, the first finger came up and the second went down (with `watchAddresses`).
+ */
+async function doubleTapOn(page, target, gapMs) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  const tapOnce = () =>
+    Promise.all([
+      touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+      touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+  const seenBefore = await page.evaluate(() => window.touchesSeen?.length ?? 0);
+  const first = tapOnce();
+  // This wait measures time: the gap between the two taps of a double tap.
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await Promise.all([first, tapOnce()]);
+  await touch.detach();
+  await nextFrames(page);
+  const touches = await page.evaluate((from) => window.touchesSeen?.slice(from) ?? [], seenBefore);
+  const up = touches.find((seen) => seen.type === 'pointerup');
+  const down = touches.filter((seen) => seen.type === 'pointerdown')[1];
+  return up && down ? down.at - up.at : undefined;
+}
+
+// Lists and settings.
+
+/** Two frames: what the page has been told to show by now is on screen. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/** Where the list in view is scrolled to: the scroll offset of the scrollers inside the window. */
+function scrollOffset(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return node.scrollHeight > node.clientHeight + 1 && box.left >= 0 && box.left < innerWidth;
+      })
+      .reduce((offset, node) => Math.max(offset, node.scrollTop), 0),
+  );
+}
+
+async function inView(page, target) {
+  if (!(await target.isVisible())) return false;
+  const box = await target.boundingBox();
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/**
+ * Scrolls the list in view with the mouse wheel, as a user would, until `target` is in the
+ * window; fails when the list stops moving before that.
+ */
+async function scrollUntilInView(page, target, { step = 700 } = {}) {
+  await page.mouse.move(180, 400);
+  while (!(await inView(page, target))) {
+    const from = await scrollOffset(page);
+    await page.mouse.wheel(0, step);
+    await expect
+      .poll(() => scrollOffset(page), {
+        message: `the list stopped before ${target}`,
+        intervals: [16],
+        timeout: 2000,
+      })
+      .not.toBe(from);
+  }
+}
+
+/**
+ * Waits until `target` has stopped moving and fading (an opening drawer or menu): the same box
+ * and opacity in three frames running.
+ */
+async function untilStill(target) {
+  await target.waitFor();
+  await target.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const box = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at = node; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          const now = [box.x, box.y, box.width, box.height, opacity].join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** Chooses an option of the reading settings page (a text size or an appearance) by its label. */
+async function chooseReadingSetting(page, label) {
+  await page.goto('/vanchan');
+  const option = page.getByRole('radio', { name: label, exact: true });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-checked', 'true');
+}
+
+/** Saves a screenshot of the page to e2e-output/screens, for a person to look at. */
+async function screenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  // Written whole and then renamed: tests running side by side may take the same picture.
+  const part = `${file}.${process.pid}.part`;
+  fs.writeFileSync(part, await page.screenshot());
+  fs.renameSync(part, file);
+}
+
+module.exports = {
+  addressesSeen,
+  button,
+  chant,
+  chantCard,
+  chooseReadingSetting,
+  countShown,
+  dialogButton,
+  doubleTap,
+  doubleTapOn,
+  expectCount,
+  expectSaved,
+  leaveByHome,
+  nextFrames,
+  noneSaved,
+  openCounter,
+  restoredMessage,
+  save,
+  savedMessage,
+  savedRows,
+  screenshot,
+  scrollOffset,
+  scrollUntilInView,
+  swipe,
+  tap,
+  untilStill,
+  untilUnsavedLookedFor,
+  viewSaved,
+  visibleText,
+  watchAddresses,
+};

@@ -1,0 +1,186 @@
+// Every page opened by a tap takes its main control from its first frame: a raw touch the
+// moment the page shows, 50 and 150 ms later, acts. The one touch a new page drops is the second
+// tap of the double tap that opened it, on the spot of the first.
+const { expect, test } = require('../fixtures');
+const {
+  addressesSeen,
+  button,
+  chant,
+  chantCard,
+  doubleTap,
+  doubleTapOn,
+  expectCount,
+  noneSaved,
+  openCounter,
+  save,
+  scrollOffset,
+  swipe,
+  untilStill,
+  visibleText,
+  watchAddresses,
+} = require('../pages');
+
+const delays = [0, 50, 150];
+
+const homeCard = (label) => async (page) => {
+  await page.goto('/');
+  return page.getByLabel(label, { exact: true });
+};
+const shownText = (text) => (page) =>
+  page.getByText(text, { exact: false }).locator('visible=true').first();
+const scrolled = (page) => expect.poll(() => scrollOffset(page)).toBeGreaterThan(0);
+
+/**
+ * Each page opened by a tap: `opener` readies the page it is opened from and gives what is
+ * tapped to open it; `shown` is what the page shows first; `control` is its main control (a
+ * swipe up the screen where there is none) and `acts` waits for what using it shows.
+ */
+const pages = [
+  {
+    page: 'the counter',
+    control: 'a chant',
+    opener: homeCard('મંત્ર જાપ'),
+    shown: chantCard,
+    target: chantCard,
+    acts: (page) => expectCount(page, 1),
+  },
+  {
+    page: 'the saved chants',
+    control: 'a delete',
+    opener: async (page) => {
+      await openCounter(page);
+      await chant(page);
+      await save(page);
+      return button(page, 'મંત્રજાપ જોવો');
+    },
+    shown: (page) => button(page, 'કાઢી નાખો'),
+    target: (page) => button(page, 'કાઢી નાખો'),
+    acts: (page) =>
+      expect(visibleText(page, 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?')).toBeVisible(),
+  },
+  {
+    page: 'the prayers',
+    control: 'a card',
+    opener: homeCard('નિત્ય નિયમ'),
+    shown: (page) => page.getByLabel('આરતી', { exact: true }),
+    target: (page) => page.getByLabel('આરતી', { exact: true }),
+    acts: (page) => expect(page.getByRole('heading', { name: 'આરતી' })).toBeVisible(),
+  },
+  {
+    page: 'a prayer',
+    control: 'a scroll',
+    opener: async (page) => {
+      await page.goto('/nitya-niyam');
+      return page.getByLabel('નિર્વિકલ્પ ઊત્તમ અતિ', { exact: true });
+    },
+    shown: shownText('નિશ્ચય તવ પરમોદિક'),
+    acts: scrolled,
+  },
+  {
+    page: 'the verses',
+    control: 'a scroll',
+    opener: homeCard('શિક્ષાપત્રી'),
+    shown: shownText('वामे यस्य'),
+    acts: scrolled,
+  },
+  {
+    page: 'the names',
+    control: 'a scroll',
+    opener: homeCard('જનમંગલ નામાવલી'),
+    shown: shownText('ૐ શ્રીકૃષ્ણાય નમઃ'),
+    acts: scrolled,
+  },
+  {
+    page: 'the reading settings',
+    control: 'a choice',
+    opener: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
+      const row = page.getByRole('button', { name: 'વાંચન', exact: true });
+      await untilStill(row);
+      return row;
+    },
+    shown: (page) => page.getByRole('radio', { name: '85 %', exact: true }),
+    target: (page) => page.getByRole('radio', { name: '85 %', exact: true }),
+    acts: (page) =>
+      expect(page.getByRole('radio', { name: '85 %', exact: true })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      ),
+  },
+  {
+    page: 'the temple list',
+    control: 'a tile',
+    opener: homeCard('લાઈવ દર્શન'),
+    shown: (page) => page.getByRole('button', { name: 'વડતાલ', exact: true }),
+    target: (page) => page.getByRole('button', { name: 'વડતાલ', exact: true }),
+    acts: (page) => expect(visibleText(page, 'તીર્થ ધામ : વડતાલ')).toBeVisible(),
+  },
+  {
+    page: 'the viewer',
+    control: 'a choice of speed',
+    opener: async (page) => {
+      await page.goto('/live-darshan');
+      return page.getByRole('button', { name: 'વડતાલ', exact: true });
+    },
+    shown: (page) => page.getByRole('button', { name: /^Speed / }),
+    target: (page) => page.getByRole('button', { name: /^Speed / }),
+    acts: (page) => expect(page.getByRole('menuitem', { name: '0.5x', exact: true })).toBeVisible(),
+  },
+];
+
+async function centre(target) {
+  const box = await target.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const swipeFrom = { x: 180, y: 600 };
+
+test.describe('a page opened by a tap', () => {
+  for (const { page: name, control, opener, shown, target, acts } of pages) {
+    for (const delay of delays) {
+      test(`${name}: ${control} ${delay} ms after its first frame acts`, async ({ page }) => {
+        const opening = await centre(await opener(page));
+        await page.touchscreen.tap(opening.x, opening.y);
+        await expect(shown(page)).toBeVisible();
+        const seen = Date.now();
+        const point = target ? await centre(target(page)) : swipeFrom;
+        // Far from the opening tap: no double tap of it.
+        expect(Math.hypot(point.x - opening.x, point.y - opening.y)).toBeGreaterThan(
+          doubleTap.slop,
+        );
+        const rest = delay - (Date.now() - seen);
+        // This wait measures time: how long after the first frame the finger comes.
+        if (rest > 0) await page.waitForTimeout(rest);
+        if (target) await page.touchscreen.tap(point.x, point.y);
+        else await swipe(page, point, { x: point.x, y: point.y - 350 });
+        await acts(page);
+      });
+    }
+  }
+
+  test('drops the second tap of a double tap on "મંત્રજાપ જોવો": the saved chants open and stay, 30 times in 30', async ({
+    context,
+    page,
+  }) => {
+    await watchAddresses(context);
+    // The counter opened by its address: the taps that follow are the double taps' alone.
+    await page.goto('/mantra-jap');
+    await expect(chantCard(page)).toBeVisible();
+    const counter = new URL(page.url()).pathname;
+    for (let time = 0; time < 30; time++) {
+      // From a quick double tap to a slow one, well within the double-tap time with the time
+      // a touch takes to arrive.
+      const gap = 60 + ((time * 37) % 180);
+      const apart = await doubleTapOn(page, button(page, 'મંત્રજાપ જોવો'), gap);
+      const taps = `taps ${gap} ms apart, ${Math.round(apart)} ms in the page`;
+      expect(apart, `${taps}: a double tap`).toBeLessThan(doubleTap.ms);
+      await expect(visibleText(page, noneSaved), taps).toBeVisible();
+      const saved = new URL(page.url()).pathname;
+      expect(saved, taps).toMatch(/\/saved\//);
+      expect((await addressesSeen(page)).slice(-2), taps).toEqual([counter, saved]);
+      await page.goBack();
+      await expect(chantCard(page)).toBeVisible();
+    }
+  });
+});

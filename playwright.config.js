@@ -1,0 +1,28 @@
+// The browser suite: the web export driven in Debian's Chromium on a phone-sized page.
+const os = require('node:os');
+const { defineConfig } = require('@playwright/test');
+const { launchOptions, phoneOptions } = require('./e2e/browser');
+
+// Each worker runs a browser of its own; the machine also builds and serves.
+const workers = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 3)));
+
+module.exports = defineConfig({
+  testDir: 'e2e/tests',
+  testMatch: '*.e2e.test.js',
+  outputDir: 'e2e-output/results',
+  globalSetup: './e2e/global_setup.js',
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : workers,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: 'list',
+  use: {
+    ...phoneOptions,
+    launchOptions: launchOptions(),
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});

@@ -1,0 +1,113 @@
+import { createContext, memo, useCallback, useContext, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppCard } from '../components/app_card';
+import { useSystemTextScale } from '../settings/use_reading_settings';
+import { colors } from '@/shared/theme';
+
+/** The running count, read only by the count's text, so that a chant redraws nothing else. */
+export const CounterValue = createContext(0);
+
+/** The reset card's name: its "0" first, as it shows, then what it does. */
+const resetLabel = '0, મંત્રજાપ ફરીથી 0 કરો';
+
+/** Widths of the cards' texts in em (bold Noto Sans Gujarati, with a little room), and a line. */
+const em = { word: 3.5, digit: 0.62, button: 3.9, line: 1.5 };
+/** A card's margin on each side, and the room kept between its edge and its text. */
+const cardMargin = 4;
+const cardPadding = 8;
+
+/** A card's height for a share of the body, less the card's margin above and below. */
+const cardHeight = (share: number) => Math.max(0, share - 2 * cardMargin);
+const textWidth = (cardWidth: number) => Math.max(0, cardWidth - 2 * (cardMargin + cardPadding));
+
+/** A text's set size, grown with the browser's text size, and shrunk only where it must fit. */
+const fitted = (size: number, ...limits: number[]) => Math.max(1, Math.min(size, ...limits));
+
+function CountText({ fontSize, width }: { fontSize: number; width: number }) {
+  const count = useContext(CounterValue);
+  // A long count shrinks to stay on one line inside its card.
+  const digits = String(count).length;
+  return (
+    <Text
+      style={[styles.word, { fontSize: fitted(fontSize, width / (em.digit * digits)) }]}
+      testID="chant-count"
+    >
+      {count}
+    </Text>
+  );
+}
+
+/**
+ * The body: the display card over the upper half; in the lower half, the reset and save cards
+ * over one third and the chant card over two thirds. The cards are sized from the body's height,
+ * and their texts kept inside them at any text size.
+ */
+export const ChantPad = memo(function ChantPad({
+  onChant,
+  onReset,
+  onSave,
+}: {
+  onChant: () => void;
+  onReset: () => void;
+  onSave: () => void;
+}) {
+  const [body, setBody] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBody({ width, height });
+  }, []);
+  const scale = useSystemTextScale();
+  const half = body.height / 2;
+  const wide = textWidth(body.width);
+  const narrow = textWidth(body.width / 2);
+  // The display card holds the word, a gap as tall as the word's size, and the count.
+  const display = fitted(30 * scale, cardHeight(half) / (2 * em.line + 1), wide / em.word);
+  const chant = fitted(30 * scale, cardHeight((half * 2) / 3) / em.line, wide / em.word);
+  const button = fitted(20 * scale, cardHeight(half / 3) / em.line, narrow / em.button);
+  return (
+    <View style={styles.body} onLayout={onLayout}>
+      <AppCard style={[styles.centred, { height: cardHeight(half) }]}>
+        <Text style={[styles.word, { fontSize: display }]}>તવિમોરા</Text>
+        <View style={{ height: display }} />
+        <CountText fontSize={display} width={wide} />
+      </AppCard>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <AppCard
+            style={[styles.centred, { height: cardHeight(half / 3) }]}
+            onPress={onReset}
+            accessibilityLabel={resetLabel}
+          >
+            <Text style={[styles.button, { fontSize: button }]}>0</Text>
+          </AppCard>
+        </View>
+        <View style={styles.cell}>
+          <AppCard
+            style={[styles.centred, { height: cardHeight(half / 3) }]}
+            onPress={onSave}
+            accessibilityLabel="સેવ કરો"
+          >
+            <Text style={[styles.button, { fontSize: button }]}>સેવ કરો</Text>
+          </AppCard>
+        </View>
+      </View>
+      <AppCard
+        style={[styles.centred, { height: cardHeight((half * 2) / 3) }]}
+        onPress={onChant}
+        accessibilityLabel="તવિમોરા"
+      >
+        <Text style={[styles.word, { fontSize: chant }]}>તવિમોરા</Text>
+      </AppCard>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  word: { color: colors.onCard, fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  button: { color: colors.onCard, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+// What the counter's screen tests do on the counter and the saved chants, as a user does it.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from './render_app';
+
+/** From the home menu on screen, the counter by its card. */
+export async function openCounterFromHome() {
+  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+  await screen.findByTestId('chant-count');
+}
+
+/** The app started, and the counter opened from its home menu. */
+export async function openCounter() {
+  renderApp();
+  await openCounterFromHome();
+}
+
+/** The app started, and the saved chants opened from the counter. */
+export async function openSavedChants() {
+  await openCounter();
+  fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+  await screen.findByRole('header', { name: 'મંત્ર જાપ' });
+}
+
+export function chant(times = 1) {
+  for (let chanted = 0; chanted < times; chanted++) {
+    fireEvent.press(screen.getByLabelText('તવિમોરા'));
+  }
+}
+
+export const shownCount = () => screen.getByTestId('chant-count').props.children;
+
+/** The counts the saved chants list shows, in order. */
+export const listedCounts = () =>
+  screen.queryAllByText(/^તમારો મંત્રજાપ : /).map((line) => line.props.children);
