@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { focusDouble } from './platform/focus/focus.double';
 import { sections } from '@/shared/sections';
@@ -30,6 +30,22 @@ describe('start-up and home menu', () => {
       expect(routes).toEqual(['MyHomePage', route]);
     },
   );
+});
+
+describe("the focus of the pages' headings", () => {
+  it('stays where the system puts it at the start, and goes to each page the app opens or shows again', async () => {
+    focusDouble.reset();
+    renderApp();
+    await screen.findByRole('header', { name: 'જય તવિમોરા' });
+    await act(() => Promise.resolve());
+    expect(focusDouble.moves).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('શિક્ષાપત્રી'));
+    await screen.findByRole('header', { name: 'શિક્ષાપત્રી' });
+    await waitFor(() => expect(focusDouble.moves).toEqual(['page']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusDouble.moves).toEqual(['page', 'page']));
+  });
 });
 
 describe('drawer', () => {

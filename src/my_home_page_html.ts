@@ -79,6 +79,7 @@ ${root} .shell-card { background: ${palette.card}; color: ${palette.onCard}; }`;
 export function homeMenuStyle(): string {
   const iconLeft = (sizes.titleBarLeading - 24) / 2;
   return `
+html, body { background: ${colors.page}; }
 #shell {
   flex: 1; background: ${colors.page};
   font-family: '${typefaces.gujarati}', '${typefaces.devanagari}', sans-serif;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { DropDownMenu } from '@/components/drop_down_menu';
 import { Icon } from '@/components/icon';
+import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
@@ -55,6 +56,7 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
         accessibilityLabel={menuLabel}
         items={transfers}
         labelOf={labelOf}
+        labelStyle={gujaratiFont}
         onChoose={(transfer) => void start(transfer)}
       />
       <ChantDialog

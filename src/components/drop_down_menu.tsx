@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { focusOn } from '../platform/focus/focus';
-import { fontOf } from '../platform/fonts/typefaces';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 import { useRovingFocus } from './keys';
 import { dialogOpened } from './open_dialogs';
@@ -73,6 +73,7 @@ export function DropDownMenu<T>({
   const anchorRef = useRef<View>(null);
   const window = useWindowDimensions();
   const colors = useColors();
+  const scale = useSystemTextScale();
   const [isOpen, setIsOpen] = useState(false);
   // Where the anchor is on screen, and the menu's size: until both are known the menu is laid
   // out but not shown.
@@ -165,7 +166,7 @@ export function DropDownMenu<T>({
                 onPress={() => chooseAt(index)}
                 onKeyDown={onKeyDown}
               >
-                <Text style={[styles.label, fontOf(label), { color: colors.text }, labelStyle]}>
+                <Text style={[{ color: colors.text, fontSize: 16 * scale }, labelStyle]}>
                   {label}
                 </Text>
               </Ripple>
@@ -195,6 +196,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
   },
   unplaced: { left: 0, top: 0, opacity: 0 },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
-  label: { fontSize: 16 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
 });

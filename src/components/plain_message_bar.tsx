@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gujaratiFont } from '../platform/fonts/typefaces';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 
 /** How long a message stays, as the platform's short message bar. */
 const SHOWN_FOR_MS = 4000;
@@ -17,6 +18,7 @@ export function PlainMessageBar({
   message: string | null;
   onHide: () => void;
 }) {
+  const scale = useSystemTextScale();
   useEffect(() => {
     if (message === null) {
       return;
@@ -29,7 +31,7 @@ export function PlainMessageBar({
     <View style={styles.place} pointerEvents="none" accessibilityLiveRegion="polite">
       {message !== null && (
         <View style={styles.bar}>
-          <Text style={[styles.text, gujaratiFont]}>{message}</Text>
+          <Text style={[styles.text, gujaratiFont, { fontSize: 14 * scale }]}>{message}</Text>
         </View>
       )}
     </View>
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#323232',
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: '#FFFFFF' },
 });

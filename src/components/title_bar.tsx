@@ -67,7 +67,6 @@ export function TitleBar({
             fontOf(title),
             { color: content, fontSize: titleTextStyle.fontSize * scale },
           ]}
-          numberOfLines={1}
           accessibilityRole="header"
         >
           {title}
@@ -86,7 +85,9 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
     }),
   },
-  row: { height: sizes.titleBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // A title too long for the bar (a long prayer's, or any at a large text size) wraps, and the
+  // bar grows with it, rather than being cut off.
+  row: { minHeight: sizes.titleBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: sizes.titleBarLeading, alignItems: 'center' },
-  title: { flex: 1, marginLeft: sizes.titleBarTitleGap, textAlign: 'left' },
+  title: { flex: 1, marginLeft: sizes.titleBarTitleGap, paddingVertical: 8, textAlign: 'left' },
 });

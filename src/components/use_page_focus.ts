@@ -30,9 +30,15 @@ export function usePageFocus(page: RefObject<unknown>, heading: RefObject<unknow
   const stack = useContext(StackMoved);
   useEffect(() => {
     const stopWatching = watchPageFocus(page.current);
+    let active = true;
     // The page may arrive after the stack has focused it (its code loads on its first opening).
     let shown = navigation.isFocused();
-    if (shown && stack.moved) focusPage(page.current, heading.current);
+    // The root hears of the move that opened this page only after the page's first effects.
+    if (shown) {
+      queueMicrotask(() => {
+        if (active && shown && stack.moved) focusPage(page.current, heading.current);
+      });
+    }
     const listeners = [
       navigation.addListener('focus', () => {
         if (!shown) focusPage(page.current, heading.current);
@@ -43,6 +49,7 @@ export function usePageFocus(page: RefObject<unknown>, heading: RefObject<unknow
       }),
     ];
     return () => {
+      active = false;
       stopWatching();
       listeners.forEach((stopListening) => stopListening());
     };

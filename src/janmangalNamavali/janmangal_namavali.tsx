@@ -13,6 +13,7 @@ import { useListJump } from '../components/use_list_jump';
 import { keepDandasWithWords } from '../components/verse_text';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
+import { Concealed } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { deepOrange, useColors } from '@/shared/theme';
@@ -186,17 +187,21 @@ export function JanmangalNamavaliPage() {
   const [index, setIndex] = useState(0);
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
+  // The tab not shown stays built, out of the way of the keyboard and of screen readers.
+  const shownKey = tabs[index]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => (
-      <View role="tabpanel" style={styles.body}>
-        {route.key === 'namavali' ? (
-          <JanmangalNamavali onShare={offer} />
-        ) : (
-          <JanmangalStrot onShare={offer} />
-        )}
-      </View>
+      <Concealed hidden={route.key !== shownKey} style={styles.body}>
+        <View role="tabpanel" style={styles.body}>
+          {route.key === 'namavali' ? (
+            <JanmangalNamavali onShare={offer} />
+          ) : (
+            <JanmangalStrot onShare={offer} />
+          )}
+        </View>
+      </Concealed>
     ),
-    [offer],
+    [offer, shownKey],
   );
   return (
     <ScreenFrame title={pageTitle} actions={<HomeAction onPress={() => navigation.goBack()} />}>

@@ -257,7 +257,8 @@ function SpeedSelector() {
   const { playbackRate } = usePlayerState();
   const shown = speedLabel(playbackRate);
   const colors = useColors();
-  const speedStyle = [styles.speed, { color: colors.caption }];
+  const scale = useSystemTextScale();
+  const speedStyle = [styles.speed, { color: colors.caption, fontSize: 14 * scale }];
 
   return (
     <DropDownMenu

@@ -9,7 +9,7 @@ import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction, SearchAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { restoreFocus } from '../platform/focus/focus';
+import { Concealed, restoreFocus } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
@@ -51,6 +51,7 @@ export function Sikshapatri() {
   const [searching, setSearching] = useState(false);
   const goToVerse = useCallback((verse: SikshapatriVerse) => scrollTo(verse.id - 1), [scrollTo]);
   const search = useVerseSearch(goToVerse);
+  const showsResults = searching && search.result.kind === 'words';
 
   const renderVerse = useCallback(
     ({ item }: { item: SikshapatriVerse }) => <VerseRow verse={item} onShare={offer} />,
@@ -77,18 +78,21 @@ export function Sikshapatri() {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         {searching && <VerseSearchBar search={search} onClose={closeSearch} />}
         <View style={styles.safeArea}>
-          <FlatList
-            ref={list}
-            data={sikshapatriVerses}
-            renderItem={renderVerse}
-            keyExtractor={verseKey}
-            initialNumToRender={4}
-            maxToRenderPerBatch={6}
-            windowSize={4}
-            {...listProps}
-            focusable
-            accessibilityLabel="શ્લોકો"
-          />
+          {/* Under the words' results the list is out of the way of the keyboard and screen readers. */}
+          <Concealed hidden={showsResults} style={styles.safeArea}>
+            <FlatList
+              ref={list}
+              data={sikshapatriVerses}
+              renderItem={renderVerse}
+              keyExtractor={verseKey}
+              initialNumToRender={4}
+              maxToRenderPerBatch={6}
+              windowSize={4}
+              {...listProps}
+              focusable
+              accessibilityLabel="શ્લોકો"
+            />
+          </Concealed>
           {searching && (
             <VerseSearchResults
               search={search}
