@@ -97,7 +97,7 @@ test.describe('the keyboard', () => {
     await speed.focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: '2.0x', role: 'menuitem' });
-    await expect(page.getByRole('dialog', { name: 'Speed 1.0x' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Speed', exact: true })).toBeVisible();
     await page.keyboard.press('ArrowDown');
     await expectFocus(page, { name: '1.75x' });
     await page.keyboard.press('End');

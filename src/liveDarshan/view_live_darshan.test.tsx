@@ -97,10 +97,10 @@ describe('live stream viewer', () => {
     await openViewer('અમદાવાદ');
     act(() => networkDouble.setOnline(false));
     expect(screen.getByText('ઇન્ટરનેટ જોડાણ નથી')).toBeTruthy();
-    expect(screen.queryByLabelText('Video player')).toBeNull();
+    expect(screen.queryByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeNull();
     act(() => networkDouble.setOnline(true));
     expect(screen.queryByText('ઇન્ટરનેટ જોડાણ નથી')).toBeNull();
-    expect(screen.getByLabelText('Video player')).toBeTruthy();
+    expect(screen.getByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeTruthy();
   });
 
   it.each([

@@ -270,6 +270,7 @@ function SpeedSelector() {
       }
       style={styles.selector}
       accessibilityLabel={`Speed ${shown}`}
+      menuLabel="Speed"
       shownValue={shown}
       items={playbackSpeeds}
       labelOf={speedLabel}
