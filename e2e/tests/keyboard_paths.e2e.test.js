@@ -155,11 +155,19 @@ test.describe('the keyboard', () => {
     expect(name).toMatch(/^જનમંગલ નામાવલી 2\n\nૐ શ્રી/);
     expect(verse).toMatch(/^જનમંગલ નામાવલી, સ્ત્રોત\n\nશ્રીકૃષ્ણો/);
 
-    await page.goto('/nitya-niyam/2');
-    await page.getByLabel('આરતી', { exact: true }).focus();
+    // A prayer from its card in the list, and from its reading page's body.
+    await page.goto('/nitya-niyam');
+    await button(page, 'આરતી').focus();
     await page.keyboard.press('Shift+F10');
-    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
-    expect((await sharedTexts(page))[0]).toMatch(/^આરતી\n\nજય સદ્ગુરુ સ્વામી/);
+    await expect(page.getByRole('heading', { name: 'નિત્ય નિયમ' })).toBeVisible();
+    await button(page, 'આરતી').press('Enter');
+    await expect(page.getByRole('heading', { name: 'આરતી' })).toBeVisible();
+    await page.getByLabel('આરતી', { exact: true }).locator('visible=true').focus();
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(() => sharedTexts(page)).toHaveLength(2);
+    const [fromCard, fromPage] = await sharedTexts(page);
+    expect(fromCard).toMatch(/^આરતી\n\nજય સદ્ગુરુ સ્વામી/);
+    expect(fromPage).toBe(fromCard);
   });
 
   test('gives a page opened in the app its heading, and the page beneath its control back', async ({

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sizes, useColors } from '@/shared/theme';
 import { cardRingInset } from './focus_ring';
 import { Ripple } from './ripple';
+import { shareProps } from './share_offer';
 
 interface AppCardProps {
   children: ReactNode;
@@ -11,11 +12,20 @@ interface AppCardProps {
   /** When given, the whole card with its margin is the tap target and shows the ripple. */
   onPress?: () => void;
   onPressIn?: () => void;
+  /** When given, a long press, the screen reader's share action and the context-menu key share. */
+  onShare?: () => void;
   accessibilityLabel?: string;
 }
 
 /** The app's deep-orange card, with the small default margin around it. */
-export function AppCard({ children, style, onPress, onPressIn, accessibilityLabel }: AppCardProps) {
+export function AppCard({
+  children,
+  style,
+  onPress,
+  onPressIn,
+  onShare,
+  accessibilityLabel,
+}: AppCardProps) {
   const colors = useColors();
   const card = (
     <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>
@@ -33,6 +43,7 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
       focusRing={styles.ring}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...(onShare && shareProps(onShare))}
     >
       {card}
     </Ripple>

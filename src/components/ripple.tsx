@@ -18,6 +18,7 @@ interface RippleProps extends AccessibilityProps {
   children: ReactNode;
   onPress?: () => void;
   onPressIn?: () => void;
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** The ripple's colour: the page's own unless given. */
   color?: string;
@@ -45,6 +46,7 @@ export function Ripple({
   children,
   onPress,
   onPressIn,
+  onLongPress,
   style,
   color,
   borderless = false,
@@ -63,6 +65,7 @@ export function Ripple({
       ref={ref}
       onPress={onPress}
       onPressIn={onPressIn}
+      onLongPress={onLongPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
       android_ripple={{ color, borderless, foreground: true }}

@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useFocusRing } from '../platform/focus/focus';
 import { shareText } from '../platform/share/share';
@@ -63,6 +69,21 @@ export function shareKeys(share: () => void) {
 }
 
 /**
+ * Every way to share what a touch target holds: a long press, the screen reader's share action
+ * and the context-menu key.
+ */
+export function shareProps(share: () => void) {
+  return {
+    onLongPress: share,
+    accessibilityActions: shareAction,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'longpress') share();
+    },
+    ...shareKeys(share),
+  };
+}
+
+/**
  * A block of reading text that a long press offers for sharing; a plain tap does nothing and
  * shows no feedback. For a screen reader it is one item with a share action; for the keyboard,
  * a Tab stop with its focus ring inside the card, shared by the context-menu key.
@@ -76,24 +97,18 @@ export function Shareable({
   children,
 }: ShareableProps) {
   const ring = useFocusRing();
-  const share = () => onShare(text);
+  const { onKeyDown, ...touchAndReader } = shareProps(() => onShare(text));
   return (
     <Pressable
-      onLongPress={share}
       accessible
       role={focusable ? 'article' : undefined}
       accessibilityLabel={label}
-      accessibilityActions={shareAction}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'longpress') {
-          share();
-        }
-      }}
+      {...touchAndReader}
       focusable={focusable}
       tabIndex={focusable ? 0 : -1}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      {...(focusable ? shareKeys(share) : {})}
+      {...(focusable ? { onKeyDown } : {})}
       style={[styles.plain, ownRing, style]}
     >
       {children}

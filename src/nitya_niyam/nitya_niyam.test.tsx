@@ -63,6 +63,19 @@ describe('daily prayers', () => {
     expect(shareDouble.texts).toEqual([shared, shared]);
   });
 
+  it('shares a prayer from its card too, by a long press or the context-menu key, and opens none', async () => {
+    shareDouble.reset();
+    await openPrayerList();
+    const { title, text } = written[0]!;
+    const card = screen.getByLabelText(title);
+    await act(async () => fireEvent(card, 'longPress'));
+    fireEvent(card, 'keyDown', { key: 'F10', shiftKey: true, preventDefault: () => {} });
+    const expected = `${title.trim()}\n\n${text.replace(/^\s*\n/, '').trimEnd()}`;
+    expect(shareDouble.texts).toEqual([expected, expected]);
+    expect(card.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'શેર કરો' }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
+  });
+
   it('goes back one page from the home icon, and from the list to the home menu', async () => {
     await openPrayerList();
     fireEvent.press(screen.getByLabelText(written[1]!.title));

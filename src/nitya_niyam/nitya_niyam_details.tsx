@@ -11,6 +11,7 @@ import { fontOf } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useReadingScale } from '../settings/use_reading_settings';
 import { readingTextSize, useColors } from '@/shared/theme';
+import { prayerShareText } from './daily_prayer';
 import { dailyPrayers } from './daily_prayers';
 
 /** The reading page of one prayer: its whole text, every line centred. */
@@ -20,7 +21,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const scale = useReadingScale();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
-  const shared = `${title.trim()}\n\n${withoutEmptyEdges(text)}`;
+  const shared = prayerShareText({ title, text });
   return (
     <ScreenFrame
       title={title}
@@ -53,11 +54,6 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       </SafeAreaView>
     </ScreenFrame>
   );
-}
-
-/** The text without the empty lines above and below it, its indentation kept. */
-function withoutEmptyEdges(text: string): string {
-  return text.replace(/^\s*\n/, '').trimEnd();
 }
 
 /** The page as the stack opens it: the entry number names the prayer. */
