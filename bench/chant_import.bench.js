@@ -76,7 +76,7 @@ if (require.main === module) {
   const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
   (async () => {
     const dist = path.join(root, 'bench-output', 'dist');
-    exportWeb({ outputDir: dist });
+    await exportWeb({ outputDir: dist });
     const server = await serve({ root: dist, port: 0 });
     const browser = await launchBrowser();
     try {

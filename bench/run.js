@@ -3,7 +3,6 @@
 // runs). The table is also written to bench-output/ as JSON, so that two runs can be compared.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { launchBrowser, openPhone } = require('../e2e/browser');
 const { scrollUntilInView, visibleText } = require('../e2e/pages');
@@ -107,17 +106,24 @@ async function homeBytes(browser, appUrl, dist) {
   await page.waitForFunction(() => window.__firstFrame !== undefined);
   await page.waitForTimeout(500);
   let raw = 0;
-  let gzip = 0;
+  let sent = 0;
   const files = [];
   for (const response of loaded) {
     const body = await response.body().catch(() => Buffer.alloc(0));
     raw += body.length;
-    gzip += zlib.gzipSync(body).length;
+    // The body as it came over the wire, compressed where the server compressed it.
+    sent += (await response.request().sizes()).responseBodySize;
     files.push(new URL(response.url()).pathname);
   }
   await context.close();
   addRow({ name: 'Bytes before the home menu is interactive (raw)', app: raw, unit: 'B' });
-  addRow({ name: 'Bytes before the home menu is interactive (gzip)', app: gzip, unit: 'B' });
+  addRow({
+    name: 'Bytes before the home menu is interactive, as sent (floor: raw)',
+    app: sent,
+    floor: raw,
+    unit: 'B',
+    budget: ({ ratio }) => ratio <= 0.5,
+  });
 
   const chunkDir = path.join(dist, '_expo/static/js/web');
   // The bundler writes non-ASCII characters as \u escapes.
@@ -471,7 +477,7 @@ async function savedChantsRows(browser, dist) {
     unit: 'rows',
     budget: ({ app: rows }) => rows <= 2 * many.rowsOnScreen,
   });
-  addRow({ name: 'Saved chants: insert time per record', app: many.insertMsPerRecord });
+  addRow({ name: 'Saved chants: seeding 10,000 records in one transaction', app: many.seedMs });
 }
 
 /** An import of a file of 10,000 saved records into an empty store, against one of 10. */

@@ -2,13 +2,14 @@
 //
 //   node bench/saved_chants.bench.js [--no-build] [--records=10000]
 //
-// The records go in through the app's own store (DatabaseHelper over expo-sqlite's worker),
-// driven by a separate benchmark-only web build of bench/saved_chants_seed.ts. That build is
-// served first on the port that then serves the app's own build, so both share one origin and
-// so one database file; the app itself carries no seeding door of any kind.
+// The records go in through the app's own store (DatabaseHelper over expo-sqlite's worker), in
+// one transaction as an import does, driven by a separate benchmark-only web build of
+// bench/saved_chants_seed.ts. That build is served first on the port that then serves the app's
+// own build, so both share one origin and so one database file; the app itself carries no
+// seeding door of any kind.
 //
-// Reported: insert time per record, the time from the tap on "મંત્રજાપ જોવો" to the frame with
-// the first row, and the rows mounted (they must stay near one screenful, not 10,000).
+// Reported: the time to seed the records, the time from the tap on "મંત્રજાપ જોવો" to the frame
+// with the first row, and the rows mounted (they must stay near one screenful, not 10,000).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -115,7 +116,7 @@ async function measureSavedChants({
   return {
     records,
     openMs: seeded.openMs,
-    insertMsPerRecord: seeded.insertMs / records,
+    seedMs: seeded.seedMs,
     firstRowsMs,
     rowsAfterOpening,
     rowsOnScreen,
@@ -186,7 +187,7 @@ if (require.main === module) {
       console.table({
         'records saved through the store': result.records,
         'first open of the database (ms)': Number(result.openMs.toFixed(1)),
-        'insert time per record (ms)': Number(result.insertMsPerRecord.toFixed(2)),
+        'seeding in one transaction (ms)': Number(result.seedMs.toFixed(0)),
         'tap to first rows (ms)': Number(result.firstRowsMs.toFixed(0)),
         'rows mounted after opening': result.rowsAfterOpening,
         'rows mounted after scrolling 20 screens': result.rowsAfterScrolling,

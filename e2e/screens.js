@@ -71,6 +71,23 @@ const screens = [
     },
   },
   {
+    name: 'summary',
+    path: '/mantra-jap/summary',
+    ready: (page) => page.getByRole('heading', { name: 'મંત્રજાપનો હિસાબ' }),
+    // The figures once the store has answered, and the chart under them.
+    then: (page) => expect(page.getByText('…', { exact: true })).toHaveCount(0),
+  },
+  {
+    name: 'home, an unsaved count offered back',
+    path: '/mantra-jap',
+    ready: countShown,
+    then: async (page) => {
+      await pressButton(page, 'તવિમોરા');
+      await pressButton(page, 'ઘર');
+      await untilStill(page.getByRole('button', { name: 'પાછા લાવો' }));
+    },
+  },
+  {
     name: 'delete dialog',
     path: '/mantra-jap/saved/0',
     ready: savedRow,

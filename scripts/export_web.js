@@ -1,23 +1,16 @@
 // Exports the web build into dist/ (or the folder given), then makes it an installable web app:
-// the HTML home menu written in, the manifest and its icons, and a service worker that keeps the
-// app's files for use offline.
+// the HTML home menu written in, the manifest and its icons, a service worker that keeps the
+// app's files for use offline, and compressed copies of the text files for the server to send.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
-const { createJiti } = require('jiti');
 const { generateSW } = require('workbox-build');
+const { loadApp } = require('./app_modules');
+const { hashedFile, writeCompressedCopies } = require('./export_files');
 
 const root = path.join(__dirname, '..');
-
-/**
- * Loads one of the app's plain TypeScript modules (tables and pure functions, no React Native),
- * so that the export writes the web page from the same tables as the app. `@/` is the app's
- * import alias for `src/`, as tsconfig.json declares it.
- */
-const appModules = createJiti(__filename, { alias: { '@': path.join(root, 'src') } });
-const loadApp = (file) => appModules.import(path.join(root, file));
 
 const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 const shellTag = '<script src="/shell.js"></script>';
@@ -122,10 +115,11 @@ async function buildServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,jpg,ico,webmanifest}'],
-    globIgnores: ['metadata.json'],
+    // The compressed copies are the same files in another form: the browser unpacks what the
+    // server sends, so the kept files are the plain ones.
+    globIgnores: ['metadata.json', '**/*.{br,gz}'],
     swDest: path.join(outputDir, 'sw.js'),
-    // The app's scripts and assets carry their content's hash in their names.
-    dontCacheBustURLsMatching: /(^|\/)(_expo|assets)\/|shell-[0-9a-f]+\.js$/,
+    dontCacheBustURLsMatching: hashedFile,
     // The database's WebAssembly build is larger than the default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     directoryIndex: null,
@@ -157,6 +151,10 @@ async function finishWebApp(outputDir) {
   fs.writeFileSync(page, fingerprintShell(html, outputDir));
   await writeManifest(outputDir);
   await buildServiceWorker(outputDir);
+  const { original, smallest } = await writeCompressedCopies(outputDir);
+  console.log(
+    `Compressed copies: ${Math.round(original / 1024)} KB of text sent as ${Math.round(smallest / 1024)} KB`,
+  );
 }
 
 /** The toolkit's own web export of the project at `projectRoot`, as it stands. */

@@ -35,7 +35,8 @@ const offlineNotice = 'ઇન્ટરનેટ જોડાણ નથી';
 /** A copy of the export, served by a server of this test's own, which it can stop and start. */
 async function ownCopy() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-'));
-  fs.cpSync(dist, root, { recursive: true });
+  // With the files' times, so that the compressed copies stay as new as their files.
+  fs.cpSync(dist, root, { recursive: true, preserveTimestamps: true });
   let server = await serve({ root, port: 0 });
   const { port } = server.address();
   const stop = () =>

@@ -1,5 +1,6 @@
 import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '../model/mantra_jap_model';
+import { readDayTotals, type DayTotal } from './day_totals';
 import * as sqlite from '../platform/sqlite/sqlite';
 import { listen } from '../platform/tab_events/tab_events';
 import type { Database, Row, Statement } from '@/platform/sqlite/types';
@@ -35,11 +36,19 @@ const insertMissingImports = `INSERT INTO mantraJap (count, date)
 /** What the store announces to the app's other tabs when it has stored or deleted a record. */
 const recordsChanged = 'records-changed';
 
+/** Those in this tab who follow every change of the records. */
+const followers = new Set<() => void>();
+
 /**
  * Issued right after the statements that change the records, so that the tab running them tells
- * the other tabs once they are done, even when this tab closes before the answer comes.
+ * the other tabs once they are done, even when this tab closes before the answer comes; this
+ * tab's followers hear it then too.
  */
-const announceRecordsChanged = (db: Database) => void db.announce(recordsChanged).catch(() => {});
+const announceRecordsChanged = (db: Database) =>
+  void db.announce(recordsChanged).then(
+    () => followers.forEach((changed) => changed()),
+    () => {},
+  );
 
 /** A record as the saved chants screen shows it: every value as its stored text. */
 export interface ShownRow {
@@ -141,6 +150,21 @@ export class DatabaseHelper {
   /** Calls `changed` whenever another tab of the web app has stored or deleted a record. */
   onRecordsChangedElsewhere(changed: () => void): () => void {
     return listen(recordsChanged, changed);
+  }
+
+  /** Calls `changed` whenever a record has been stored or deleted, in this tab or another. */
+  onRecordsChanged(changed: () => void): () => void {
+    followers.add(changed);
+    const stopHearing = this.onRecordsChangedElsewhere(changed);
+    return () => {
+      followers.delete(changed);
+      stopHearing();
+    };
+  }
+
+  /** The records added up per saved day. */
+  async dayTotals(): Promise<DayTotal[]> {
+    return readDayTotals(await this.database);
   }
 
   /** Every row with its `id`, `count` and `date`; SQLite returns them oldest first. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { chantDrafts, type StoredDraft } from '../Controller/chant_drafts';
 import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
@@ -6,6 +6,7 @@ import { draftMirror } from '../platform/draft_mirror/draft_mirror';
 import type { MirroredDraft } from '@/platform/draft_mirror/types';
 import { exclusively, heldNames, holdName } from '../platform/presence/presence';
 import { randomId } from '@/platform/random_id/random_id';
+import { takeOverLeftCount } from './left_count';
 
 /** How long after a chant its count is in the database at the latest. */
 export const draftDelayMs = 500;
@@ -40,6 +41,11 @@ export interface ChantDraft {
   changed(): void;
   /** The user chose to lose the count: the draft goes. */
   clear(): void;
+  /**
+   * The user left with the count, which may still be taken back: the draft stays, held for this
+   * counter once it has ended, until the returned call says whether it is forgotten.
+   */
+  keepForUndo(): (forget: boolean) => void;
   /** The token under which this counter keeps its draft and its saves take it off. */
   readonly token: string;
 }
@@ -47,6 +53,7 @@ export interface ChantDraft {
 interface LiveDraft {
   changed(): void;
   clear(): void;
+  keepForUndo(): (forget: boolean) => void;
   dispose(): void;
 }
 
@@ -61,13 +68,14 @@ export function useChantDraft(
   onRestored: (count: number) => void,
 ): ChantDraft {
   const latest = useRef({ state, onRestored });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { state, onRestored };
   });
   const [token] = useState(randomId);
   const live = useRef<LiveDraft | null>(null);
 
-  useEffect(() => {
+  // Started before the counter is first painted, so that no chant can come before the draft does.
+  useLayoutEffect(() => {
     const draft = startDraft(
       token,
       () => latest.current.state(),
@@ -85,13 +93,21 @@ export function useChantDraft(
       token,
       changed: () => live.current?.changed(),
       clear: () => live.current?.clear(),
+      keepForUndo: () => live.current?.keepForUndo() ?? (() => {}),
     }),
     [token],
   );
 }
 
-/** Takes over what counters that ended unchosen left, once, however many counters open. */
-async function recoverEnded(token: string, stillOpen: () => boolean): Promise<number> {
+/**
+ * Takes over what counters that ended unchosen left, once, however many counters open; and the
+ * draft `takenBack`, whose ended counter still holds it for the user to take back.
+ */
+async function recoverEnded(
+  token: string,
+  stillOpen: () => boolean,
+  takenBack: string | undefined,
+): Promise<number> {
   return exclusively(recoveryName, async () => {
     if (!stillOpen()) return 0;
     const stored = await chantDrafts.all();
@@ -101,7 +117,7 @@ async function recoverEnded(token: string, stillOpen: () => boolean): Promise<nu
     const held = await heldNames();
     const storedByToken = new Map(stored.map((draft) => [draft.token, draft]));
     const ended = [...new Set([...storedByToken.keys(), ...mirrored.keys()])].filter(
-      (other) => other !== token && !held.has(presenceName(other)),
+      (other) => other !== token && (other === takenBack || !held.has(presenceName(other))),
     );
     if (ended.length === 0) return 0;
     const count = ended.reduce(
@@ -124,6 +140,8 @@ function startDraft(
   let lastWrite = -Infinity;
   let cleared = false;
   let ended = false;
+  /** Whether the draft left for an undo is forgotten, once the user has chosen. */
+  let undo: Promise<boolean> | undefined;
 
   // A draft that cannot be written or read is no reason to stop counting: saves still work.
   const write = () => {
@@ -133,10 +151,13 @@ function startDraft(
     if (!cleared) chantDrafts.write(token, storedCount(state())).catch(() => {});
   };
 
-  recoverEnded(token, () => !ended).then(
-    (restored) => !ended && restored > 0 && onRestored(restored),
-    () => {},
-  );
+  const restoring = takeOverLeftCount();
+  recoverEnded(token, () => !ended, restoring?.token)
+    .then(
+      (restored) => !ended && restored > 0 && onRestored(restored),
+      () => {},
+    )
+    .finally(() => restoring?.done());
 
   const stopWatching = onAppHidden(() => {
     if (timer !== undefined) write();
@@ -146,6 +167,7 @@ function startDraft(
     // The mirror takes every change at once; the database the first change after a quiet
     // spell at once, and later ones at most every `draftDelayMs`.
     changed() {
+      if (undo) return;
       cleared = false;
       draftMirror.keep(token, state());
       if (timer !== undefined) return;
@@ -160,11 +182,33 @@ function startDraft(
       draftMirror.drop(token);
       chantDrafts.clear(token).catch(() => {});
     },
+    // Kept as it stands now, at once: the counter that takes it back may open before this one
+    // has ended, and reads it after this write.
+    keepForUndo() {
+      let settle = (_forget: boolean) => {};
+      undo = new Promise((resolve) => (settle = resolve));
+      draftMirror.keep(token, state());
+      write();
+      return settle;
+    },
     dispose() {
       if (ended) return;
       ended = true;
       stopWatching();
       if (timer !== undefined) clearTimeout(timer);
+      if (undo) {
+        // Kept already by `keepForUndo`: written again, it could come back after being taken
+        // over. Forgotten or not, the name goes only once the user has chosen.
+        undo
+          .then((forgotten) => {
+            if (!forgotten) return;
+            draftMirror.drop(token);
+            return chantDrafts.clear(token);
+          })
+          .catch(() => {})
+          .finally(release);
+        return;
+      }
       const count = storedCount(state());
       if (!cleared && count > 0) draftMirror.keep(token, state());
       else draftMirror.drop(token);

@@ -1,5 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useMessageBar } from '../components/message_bar';
 import { DatabaseHelper } from '../Controller/database_helper';
@@ -12,6 +19,7 @@ import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
 import { useCountAnnouncer } from './count_announcer';
 import { CounterDialogStore } from './counter_dialog';
+import { offerLeftCount } from './left_count';
 import { saveTimeText } from './save_time';
 import { noticeWhenSlow } from './store_wait';
 import { useInterstitialAd } from './use_interstitial_ad';
@@ -46,8 +54,9 @@ export function useChantCounter() {
       messages.show(restoredMessage(restored));
     },
   );
-  // Every change of the tally, whatever made it, is shown and kept as the draft.
-  useEffect(
+  // Every change of the tally, whatever made it, is shown and kept as the draft: from before the
+  // counter's first paint, so that a chant tapped the moment it shows is one of them.
+  useLayoutEffect(
     () =>
       tally.subscribe(() => {
         setCounter(tally.shown);
@@ -143,10 +152,13 @@ export function useChantCounter() {
     );
   }, [_showInterstitialAd, navigation, route.key, tally]);
 
+  // The home icon asks nothing: a count left unsaved is offered back on the home menu a while.
   const goHome = useCallback(() => {
-    draft.clear();
+    const left = tally.unsavedCount;
+    if (left > 0) offerLeftCount({ count: left, token: draft.token, settle: draft.keepForUndo() });
+    else draft.clear();
     leaveUnguarded(() => navigation.goBack());
-  }, [draft, leaveUnguarded, navigation]);
+  }, [draft, leaveUnguarded, navigation, tally]);
 
   const actions = useMemo(
     () => ({

@@ -22,6 +22,7 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { colors, deepOrange, sizes, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
+import { chantSummaryTitle } from './chant_summary_page';
 import { ChantTransferAction } from './chant_transfer_action';
 import { useSavedChants } from './use_saved_chants';
 import { shownSaveDate } from './save_time';
@@ -29,7 +30,7 @@ import { shownSaveDate } from './save_time';
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {
   const navigation = useAppNavigation();
-  const { text } = useColors();
+  const { text, titleBarContent } = useColors();
   const scale = useSystemTextScale();
   const {
     _mantraJapList,
@@ -51,6 +52,12 @@ export function ViewMantraJap({ counter }: { counter: number }) {
       title="મંત્ર જાપ"
       actions={
         <>
+          <IconButton
+            icon="bar-chart"
+            color={titleBarContent}
+            label={chantSummaryTitle}
+            onPress={() => navigation.navigate('ChantSummary')}
+          />
           <ChantTransferAction onImported={_queryAll} />
           <HomeAction onPress={() => closeWithResult(navigation, counter)} />
         </>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppCard } from '../components/app_card';
+import { ContinueChip } from '../components/continue_chip';
 import { useRovingFocus } from '../components/keys';
 import { ListRow } from '../components/list_row';
 import { Ripple } from '../components/ripple';
@@ -10,6 +11,7 @@ import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
+import { useListPlace } from '../components/use_reading_place';
 import { keepDandasWithWords } from '../components/verse_text';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
@@ -54,7 +56,11 @@ function verseEntry(verse: string): Entry {
 }
 
 interface EntryListProps {
+  /** Under which the list's place is kept between visits. */
+  reader: string;
   texts: readonly string[];
+  /** What the chip that goes on from the last visit's row says. */
+  continueLabel: (index: number) => string;
   entryOf: (text: string, position: number) => Entry;
   accessibilityLabel: string;
   initialNumToRender: number;
@@ -63,7 +69,7 @@ interface EntryListProps {
 }
 
 /** A tab's list: one card per text, built on demand, shared by a long press. */
-function EntryList({ texts, entryOf, onShare, ...options }: EntryListProps) {
+function EntryList({ reader, texts, continueLabel, entryOf, onShare, ...options }: EntryListProps) {
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
@@ -78,32 +84,41 @@ function EntryList({ texts, entryOf, onShare, ...options }: EntryListProps) {
     [entryOf, onShare],
   );
   const list = useRef<FlatList<string>>(null);
-  const { listProps } = useListJump(list, texts.length);
+  const { scrollTo, listProps } = useListJump(list, texts.length);
+  const place = useListPlace(reader, texts.length, continueLabel, scrollTo);
   return (
-    <FlatList
-      ref={list}
-      data={texts}
-      renderItem={renderEntry}
-      keyExtractor={positionKey}
-      contentContainerStyle={styles.list}
-      focusable
-      {...options}
-      {...listProps}
-    />
+    <View style={styles.body}>
+      {place.offer && <ContinueChip {...place.offer} />}
+      <FlatList
+        ref={list}
+        data={texts}
+        renderItem={renderEntry}
+        keyExtractor={positionKey}
+        contentContainerStyle={styles.list}
+        focusable
+        {...options}
+        {...listProps}
+        {...place.listProps}
+      />
+    </View>
   );
 }
 
 /** Each tab's texts and rows, and how many rows a list builds ahead. */
 const lists = {
   names: {
+    reader: 'namavali',
     texts: janmangalNames,
+    continueLabel: (index: number) => `નામ ${index + 1} થી આગળ વાંચો`,
     entryOf: nameEntry,
     accessibilityLabel: namesTitle,
     initialNumToRender: 10,
     windowSize: 4,
   },
   hymn: {
+    reader: 'strot',
     texts: janmangalStrot,
+    continueLabel: (index: number) => `શ્લોક ${index + 1} થી આગળ વાંચો`,
     entryOf: verseEntry,
     accessibilityLabel: hymnTitle,
     initialNumToRender: 4,

@@ -30,6 +30,7 @@ export function documentTitles(templeNameOf: TempleNameOf) {
     },
     MantraJap: () => sectionTitle('MantraJap'),
     ViewMantraJap: () => sectionTitle('MantraJap'),
+    ChantSummary: () => sectionTitle('MantraJap'),
     JanmangalNamavaliPage: () => sectionTitle('JanmangalNamavaliPage'),
     Sikshapatri: () => sectionTitle('Sikshapatri'),
     NityaNiyam: () => sectionTitle('NityaNiyam'),

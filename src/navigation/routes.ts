@@ -8,6 +8,7 @@ export type RootStackParamList = {
   ViewLiveDarshan: { videoId: string; templeName: string };
   MantraJap: undefined;
   ViewMantraJap: { counter: number };
+  ChantSummary: undefined;
   JanmangalNamavaliPage: undefined;
   Sikshapatri: undefined;
   NityaNiyam: undefined;
@@ -38,6 +39,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'mantra-jap/saved/:counter',
         parse: { counter: Number },
       },
+      ChantSummary: 'mantra-jap/summary',
       JanmangalNamavaliPage: 'janmangal-namavali',
       Sikshapatri: 'sikshapatri',
       NityaNiyam: 'nitya-niyam',

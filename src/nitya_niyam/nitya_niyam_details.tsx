@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContinueChip } from '../components/continue_chip';
 import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, shareKeys, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
+import { useScrollPlace } from '../components/use_reading_place';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
@@ -22,6 +24,11 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
   const shared = prayerShareText({ title, text });
+  const {
+    offer: continueOffer,
+    scroller,
+    scrollProps,
+  } = useScrollPlace(`nitya-niyam:${title.trim()}`, continueLabel);
   return (
     <ScreenFrame
       title={title}
@@ -31,7 +38,10 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        {continueOffer && <ContinueChip {...continueOffer} />}
         <ScrollView
+          ref={scroller}
+          {...scrollProps}
           contentContainerStyle={styles.column}
           focusable
           accessibilityLabel={title.trim()}
@@ -55,6 +65,8 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
     </ScreenFrame>
   );
 }
+
+const continueLabel = () => 'છેલ્લે વાંચ્યું ત્યાંથી આગળ વાંચો';
 
 /** The page as the stack opens it: the entry number names the prayer. */
 export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'NityaNiyamDetails'>) {

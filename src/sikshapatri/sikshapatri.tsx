@@ -3,11 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppCard } from '../components/app_card';
+import { ContinueChip } from '../components/continue_chip';
 import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction, SearchAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
+import { useListPlace } from '../components/use_reading_place';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { Concealed, restoreFocus } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
@@ -41,12 +43,15 @@ function VerseRow({
 
 const verseKey = (verse: SikshapatriVerse) => String(verse.id);
 
+const continueLabel = (index: number) => `શ્લોક ${index + 1} થી આગળ વાંચો`;
+
 /** The 212 verses with their translations; rows are built as they scroll into view. */
 export function Sikshapatri() {
   const navigation = useAppNavigation();
   useKeepAwake();
   const list = useRef<FlatList<SikshapatriVerse>>(null);
   const { scrollTo, listProps } = useListJump(list, sikshapatriVerses.length);
+  const place = useListPlace('sikshapatri', sikshapatriVerses.length, continueLabel, scrollTo);
   const { offer, messageBar } = useShareOffer();
   const [searching, setSearching] = useState(false);
   const goToVerse = useCallback((verse: SikshapatriVerse) => scrollTo(verse.id - 1), [scrollTo]);
@@ -78,6 +83,7 @@ export function Sikshapatri() {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         {searching && <VerseSearchBar search={search} onClose={closeSearch} />}
         <View style={styles.safeArea}>
+          {place.offer && <ContinueChip {...place.offer} />}
           {/* Under the words' results the list is out of the way of the keyboard and screen readers. */}
           <Concealed hidden={showsResults} style={styles.safeArea}>
             <FlatList
@@ -89,6 +95,7 @@ export function Sikshapatri() {
               maxToRenderPerBatch={6}
               windowSize={4}
               {...listProps}
+              {...place.listProps}
               focusable
               accessibilityLabel="શ્લોકો"
             />

@@ -1,0 +1,168 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppCard } from '../components/app_card';
+import { BarChart } from '../components/bar_chart';
+import { MessageBar, useMessageBar } from '../components/message_bar';
+import { PaperScope } from '../components/paper_scope';
+import { ScreenFrame } from '../components/screen_frame';
+import { HomeAction } from '../components/title_bar_actions';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/use_app_navigation';
+import { useSystemTextScale } from '../settings/use_reading_settings';
+import { colors, sizes, useColors } from '@/shared/theme';
+import { chartDayCount, type ChantSummary } from './chant_summary';
+import { dayChantsText, groupedCount, shownDay } from './shown_figures';
+import { useChantSummary } from './use_chant_summary';
+
+export const chantSummaryTitle = 'મંત્રજાપનો હિસાબ';
+
+const chartHeight = 160;
+/** Above this text size the figures take the whole width, one under the other. */
+const wideFiguresScale = 1.5;
+
+/** The figures' places, in order, with what each shows. */
+const figures: readonly { label: string; of: (summary: ChantSummary) => number }[] = [
+  { label: 'આજે', of: (summary) => summary.today },
+  { label: 'છેલ્લા 7 દિવસ', of: (summary) => summary.lastSevenDays },
+  { label: 'આ મહિને', of: (summary) => summary.thisMonth },
+  { label: 'કુલ', of: (summary) => summary.allTime },
+  { label: 'સળંગ દિવસ', of: (summary) => summary.daysInRow },
+];
+
+const undatedNote = (records: number) =>
+  records === 1
+    ? 'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.'
+    : `તારીખ વાંચી ન શકાય એવા ${groupedCount(records)} મંત્રજાપ ફક્ત કુલમાં ગણ્યા છે.`;
+const uncountedNote = (records: number) =>
+  records === 1
+    ? 'સંખ્યા વાંચી ન શકાય એવો 1 મંત્રજાપ ક્યાંય ગણ્યો નથી.'
+    : `સંખ્યા વાંચી ન શકાય એવા ${groupedCount(records)} મંત્રજાપ ક્યાંય ગણ્યા નથી.`;
+
+/** Shown in place of a figure until the store has answered. */
+const pending = '…';
+
+function Figure({ label, value, wide }: { label: string; value: string; wide: boolean }) {
+  const scale = useSystemTextScale();
+  return (
+    <View style={wide ? styles.wideFigure : styles.figure}>
+      <AppCard>
+        <View style={styles.figureContent} accessible accessibilityLabel={`${label}: ${value}`}>
+          <Text style={[styles.figureLabel, { fontSize: 14 * scale }]}>{label}</Text>
+          <Text style={[styles.figureValue, { fontSize: 24 * scale }]}>{value}</Text>
+        </View>
+      </AppCard>
+    </View>
+  );
+}
+
+/** The last days as bars, the chosen one's day and count above them; today is chosen first. */
+function LastDaysChart({ summary }: { summary: ChantSummary }) {
+  const { text } = useColors();
+  const scale = useSystemTextScale();
+  const { lastDays } = summary;
+  // By its day, so that the choice stays on it as the figures change; none chosen is today.
+  const [chosenDay, setChosenDay] = useState<string | null>(null);
+  const today = lastDays[lastDays.length - 1]?.day ?? '';
+  const bars = lastDays.map(({ day, chants }) => ({
+    key: day,
+    value: chants,
+    label: dayChantsText(day, chants, today),
+  }));
+  const found = bars.findIndex((bar) => bar.key === chosenDay);
+  const chosen = found >= 0 ? found : bars.length - 1;
+  const shown = bars[chosen];
+  const small = { color: text, fontSize: 12 * scale };
+  return (
+    <View style={styles.chart}>
+      <Text style={[styles.chartTitle, { color: text, fontSize: 16 * scale }]} role="heading">
+        {`છેલ્લા ${chartDayCount} દિવસ`}
+      </Text>
+      <Text style={[styles.chosen, { color: text, fontSize: 14 * scale }]} aria-hidden>
+        {shown?.label}
+      </Text>
+      <BarChart
+        bars={bars}
+        height={chartHeight}
+        chosen={chosen}
+        onChoose={(index) => setChosenDay(bars[index]?.key ?? null)}
+      />
+      <View style={styles.axis} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text style={small}>{lastDays[0] ? shownDay(lastDays[0].day) : ''}</Text>
+        <Text style={small}>આજે</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The saved chants in figures: today, the last week, this month, all time, the days in a row,
+ * and the last thirty days as a chart. */
+export function ChantSummaryPage() {
+  const navigation = useAppNavigation();
+  const messages = useMessageBar();
+  const summary = useChantSummary(messages);
+  const { text } = useColors();
+  const scale = useSystemTextScale();
+  const wide = scale >= wideFiguresScale;
+  const notes = summary
+    ? [
+        summary.undatedRecords > 0 && undatedNote(summary.undatedRecords),
+        summary.uncountedRecords > 0 && uncountedNote(summary.uncountedRecords),
+      ].filter((note) => note !== false)
+    : [];
+  return (
+    <ScreenFrame
+      title={chantSummaryTitle}
+      actions={<HomeAction onPress={() => navigation.goBack()} />}
+    >
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.figures}>
+            {figures.map(({ label, of }, index) => (
+              <Figure
+                key={label}
+                label={label}
+                value={summary ? groupedCount(of(summary)) : pending}
+                wide={wide || index === figures.length - 1}
+              />
+            ))}
+          </View>
+          {summary && <LastDaysChart summary={summary} />}
+          {notes.map((note) => (
+            <Text key={note} style={[styles.note, { color: text, fontSize: 14 * scale }]}>
+              {note}
+            </Text>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+      <MessageBar message={messages.message} onDismiss={messages.hide} />
+    </ScreenFrame>
+  );
+}
+
+export function ChantSummaryRoute({ navigation }: ScreenProps<'ChantSummary'>) {
+  // The browser's title names this page as its title bar does.
+  useLayoutEffect(() => navigation.setOptions({ title: chantSummaryTitle }), [navigation]);
+  return (
+    <PaperScope>
+      <ChantSummaryPage />
+    </PaperScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: sizes.homeCardGap, paddingBottom: sizes.listEndGap },
+  figures: { flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { width: '50%' },
+  wideFigure: { width: '100%' },
+  figureContent: { paddingHorizontal: 12, paddingVertical: 10 },
+  figureLabel: { color: colors.onCard },
+  figureValue: { color: colors.onCard, fontWeight: '700' },
+  chart: { paddingHorizontal: sizes.cardMargin, paddingTop: 16 },
+  chartTitle: { fontWeight: '700' },
+  chosen: { marginTop: 4, marginBottom: 8 },
+  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  note: { paddingHorizontal: sizes.cardMargin, paddingTop: 12 },
+});
