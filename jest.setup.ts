@@ -41,6 +41,15 @@ jest.mock('./src/platform/key_value/key_value', () =>
 jest.mock('./src/platform/focus/focus', () => require('./src/platform/focus/focus.double'));
 jest.mock('./src/platform/share/share', () => require('./src/platform/share/share.double'));
 jest.mock('./src/platform/files/files', () => require('./src/platform/files/files.double'));
+jest.mock('./src/platform/announce/announce', () =>
+  require('./src/platform/announce/announce.double'),
+);
+jest.mock('./src/platform/contrast/contrast', () =>
+  require('./src/platform/contrast/contrast.double'),
+);
+jest.mock('./src/platform/display_mode/display_mode', () =>
+  require('./src/platform/display_mode/display_mode.double'),
+);
 jest.mock('./src/platform/network/online', () => require('./src/platform/network/online.double'));
 jest.mock('./src/platform/storage/persist', () => require('./src/platform/storage/persist.double'));
 jest.mock('./src/platform/orientation/orientation', () =>

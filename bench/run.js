@@ -298,12 +298,12 @@ async function longestPrayer(browser, appUrl) {
     .evaluateAll((nodes) =>
       nodes
         .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => label && label !== 'Open navigation menu'),
+        .filter((label) => label && label !== 'મેનુ ખોલો'),
     );
   let longest = { label: '', text: '' };
   for (const label of labels) {
     await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Home' }).last().waitFor();
+    await page.getByRole('button', { name: 'ઘર' }).last().waitFor();
     await page.waitForTimeout(300);
     const text = await page.evaluate(
       () =>

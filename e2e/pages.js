@@ -112,7 +112,7 @@ async function viewSaved(page) {
 
 /** From the saved chants (or any page with it) back to the counter by the home icon. */
 async function leaveByHome(page) {
-  await tap(page, button(page, 'Home'), { opensPage: true });
+  await tap(page, button(page, 'ઘર'), { opensPage: true });
 }
 
 /** The rows of the saved chants list on screen. */

@@ -40,10 +40,28 @@ function fill(html, name, content) {
   return html.replace(placeholder, () => content);
 }
 
-/** Writes in the HTML home menu, made from the app's sections table, icons and sizes. */
+/**
+ * Writes `script` inline into the page at the placeholder `name`, and lets the page's content
+ * security policy run that one script, by its hash, while it still refuses every other inline one.
+ */
+function writeInlineScript(html, name, script) {
+  const policyScripts = "script-src 'self'";
+  if (html.split(policyScripts).length !== 2) {
+    throw new Error(`The page's content security policy needs exactly one "${policyScripts}"`);
+  }
+  const hash = crypto.createHash('sha256').update(script).digest('base64');
+  return fill(html, name, `<script>${script}</script>`).replace(
+    policyScripts,
+    () => `${policyScripts} 'sha256-${hash}'`,
+  );
+}
+
+/** Writes in the HTML home menu, made from the app's sections table, icons and sizes, and the
+ * script that gives the page the kept look before its first paint. */
 async function writeHomeMenu(html) {
   const menu = await loadApp('src/my_home_page_html.ts');
-  const withStyle = fill(html, 'home-menu-style', `<style>${menu.homeMenuStyle()}</style>`);
+  const withLook = writeInlineScript(html, 'first-paint-look', menu.firstPaintScript());
+  const withStyle = fill(withLook, 'home-menu-style', `<style>${menu.homeMenuStyle()}</style>`);
   return fill(withStyle, 'home-menu', menu.homeMenuMarkup());
 }
 

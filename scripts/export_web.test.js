@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const { holdScripts, writeHomeMenu } = require('./export_web');
 
 const exported = (head) =>
@@ -28,7 +29,20 @@ describe('holding the app scripts until the home menu is painted', () => {
 });
 
 describe('writing the HTML home menu into the page', () => {
-  const page = (body) => `<html><head><!-- home-menu-style --></head><body>${body}</body></html>`;
+  const policy =
+    '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'; script-src \'self\'" />';
+  const page = (body) =>
+    `<html><head>${policy}<!-- first-paint-look --><!-- home-menu-style --></head>` +
+    `<body>${body}</body></html>`;
+
+  it("writes the first paint's script into the head, and the policy lets that script alone run", async () => {
+    const html = await writeHomeMenu(page('<div id="root"><!-- home-menu --></div>'));
+    const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map(([, script]) => script);
+    expect(inline).toHaveLength(1);
+    const hash = crypto.createHash('sha256').update(inline[0]).digest('base64');
+    expect(html).toContain(`script-src 'self' 'sha256-${hash}'`);
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<body>'));
+  });
 
   it('writes the menu where the page asks for it, its cards linking to the sections', async () => {
     const html = await writeHomeMenu(page('<div id="root"><!-- home-menu --></div>'));

@@ -3,12 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { version } from '../package.json';
 
+import { drawerLabel } from './components/control_names';
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
 import { preloadPage } from './navigation/page_entry';
 import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
+import { useSystemTextScale } from './settings/use_reading_settings';
 import type { SectionRoute } from './navigation/routes';
 import { drawerRows } from '@/shared/sections';
 import { useColors, type Palette } from '@/shared/theme';
@@ -23,6 +25,7 @@ export function AppDrawer() {
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
   const colors = useColors();
+  const scale = useSystemTextScale();
 
   const open = (route: SectionRoute) => {
     drawer.close();
@@ -32,12 +35,14 @@ export function AppDrawer() {
   return (
     <ScrollView
       style={[styles.panel, { backgroundColor: colors.surface }]}
-      accessibilityLabel="Navigation drawer"
+      role="navigation"
+      accessibilityLabel={drawerLabel}
     >
-      {_createHeader(insets.top)}
+      {_createHeader(insets.top, scale)}
       {drawerRows.map(({ label, route, icon }) =>
         _createDrawerItem(
           colors,
+          scale,
           icon,
           label,
           () => open(route),
@@ -45,26 +50,29 @@ export function AppDrawer() {
         ),
       )}
       <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-      {_createDrawerItem(colors, 'bug-report', 'Report an issue', drawer.close)}
+      {_createDrawerItem(colors, scale, 'bug-report', 'Report an issue', drawer.close)}
       <Ripple onPress={() => {}} style={styles.row} accessibilityRole="button">
-        <Text style={[styles.label, fontOf(appVersion), { color: colors.text }]}>{appVersion}</Text>
+        <Text style={[fontOf(appVersion), { color: colors.text, fontSize: 16 * scale }]}>
+          {appVersion}
+        </Text>
       </Ripple>
     </ScrollView>
   );
 }
 
-function _createHeader(topInset: number) {
+function _createHeader(topInset: number, scale: number) {
   return (
     <View style={[styles.header, { height: headerHeight + topInset }]}>
       {/* The picture is decoration: screen readers read the greeting over it only. */}
       <Image source={headerImage} resizeMode="cover" style={styles.picture} aria-hidden />
-      <Text style={[styles.greeting, gujaratiFont]}>જય તવિમોરા</Text>
+      <Text style={[styles.greeting, gujaratiFont, { fontSize: 20 * scale }]}>જય તવિમોરા</Text>
     </View>
   );
 }
 
 function _createDrawerItem(
   colors: Palette,
+  scale: number,
   icon: IconName,
   label: string,
   onPress: () => void,
@@ -80,7 +88,11 @@ function _createDrawerItem(
     >
       <View style={styles.entry}>
         <Icon name={icon} color={colors.icon} />
-        <Text style={[styles.entryLabel, fontOf(label), { color: colors.text }]}>{label}</Text>
+        <Text
+          style={[styles.entryLabel, fontOf(label), { color: colors.text, fontSize: 16 * scale }]}
+        >
+          {label}
+        </Text>
       </View>
     </Ripple>
   );
@@ -106,13 +118,11 @@ const styles = StyleSheet.create({
     left: 16,
     bottom: 12,
     color: '#FFFFFF',
-    fontSize: 20,
     fontWeight: '500',
   },
   row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  entryLabel: { marginLeft: 8, fontSize: 16 },
-  label: { fontSize: 16 },
+  entryLabel: { marginLeft: 8, flexShrink: 1 },
   divider: {
     marginVertical: 7.5,
     height: StyleSheet.hairlineWidth,

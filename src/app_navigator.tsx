@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   DarkTheme,
   DefaultTheme,
@@ -10,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppDrawer } from './app_drawer';
 import { appTitle } from '@/shared/app_title';
 import { DrawerPanel } from './components/drawer_control';
+import { StackMoved, StackMoves } from './components/use_page_focus';
 import { janmangalNamavaliPages } from './janmangalNamavali/pages';
 import { liveDarshanPages } from './liveDarshan/pages';
 import { findTemple } from '@/liveDarshan/temples';
@@ -21,7 +23,8 @@ import { vanchanPages } from './vanchan/pages';
 import type { PageEntry } from './navigation/page_entry';
 import { documentTitles } from './navigation/page_titles';
 import { linking, type RootStackParamList } from './navigation/routes';
-import { darkColors, lightColors, useColors, type Palette } from '@/shared/theme';
+import type { Look } from './settings/looks';
+import { palettes, useLook, type Palette } from '@/shared/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,8 +48,11 @@ function navigationTheme(base: Theme, colors: Palette): Theme {
 
 const documentTitle = documentTitles((videoId, name) => findTemple(videoId, name)?.name);
 
-const lightTheme = navigationTheme(DefaultTheme, lightColors);
-const darkTheme = navigationTheme(DarkTheme, darkColors);
+const themes: Readonly<Record<Look, Theme>> = {
+  light: navigationTheme(DefaultTheme, palettes.light),
+  dark: navigationTheme(DarkTheme, palettes.dark),
+  contrast: navigationTheme(DefaultTheme, palettes.contrast),
+};
 
 function HomeRoute() {
   return <MyHomePage title={appTitle} />;
@@ -59,22 +65,27 @@ export function AppNavigator({
 }: {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
-  const { dark } = useColors();
+  const look = useLook();
+  // Pages opened from here on take the focus to their heading; the first ones leave it be.
+  const [stack] = useState(() => new StackMoves());
   return (
     <DrawerPanel.Provider value={AppDrawer}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={dark ? darkTheme : lightTheme}
-        linking={linking}
-        documentTitle={{ formatter: documentTitle }}
-      >
-        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MyHomePage" component={HomeRoute} />
-          {pages.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StackMoved.Provider value={stack}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={themes[look]}
+          linking={linking}
+          documentTitle={{ formatter: documentTitle }}
+          onStateChange={() => stack.stackChanged()}
+        >
+          <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyHomePage" component={HomeRoute} />
+            {pages.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StackMoved.Provider>
     </DrawerPanel.Provider>
   );
 }

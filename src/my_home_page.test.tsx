@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { focusDouble } from './platform/focus/focus.double';
 import { sections } from '@/shared/sections';
@@ -32,11 +32,27 @@ describe('start-up and home menu', () => {
   );
 });
 
+describe("the focus of the pages' headings", () => {
+  it('stays where the system puts it at the start, and goes to each page the app opens or shows again', async () => {
+    focusDouble.reset();
+    renderApp();
+    await screen.findByRole('header', { name: 'જય તવિમોરા' });
+    await act(() => Promise.resolve());
+    expect(focusDouble.moves).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('શિક્ષાપત્રી'));
+    await screen.findByRole('header', { name: 'શિક્ષાપત્રી' });
+    await waitFor(() => expect(focusDouble.moves).toEqual(['page']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusDouble.moves).toEqual(['page', 'page']));
+  });
+});
+
 describe('drawer', () => {
   it('shows the same rows in order, the reading settings after the sections', async () => {
     renderApp();
-    fireEvent.press(await screen.findByLabelText('Open navigation menu'));
-    const drawer = within(screen.getByLabelText('Navigation drawer'));
+    fireEvent.press(await screen.findByLabelText('મેનુ ખોલો'));
+    const drawer = within(screen.getByLabelText('મેનુ'));
     const texts = drawer.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts).toEqual([
       'જય તવિમોરા',
@@ -53,22 +69,22 @@ describe('drawer', () => {
   it('keeps the closed drawer from screen readers and the focus where the user is', async () => {
     focusDouble.reset();
     renderApp();
-    const menu = await screen.findByLabelText('Open navigation menu');
-    await screen.findByLabelText('Navigation drawer', { includeHiddenElements: true });
-    expect(screen.queryByLabelText('Navigation drawer')).toBeNull();
+    const menu = await screen.findByLabelText('મેનુ ખોલો');
+    await screen.findByLabelText('મેનુ', { includeHiddenElements: true });
+    expect(screen.queryByLabelText('મેનુ')).toBeNull();
 
     fireEvent.press(menu);
-    expect(screen.getByLabelText('Navigation drawer')).toBeTruthy();
-    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    expect(screen.getByLabelText('મેનુ')).toBeTruthy();
+    expect(screen.queryByLabelText('મેનુ ખોલો')).toBeNull();
     expect(focusDouble.moves).toEqual(['into']);
 
     act(() => focusDouble.pressEscape());
-    expect(screen.queryByLabelText('Navigation drawer')).toBeNull();
+    expect(screen.queryByLabelText('મેનુ')).toBeNull();
     expect(focusDouble.moves).toEqual(['into', 'back']);
 
     // A row that opens another page leaves the focus to that page.
-    fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText('શિક્ષાપત્રી'));
+    fireEvent.press(screen.getByLabelText('મેનુ ખોલો'));
+    fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('શિક્ષાપત્રી'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Sikshapatri');
     expect(focusDouble.moves).toEqual(['into', 'back', 'into']);
   });
@@ -78,8 +94,8 @@ describe('drawer', () => {
     ['વાંચન', 'ReadingSettings'],
   ])('opens its page from the row "%s"', async (label, route) => {
     renderApp();
-    fireEvent.press(await screen.findByLabelText('Open navigation menu'));
-    fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText(label));
+    fireEvent.press(await screen.findByLabelText('મેનુ ખોલો'));
+    fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText(label));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });

@@ -2,10 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { runInNewContext } from 'node:vm';
 
 import { iconShapes, type IconName } from './components/icon_shapes';
-import { homeMenuMarkup, homeMenuStyle, scaled } from './my_home_page_html';
+import { firstPaintScript, homeMenuMarkup, homeMenuStyle, scaled } from './my_home_page_html';
 import { linking } from './navigation/routes';
+import type * as KeyValue from './platform/key_value/key_value.double';
+import { lookOf } from './settings/looks';
+import type * as Settings from './settings/reading_settings';
+import { palettes } from './shared/theme_values';
 import { navigationRef, renderApp } from './test_support/render_app';
 
 /** The HTML menu's cards, as a browser would read them. */
@@ -25,7 +30,8 @@ function htmlCards() {
 
 /** A rule's declarations in the HTML menu's style sheet, such as `height` of `.shell-card`. */
 function cssOf(selector: string): Record<string, string> {
-  const body = homeMenuStyle().match(new RegExp(`${selector.replace('.', '\\.')} \\{([^}]*)\\}`));
+  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const body = homeMenuStyle().match(new RegExp(`${escaped} \\{([^}]*)\\}`));
   return Object.fromEntries(
     (body?.[1] ?? '')
       .split(';')
@@ -76,5 +82,80 @@ describe('the HTML home menu painted before the app', () => {
     expect(css.background).toBe(card.backgroundColor);
     expect(css['font-size']).toBe(scaled(Number(label.fontSize)));
     expect(css.color).toBe(label.color);
+  });
+});
+
+/** The look the app starts in over a kept value: its settings store reads the value anew. */
+function appLook(stored: string | null, systemDark: boolean, moreContrast: boolean) {
+  let settings!: typeof Settings;
+  jest.isolateModules(() => {
+    const keyValue: typeof KeyValue = require('./platform/key_value/key_value');
+    if (stored !== null) keyValue.writeValue('reading-settings', stored);
+    settings = require('./settings/reading_settings');
+  });
+  return lookOf(settings.readingSettings().appearance, systemDark, moreContrast);
+}
+
+/** The look the head's script names, run as a browser runs it, over the same kept value. */
+function firstPaintLook(stored: string | null, systemDark: boolean, moreContrast: boolean) {
+  const root: Record<string, string> = {};
+  const asked: Record<string, boolean> = {
+    '(prefers-color-scheme: dark)': systemDark,
+    '(prefers-contrast: more)': moreContrast,
+  };
+  runInNewContext(firstPaintScript(), {
+    localStorage: { getItem: () => stored },
+    window: { matchMedia: (query: string) => ({ matches: asked[query] ?? false }) },
+    document: {
+      documentElement: { setAttribute: (name: string, value: string) => (root[name] = value) },
+    },
+  });
+  return root['data-look'];
+}
+
+describe('the look of the first paint', () => {
+  const kept = [
+    null,
+    ...['system', 'light', 'dark', 'contrast'].map((appearance) =>
+      JSON.stringify({ textScale: 1.5, appearance }),
+    ),
+    '{"appearance": "sepia"}',
+    '{"appearance": "__proto__"}',
+    '{"appearance": "constructor"}',
+    'not JSON',
+    'null',
+  ];
+  const systems = [
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ] as const;
+
+  it.each(kept)('is the look the app starts in, whatever the system asks, over %s', (stored) => {
+    for (const [systemDark, moreContrast] of systems) {
+      expect([systemDark, moreContrast, firstPaintLook(stored, systemDark, moreContrast)]).toEqual([
+        systemDark,
+        moreContrast,
+        appLook(stored, systemDark, moreContrast),
+      ]);
+    }
+  });
+
+  it("paints each look's page, title bar and cards in the app's colours", () => {
+    for (const look of ['dark', 'contrast'] as const) {
+      const palette = palettes[look];
+      expect(cssOf(`[data-look="${look}"] .shell-card`)).toEqual({
+        background: palette.card,
+        color: palette.onCard,
+      });
+      expect(cssOf(`[data-look="${look}"] .shell-bar`)).toEqual({
+        background: palette.titleBar,
+        color: palette.titleBarContent,
+      });
+      expect(homeMenuStyle()).toContain(
+        `[data-look="${look}"], [data-look="${look}"] body, [data-look="${look}"] #shell { background: ${palette.page}; }`,
+      );
+    }
   });
 });

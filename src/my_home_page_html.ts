@@ -3,7 +3,9 @@ import { iconShapes } from './components/icon_shapes';
 import { linking } from './navigation/routes';
 import { typefaces } from './platform/fonts/typefaces';
 import { homeCardIcon, sections, type Section } from '@/shared/sections';
-import { darkColors, lightColors as colors, sizes } from '@/shared/theme_values';
+import { looksBySystem } from '@/settings/looks';
+import { readingSettingsKey } from '@/settings/reading_settings';
+import { lightColors as colors, palettes, sizes } from '@/shared/theme_values';
 
 // The home menu as plain HTML, written into the web page at export time, so that it is painted
 // before any script has run. It is made from the same sections, icons and sizes as the app's own
@@ -37,12 +39,47 @@ function icon(path: string, color: string) {
   );
 }
 
+/**
+ * A script for the page's head that gives the page the app's look before anything is painted: it
+ * reads the kept appearance as the app does (anything unreadable follows the system) and what the
+ * system asks for, and names the look on the root element, where the style sheet finds it.
+ */
+export function firstPaintScript(): string {
+  const settingsKey = JSON.stringify(readingSettingsKey);
+  return (
+    '(function () {' +
+    `var looks = ${JSON.stringify(looksBySystem)}, appearance = 'system';` +
+    `try { appearance = JSON.parse(localStorage.getItem(${settingsKey})).appearance; } catch (e) {}` +
+    "if (!Object.prototype.hasOwnProperty.call(looks, appearance)) appearance = 'system';" +
+    'function asks(query) { return window.matchMedia(query).matches; }' +
+    'var column = (asks("(prefers-color-scheme: dark)") ? 2 : 0) +' +
+    ' (asks("(prefers-contrast: more)") ? 1 : 0);' +
+    "document.documentElement.setAttribute('data-look', looks[appearance][column]);" +
+    '})();'
+  );
+}
+
+/** The colours of each look but the light one, which the style sheet starts from. */
+function lookRules(): string {
+  return Object.entries(palettes)
+    .filter(([look]) => look !== 'light')
+    .map(([look, palette]) => {
+      const root = `[data-look="${look}"]`;
+      return `
+${root}, ${root} body, ${root} #shell { background: ${palette.page}; }
+${root} .shell-bar { background: ${palette.titleBar}; color: ${palette.titleBarContent}; }
+${root} .shell-card { background: ${palette.card}; color: ${palette.onCard}; }`;
+    })
+    .join('');
+}
+
 /** The menu's style sheet: the app's title bar and cards, at the app's sizes and in its fonts
- * (the system's copies of them until the app's own files arrive), dark where the system is, as
- * the app is unless the reader chose otherwise. */
+ * (the system's copies of them until the app's own files arrive), in the look the head's script
+ * named, so that a start in the dark or high-contrast look paints no white or light page first. */
 export function homeMenuStyle(): string {
   const iconLeft = (sizes.titleBarLeading - 24) / 2;
   return `
+html, body { background: ${colors.page}; }
 #shell {
   flex: 1; background: ${colors.page};
   font-family: '${typefaces.gujarati}', '${typefaces.devanagari}', sans-serif;
@@ -68,11 +105,7 @@ export function homeMenuStyle(): string {
   font-size: ${scaled(sizes.homeCardLabel)}; text-decoration: none;
   -webkit-tap-highlight-color: rgba(255, 255, 255, 0.3);
 }
-@media (prefers-color-scheme: dark) {
-  #shell { background: ${darkColors.page}; }
-  .shell-bar { background: ${darkColors.titleBar}; color: ${darkColors.titleBarContent}; }
-  .shell-card { background: ${darkColors.card}; color: ${darkColors.onCard}; }
-}
+${lookRules()}
 `;
 }
 
@@ -87,8 +120,8 @@ export function homeMenuMarkup(): string {
     .join('');
   return (
     '<div id="shell">' +
-    `<div class="shell-bar">${icon(iconShapes.menu, 'currentColor')}` +
-    `<span>${escapeHtml(appTitle)}</span></div>` +
+    `<header class="shell-bar">${icon(iconShapes.menu, 'currentColor')}` +
+    `<span>${escapeHtml(appTitle)}</span></header>` +
     `<nav class="shell-list">${cards}</nav>` +
     '</div>'
   );

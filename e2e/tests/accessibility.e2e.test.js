@@ -1,76 +1,7 @@
-const { applyLook, looks, seriousViolations } = require('../accessibility');
+const { applyLook, looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
-const { screenshot, untilStill, visibleText } = require('../pages');
-
-const viewerPath = `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`;
-
-/**
- * Every screen, and the states of it that show something more (an open drawer, a tab), each
- * with what shows it is all there.
- */
-const screens = [
-  { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').last() },
-  { name: 'home', path: '/', ready: (page) => page.getByLabel('નિત્ય નિયમ', { exact: true }) },
-  {
-    name: 'drawer',
-    path: '/',
-    ready: (page) => page.getByLabel('નિત્ય નિયમ', { exact: true }),
-    then: async (page) => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await untilStill(page.getByRole('button', { name: 'Report an issue' }));
-    },
-  },
-  { name: 'counter', path: '/mantra-jap', ready: (page) => page.getByTestId('chant-count') },
-  {
-    name: 'save dialog',
-    path: '/mantra-jap',
-    ready: (page) => page.getByTestId('chant-count'),
-    then: async (page) => {
-      await page.getByRole('button', { name: 'તવિમોરા', exact: true }).last().click();
-      await page.getByRole('button', { name: 'સેવ કરો', exact: true }).click();
-      await untilStill(page.getByRole('dialog'));
-    },
-  },
-  {
-    name: 'saved chants',
-    path: '/mantra-jap/saved/0',
-    ready: (page) => visibleText(page, 'કોઈ ડેટા નથી.'),
-  },
-  { name: 'prayers', path: '/nitya-niyam', ready: (page) => visibleText(page, 'આરતી') },
-  { name: 'prayer', path: '/nitya-niyam/2', ready: (page) => page.getByRole('heading') },
-  { name: 'verses', path: '/sikshapatri', ready: (page) => visibleText(page, '1') },
-  {
-    name: 'verse search',
-    path: '/sikshapatri',
-    ready: (page) => visibleText(page, '1'),
-    then: async (page) => {
-      await page.getByRole('button', { name: 'શ્લોક શોધો' }).click();
-      await page.getByLabel('શ્લોક નંબર કે શબ્દ').fill('ભગવાન');
-      await expect(
-        page
-          .getByText(/શ્લોક મળ્યા$/)
-          .locator('visible=true')
-          .first(),
-      ).toBeVisible();
-    },
-  },
-  { name: 'names', path: '/janmangal-namavali', ready: (page) => visibleText(page, '1') },
-  {
-    name: 'hymn',
-    path: '/janmangal-namavali',
-    ready: (page) => visibleText(page, '1'),
-    then: async (page) => {
-      await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
-      await untilStill(page.getByText('॥', { exact: false }).locator('visible=true').first());
-    },
-  },
-  { name: 'temples', path: '/live-darshan', ready: (page) => visibleText(page, 'જેતલપુર') },
-  {
-    name: 'viewer',
-    path: viewerPath,
-    ready: (page) => page.getByRole('button', { name: /^Speed / }),
-  },
-];
+const { screenshot, visibleText } = require('../pages');
+const { screens, showScreen } = require('../screens');
 
 /** What holds the keyboard focus: its accessible label, or its text. */
 function focused(page) {
@@ -89,33 +20,21 @@ async function tabTo(page, label, limit = 15) {
   throw new Error(`Tab never reached "${label}"`);
 }
 
-/** The drawer's rows are built just after a screen's first frame: axe checks them too. */
-async function untilDrawerBuilt(page) {
-  if (await page.getByRole('button', { name: 'Open navigation menu' }).count()) {
-    await page.getByText('Report an issue', { exact: true }).first().waitFor({ state: 'attached' });
-  }
-}
-
 const listTop = (page) => page.evaluate(() => document.activeElement.scrollTop);
 
 test.describe('accessibility', () => {
   for (const look of looks) {
-    test(`leaves no serious or critical axe violation on any screen, ${look.name}`, async ({
+    test(`leaves no axe violation on any screen, its menus and dialogs, ${look.name}`, async ({
       phone,
     }) => {
-      const { page } = await phone({ colorScheme: look.colorScheme });
+      const { page } = await phone({ colorScheme: look.colorScheme, contrast: look.contrast });
       await applyLook(page, look);
       const found = [];
       for (const screen of screens) {
-        await page.goto(screen.path);
-        await untilStill(screen.ready(page).first());
-        await untilDrawerBuilt(page);
-        await screen.then?.(page);
         // The fonts in, so that the contrast is measured on the text as it is drawn.
-        await page.evaluate(() => document.fonts.ready);
+        await showScreen(page, screen);
         await screenshot(page, `look-${look.name}-${screen.name}`.replace(/[ ,]+/g, '-'));
-        for (const line of await seriousViolations(page, look))
-          found.push(`${screen.name}: ${line}`);
+        for (const line of await violations(page, look)) found.push(`${screen.name}: ${line}`);
       }
       expect(found).toEqual([]);
     });
@@ -129,13 +48,13 @@ test.describe('accessibility', () => {
 
     // The closed drawer's rows are no Tab stops: the menu button comes first.
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('Open navigation menu');
+    expect(await focused(page)).toBe('મેનુ ખોલો');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.textContent === 'લાઈવ દર્શન');
     await screenshot(page, 'keyboard-drawer');
     await page.keyboard.press('Escape');
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Open navigation menu',
+      () => document.activeElement?.getAttribute('aria-label') === 'મેનુ ખોલો',
     );
 
     // The drawer again, to open the verses from it.
@@ -159,7 +78,7 @@ test.describe('accessibility', () => {
 
     // Back home by the title bar's home button, then count three chants by keyboard.
     await page.keyboard.press('Shift+Tab');
-    expect(await focused(page)).toBe('Home');
+    expect(await focused(page)).toBe('ઘર');
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('મંત્ર જાપ', { exact: true })).toBeVisible();
     await tabTo(page, 'મંત્ર જાપ');

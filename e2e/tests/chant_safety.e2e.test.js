@@ -79,7 +79,7 @@ test.describe('the counter keeps every chant', () => {
 
     // The reset dialog: Escape keeps the count; "હા" by keyboard resets it, and the key that
     // pressed it starts nothing behind the closed dialog: the next chant is the only one.
-    await tabTo(page, '0');
+    await tabTo(page, '0, મંત્રજાપ ફરીથી 0 કરો');
     await page.keyboard.press(' ');
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -121,7 +121,7 @@ test.describe('the counter keeps every chant', () => {
     // At 0 the save dialog covers "0": a tap there right after "પાછા જાવ" opens the reset dialog.
     await tap(page, button(page, 'સેવ કરો'));
     await tap(page, dialogButton(page, 'પાછા જાવ'));
-    await tap(page, button(page, '0'));
+    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'));
     await expect(visibleText(page, resetMessage)).toBeVisible();
     await tap(page, dialogButton(page, 'ના'));
     await chant(page, 2);
@@ -139,7 +139,7 @@ test.describe('the counter keeps every chant', () => {
 
     // The browser's back with the reset dialog open closes it and opens no other: the next
     // chant counts.
-    await tap(page, button(page, '0'));
+    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'));
     await expect(visibleText(page, resetMessage)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -206,7 +206,7 @@ test.describe('the counter keeps every chant', () => {
       await untilUnsavedLookedFor(again);
       return Number(await countShown(again).textContent());
     };
-    await tap(again, button(again, 'Home'));
+    await tap(again, button(again, 'ઘર'));
     await tap(again, again.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
     await expectCount(again, 0);
     expect(await afterReload()).toBe(0);
@@ -216,7 +216,7 @@ test.describe('the counter keeps every chant', () => {
     expect(await afterReload()).toBe(0);
 
     await chant(again, 2);
-    await tap(again, button(again, '0'));
+    await tap(again, button(again, '0, મંત્રજાપ ફરીથી 0 કરો'));
     await tap(again, dialogButton(again, 'હા'));
     expect(await afterReload()).toBe(0);
 

@@ -32,7 +32,10 @@ async function perform(page, action, model) {
     case 'chant':
       return chant(page, action.times);
     case 'open':
-      return tap(page, button(page, action.dialog === 'reset' ? '0' : 'સેવ કરો'));
+      return tap(
+        page,
+        button(page, action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો'),
+      );
     case 'openDelete': {
       const icons = page.getByRole('button', { name: 'કાઢી નાખો' }).locator('visible=true');
       return tap(page, icons.nth(action.position % model.saved.length));
@@ -56,7 +59,7 @@ async function perform(page, action, model) {
       if (model.count === 0) await openCounterFromHome(page);
       return;
     case 'homeOnCounter':
-      await tap(page, button(page, 'Home'), { opensPage: true });
+      await tap(page, button(page, 'ઘર'), { opensPage: true });
       return openCounterFromHome(page);
     case 'reload':
       await page.reload();

@@ -95,7 +95,7 @@ const pages = [
     control: 'a choice',
     opener: async (page) => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
       const row = page.getByRole('button', { name: 'વાંચન', exact: true });
       await untilStill(row);
       return row;

@@ -66,8 +66,8 @@ test.describe('home menu and drawer', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByLabel('Navigation drawer');
+    await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
+    const drawer = page.getByLabel('મેનુ', { exact: true });
     await untilStill(drawer);
     const rows = await drawer.evaluate((node) =>
       [...node.querySelectorAll('div')]

@@ -97,7 +97,7 @@ test.describe('live darshan', () => {
     }) => {
       const { page } = await openTempleList(phone, { width, height: 740 });
       const bar = await page.getByRole('heading', { name: 'લાઈવ દર્શન' }).boundingBox();
-      await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'ઘર' })).toHaveCount(0);
 
       const boxes = [];
       for (const name of temples) {
@@ -215,6 +215,49 @@ test.describe('live darshan', () => {
     expect(await page.evaluate(() => window.policyRefusals)).toEqual([]);
     expect(youtube.otherRequests).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  test('gives an installed web app a back control over the player, which goes back as the system does', async ({
+    phone,
+  }) => {
+    const youtube = youtubeStandIn();
+    const { page, context } = await phone({ handlers: [youtube.handler] });
+    // Opened from its icon, the app runs in its own window: the standalone display mode.
+    await context.addInitScript(() => {
+      const browserMatch = window.matchMedia.bind(window);
+      window.matchMedia = (query) =>
+        query.includes('display-mode: standalone')
+          ? { matches: true, media: query, addEventListener() {}, removeEventListener() {} }
+          : browserMatch(query);
+    });
+    await page.goto('/');
+    await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opensPage: true });
+    await tap(page, page.getByRole('button', { name: 'ભુજ', exact: true }), { opensPage: true });
+    const back = page.getByRole('button', { name: 'પાછા જાવ', exact: true });
+    await expect(back).toBeVisible();
+    await untilStill(page.locator('iframe'));
+    const [control, player] = [
+      await back.boundingBox(),
+      await page.locator('iframe').boundingBox(),
+    ];
+    expect(control.x).toBeGreaterThanOrEqual(player.x);
+    expect(control.y).toBeGreaterThanOrEqual(player.y);
+    expect(control.x + control.width).toBeLessThan(player.x + player.width / 2);
+    expect(control.y + control.height).toBeLessThan(player.y + player.height);
+    await screenshot(page, 'live-darshan-installed-back');
+
+    await tap(page, back);
+    await expect(page.getByRole('heading', { name: 'લાઈવ દર્શન' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/live-darshan');
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    // In the browser's own window, with its back button, there is none.
+    const { page: inBrowser } = await openTempleList(phone);
+    await tap(inBrowser, inBrowser.getByRole('button', { name: 'ભુજ', exact: true }), {
+      opensPage: true,
+    });
+    await expect(inBrowser.getByRole('button', { name: /^Speed / })).toBeVisible();
+    await expect(inBrowser.getByRole('button', { name: 'પાછા જાવ' })).toHaveCount(0);
   });
 
   test('keeps the speed menu inside a short window, and closes it on a tap outside', async ({

@@ -44,7 +44,7 @@ test.describe('chant counter and saved chants', () => {
     await openCounter(page);
     await untilStill(chantCard(page));
 
-    const reset = await cardLook(button(page, '0'));
+    const reset = await cardLook(button(page, '0, મંત્રજાપ ફરીથી 0 કરો'));
     const saveCard = await cardLook(button(page, 'સેવ કરો'));
     const chanting = await cardLook(chantCard(page));
     const display = await countShown(page).evaluate((node) => {

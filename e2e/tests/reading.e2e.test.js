@@ -33,7 +33,7 @@ test.describe('reading pages', () => {
       .evaluateAll((nodes) =>
         nodes
           .map((node) => node.getAttribute('aria-label'))
-          .filter((label) => label && label !== 'Open navigation menu'),
+          .filter((label) => label && label !== 'મેનુ ખોલો'),
       );
     expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) {
@@ -42,7 +42,7 @@ test.describe('reading pages', () => {
       await expect(heading).toBeVisible();
       expect(await heading.textContent()).toBe(title);
       await screenshot(page, `nitya-niyam-${title.trim()}`);
-      await button(page, 'Home').click();
+      await button(page, 'ઘર').click();
       await expect(visibleText(page, titles[0])).toBeVisible();
     }
     await page.goto('/nitya-niyam/2');

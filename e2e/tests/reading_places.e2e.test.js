@@ -42,7 +42,7 @@ async function chipNumber(page) {
 
 /** Leaves the reader by its home icon and opens it again from the home menu's card. */
 async function reopen(page, card) {
-  await tap(page, button(page, 'Home'), { opensPage: true });
+  await tap(page, button(page, 'ઘર'), { opensPage: true });
   await tap(page, page.getByLabel(card, { exact: true }), { opensPage: true });
 }
 

@@ -150,10 +150,7 @@ test.describe('reading settings', () => {
   test('turns the home menu, the drawer and a dialog dark', async ({ phone }) => {
     const { page } = await phone({ colorScheme: 'dark' });
     await page.goto('/');
-    await page
-      .getByRole('button', { name: 'Open navigation menu' })
-      .locator('visible=true')
-      .click();
+    await page.getByRole('button', { name: 'મેનુ ખોલો' }).locator('visible=true').click();
     await untilStill(shown(page, 'વાંચન'));
     await screenshot(page, 'drawer-dark');
     await page.goto('/mantra-jap');

@@ -93,7 +93,7 @@ test.describe('reading tools', () => {
     await searchVerses(page, 'વસંતપંચમિને');
     await expect(visibleText(page, '1 શ્લોક મળ્યા')).toBeVisible();
     await screenshot(page, 'sikshapatri-search-results');
-    await page.getByRole('button', { name: /^211\. / }).click();
+    await page.getByRole('button', { name: /^211(?!\d)/ }).click();
     await expect(page.getByText('1 શ્લોક મળ્યા')).toHaveCount(0);
     await expectInView(visibleText(page, '211'));
   });

@@ -8,6 +8,9 @@ import { colors } from '@/shared/theme';
 /** The running count, read only by the count's text, so that a chant redraws nothing else. */
 export const CounterValue = createContext(0);
 
+/** The reset card's name: its "0" first, as it shows, then what it does. */
+const resetLabel = '0, મંત્રજાપ ફરીથી 0 કરો';
+
 /** Widths of the cards' texts in em (bold Noto Sans Gujarati, with a little room), and a line. */
 const em = { word: 3.5, digit: 0.62, button: 3.9, line: 1.5 };
 /** A card's margin on each side, and the room kept between its edge and its text. */
@@ -74,7 +77,7 @@ export const ChantPad = memo(function ChantPad({
           <AppCard
             style={[styles.centred, { height: cardHeight(half / 3) }]}
             onPress={onReset}
-            accessibilityLabel="0"
+            accessibilityLabel={resetLabel}
           >
             <Text style={[styles.button, { fontSize: button }]}>0</Text>
           </AppCard>

@@ -36,7 +36,7 @@ async function perform(action: Action, model: Model): Promise<void> {
       for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
       return;
     case 'open':
-      return tapLabel(action.dialog === 'reset' ? '0' : 'સેવ કરો');
+      return tapLabel(action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
     case 'openDelete':
       return fireEvent.press(
         screen.getAllByLabelText('કાઢી નાખો')[action.position % model.saved.length]!,
@@ -59,10 +59,10 @@ async function perform(action: Action, model: Model): Promise<void> {
       return tapText('મંત્રજાપ જોવો');
     case 'viewSaved':
       tapText('મંત્રજાપ જોવો');
-      await screen.findByLabelText('Home');
+      await screen.findByLabelText('ઘર');
       return;
     case 'leaveSaved':
-      if (action.way === 'home') tapLabel('Home');
+      if (action.way === 'home') tapLabel('ઘર');
       else systemBack();
       await screen.findByTestId('chant-count');
       return;
@@ -71,7 +71,7 @@ async function perform(action: Action, model: Model): Promise<void> {
       if (model.count === 0) await openCounter();
       return;
     case 'homeOnCounter':
-      tapLabel('Home');
+      tapLabel('ઘર');
       return openCounter();
     case 'reload':
       screen.unmount();

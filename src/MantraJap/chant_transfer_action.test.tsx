@@ -25,7 +25,7 @@ describe("the saved chants' file menu", () => {
     await openSavedChants();
     await screen.findByText('કોઈ ડેટા નથી.');
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(buttons.indexOf('મંત્રજાપ ની ફાઈલ')).toBe(buttons.indexOf('Home') - 1);
+    expect(buttons.indexOf('મંત્રજાપ ની ફાઈલ')).toBe(buttons.indexOf('ઘર') - 1);
   });
 
   it('closes on the back action and keeps the page, as a dialog does', async () => {

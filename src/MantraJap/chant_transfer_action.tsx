@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useCallback, useRef, useState } from 'react';
 
-import { IconButton } from '@/components/icon_button';
-import { dialogOpened } from '@/components/open_dialogs';
+import { DropDownMenu } from '@/components/drop_down_menu';
+import { Icon } from '@/components/icon';
+import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
@@ -18,8 +17,8 @@ const transfers: readonly Transfer[] = [
   { label: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', run: () => importChants() },
 ];
 
-/** Paper's menu opens and closes at once, as the app's dialogs do, so no tap meets it half-gone. */
-const instantly = { animation: { scale: 0 } };
+const menuLabel = 'મંત્રજાપ ની ફાઈલ';
+const labelOf = (transfer: Transfer) => transfer.label;
 
 /**
  * The title-bar menu that writes the saved chants to a file and adds them back from one; it tells
@@ -27,11 +26,8 @@ const instantly = { animation: { scale: 0 } };
  */
 export function ChantTransferAction({ onImported }: { onImported: () => void }) {
   const [notice, setNotice] = useState({ visible: false, message: '' });
-  const [menuOpen, setMenuOpen] = useState(false);
   const running = useRef(false);
-  const { titleBarContent, text } = useColors();
-  // While open, the menu takes the system back action, as a dialog does: it closes, the page stays.
-  useEffect(() => (menuOpen ? dialogOpened(() => setMenuOpen(false)) : undefined), [menuOpen]);
+  const { titleBarContent } = useColors();
 
   const start = useCallback(
     async ({ run }: Transfer) => {
@@ -54,34 +50,15 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
 
   return (
     <>
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        theme={instantly}
-        anchor={
-          <IconButton
-            icon="import-export"
-            color={titleBarContent}
-            label="મંત્રજાપ ની ફાઈલ"
-            onPress={() => setMenuOpen(true)}
-          />
-        }
-      >
-        <View accessibilityRole="menu">
-          {transfers.map((transfer) => (
-            <Menu.Item
-              key={transfer.label}
-              title={transfer.label}
-              accessibilityLabel={transfer.label}
-              titleStyle={{ color: text }}
-              onPress={() => {
-                setMenuOpen(false);
-                void start(transfer);
-              }}
-            />
-          ))}
-        </View>
-      </Menu>
+      <DropDownMenu
+        face={<Icon name="import-export" color={titleBarContent} />}
+        roundFace
+        accessibilityLabel={menuLabel}
+        items={transfers}
+        labelOf={labelOf}
+        labelStyle={gujaratiFont}
+        onChoose={(transfer) => void start(transfer)}
+      />
       <ChantDialog
         visible={notice.visible}
         message={notice.message}

@@ -57,7 +57,7 @@ describe('the count the home icon left unsaved', () => {
   it('is offered back on the home menu and comes back as the counter’s count and draft', async () => {
     await openCounter();
     chant(5);
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
     expect(await screen.findByText(leftMessage(5))).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the count the home icon left unsaved', () => {
     async ({ after, count }) => {
       await openCounter();
       chant(3);
-      fireEvent.press(screen.getByLabelText('Home'));
+      fireEvent.press(screen.getByLabelText('ઘર'));
       await screen.findByText(leftMessage(3));
 
       await after();
@@ -111,7 +111,7 @@ describe('the count the home icon left unsaved', () => {
 
   it('is not offered when nothing was left unsaved', async () => {
     await openCounter();
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     await screen.findByLabelText('મંત્ર જાપ');
     expect(screen.queryByText(/સેવ કર્યા વગર છોડ્યા/)).toBeNull();
   });

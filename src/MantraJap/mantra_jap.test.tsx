@@ -93,7 +93,7 @@ describe('chant counter', () => {
     chant(3);
     expect(shownCount()).toBe(3);
 
-    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     expect(screen.getByText(resetMessage)).toBeTruthy();
     tapOutside();
     stillOpen(resetMessage);
@@ -101,12 +101,12 @@ describe('chant counter', () => {
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(3);
 
-    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     fireEvent.press(screen.getByText('હા'));
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(0);
 
-    fireEvent.press(screen.getByLabelText('0'));
+    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     tapOutside();
     await dialogGone(resetMessage);
   });
@@ -236,14 +236,14 @@ describe('chant counter', () => {
     expect(screenHeldAwake()).toBe(false);
     act(() => navigationRef.goBack());
     expect(screenHeldAwake()).toBe(true);
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(screenHeldAwake()).toBe(false);
   });
 
   it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
     const release = holdNextDraftsRead();
     await openCounter();
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     chant(2);
@@ -280,13 +280,13 @@ describe('chant counter', () => {
   it('leaves by the home icon at any count without a question', async () => {
     await openCounter();
     chant(4);
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(currentPage()).toBe('MyHomePage');
     expect(screen.queryByText(saveMessage)).toBeNull();
   });
 
   it.each([
-    ['its home icon', () => fireEvent.press(screen.getByLabelText('Home')), 2],
+    ['its home icon', () => fireEvent.press(screen.getByLabelText('ઘર')), 2],
     ['back', () => act(() => navigationRef.goBack()), 2],
   ])(
     'hands the saved chants only what is not being saved, and keeps it on return by %s',
@@ -341,7 +341,7 @@ describe('chant counter interstitial', () => {
     act(() => navigationRef.goBack());
     expect(adsClientCalls.interstitialLoads).toHaveLength(3);
 
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     expect(adsClientCalls.interstitialLoads).toHaveLength(4);

@@ -17,6 +17,7 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
+import { useCountAnnouncer } from './count_announcer';
 import { CounterDialogStore } from './counter_dialog';
 import { offerLeftCount } from './left_count';
 import { saveTimeText } from './save_time';
@@ -64,7 +65,12 @@ export function useChantCounter() {
     [draft, tally],
   );
 
-  const _incrementCounter = useCallback(() => tally.chant(), [tally]);
+  // Each chant's count is said to a screen reader, at most once a second in a fast run.
+  const announcer = useCountAnnouncer();
+  const _incrementCounter = useCallback(() => {
+    tally.chant();
+    announcer.counted(tally.shown);
+  }, [announcer, tally]);
 
   // Chants already on their way to the store are no longer the user's to save or reset: a
   // dialog opened while a save is pending is that of a count of 0.

@@ -19,6 +19,7 @@ import type { ShownRow } from '../Controller/database_helper';
 import { closeWithResult } from '../navigation/page_results';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { colors, deepOrange, sizes, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { ChantSummaryAction } from './chant_summary_action';
@@ -31,6 +32,7 @@ import { shownSaveDate } from './save_time';
 export function ViewMantraJap({ counter }: { counter: number }) {
   const navigation = useAppNavigation();
   const { text } = useColors();
+  const scale = useSystemTextScale();
   useSummaryReadAhead();
   const {
     _mantraJapList,
@@ -61,7 +63,9 @@ export function ViewMantraJap({ counter }: { counter: number }) {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {_mantraJapList.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, { color: text }]}>કોઈ ડેટા નથી.</Text>
+            <Text style={[styles.emptyText, { color: text, fontSize: 14 * scale }]}>
+              કોઈ ડેટા નથી.
+            </Text>
           </View>
         ) : (
           <FlatList
@@ -113,12 +117,15 @@ const SavedChantRow = memo(function SavedChantRow({
   record: ShownRow;
   onDelete: (id: string) => void;
 }) {
+  const scale = useSystemTextScale();
   return (
     <AppCard>
       <View style={styles.row}>
         <View style={styles.lines}>
-          <Text style={styles.title}>{`તમારો મંત્રજાપ : ${record.count ?? ''}`}</Text>
-          <Text style={styles.subtitle}>
+          <Text style={[styles.title, { fontSize: sizes.cardTitle * scale }]}>
+            {`તમારો મંત્રજાપ : ${record.count ?? ''}`}
+          </Text>
+          <Text style={[styles.subtitle, { fontSize: 14 * scale }]}>
             {`મંત્રજાપ સેવ કરેલ તારીખ : ${shownSaveDate(record.date ?? '')}`}
           </Text>
         </View>
@@ -136,7 +143,7 @@ const SavedChantRow = memo(function SavedChantRow({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14 },
+  emptyText: {},
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
   lines: { flex: 1 },
   title: {

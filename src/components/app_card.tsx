@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizes, useColors } from '@/shared/theme';
+import { cardRingInset } from './focus_ring';
 import { Ripple } from './ripple';
+import { shareProps } from './share_offer';
 
 interface AppCardProps {
   children: ReactNode;
@@ -10,11 +12,20 @@ interface AppCardProps {
   /** When given, the whole card with its margin is the tap target and shows the ripple. */
   onPress?: () => void;
   onPressIn?: () => void;
+  /** When given, a long press, the screen reader's share action and the context-menu key share. */
+  onShare?: () => void;
   accessibilityLabel?: string;
 }
 
 /** The app's deep-orange card, with the small default margin around it. */
-export function AppCard({ children, style, onPress, onPressIn, accessibilityLabel }: AppCardProps) {
+export function AppCard({
+  children,
+  style,
+  onPress,
+  onPressIn,
+  onShare,
+  accessibilityLabel,
+}: AppCardProps) {
   const colors = useColors();
   const card = (
     <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>
@@ -29,8 +40,10 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
       style={styles.margin}
       color="rgba(255, 255, 255, 0.3)"
       washStyle={styles.wash}
+      focusRing={styles.ring}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...(onShare && shareProps(onShare))}
     >
       {card}
     </Ripple>
@@ -40,6 +53,7 @@ export function AppCard({ children, style, onPress, onPressIn, accessibilityLabe
 const styles = StyleSheet.create({
   margin: { padding: sizes.cardMargin },
   wash: { margin: sizes.cardMargin, borderRadius: 4 },
+  ring: { margin: cardRingInset },
   card: {
     borderRadius: 4,
     elevation: 1,

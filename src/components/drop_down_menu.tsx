@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,7 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusOn } from '../platform/focus/focus';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
+import { useRovingFocus } from './keys';
+import { dialogOpened } from './open_dialogs';
 import { Ripple } from './ripple';
 
 interface DropDownMenuProps<T> {
@@ -19,7 +23,11 @@ interface DropDownMenuProps<T> {
   face: ReactNode;
   /** Where the drop-down sits among its neighbours (margins). */
   style?: StyleProp<ViewStyle>;
+  /** A face that is a round icon button, with the round ripple. */
+  roundFace?: boolean;
   accessibilityLabel: string;
+  /** The open menu's name, when not the face's. */
+  menuLabel?: string;
   /** What the face shows, for assistive technology; absent for a menu that holds no value. */
   shownValue?: string;
   items: readonly T[];
@@ -44,14 +52,18 @@ function within(start: number, length: number, limit: number): number {
 
 /**
  * A compact drop-down: its anchor opens a Material menu of the items laid over it and kept inside
- * the window, closed by a choice, a tap outside it or the back action. Pages that load Paper use
- * its `Menu`; this one is for the live viewer, which deliberately loads no Paper, so that the
- * player starts without the toolkit's code.
+ * the window, closed by a choice, a tap outside it or the back action (Escape on the web), after
+ * which the focus is back on the anchor. The menu takes the focus at its first item; the arrows,
+ * Home and End move among the items, and Enter or Space chooses, as the ARIA practices describe.
+ * It is drawn with the toolkit's own views, so that the live viewer, which loads no Paper, starts
+ * without Paper's code.
  */
 export function DropDownMenu<T>({
   face,
   style,
+  roundFace = false,
   accessibilityLabel,
+  menuLabel = accessibilityLabel,
   shownValue,
   items,
   labelOf,
@@ -61,6 +73,7 @@ export function DropDownMenu<T>({
   const anchorRef = useRef<View>(null);
   const window = useWindowDimensions();
   const colors = useColors();
+  const scale = useSystemTextScale();
   const [isOpen, setIsOpen] = useState(false);
   // Where the anchor is on screen, and the menu's size: until both are known the menu is laid
   // out but not shown.
@@ -73,6 +86,18 @@ export function DropDownMenu<T>({
     anchorRef.current?.measureInWindow((x, y) => setAnchorAt({ x, y }));
   };
   const close = () => setIsOpen(false);
+  const chooseAt = (index: number) => {
+    const item = items[index];
+    close();
+    if (item !== undefined) onChoose(item);
+  };
+  const itemProps = useRovingFocus(items.length, 'vertical', { onSpace: chooseAt });
+  const firstItem = useRef<View>(null);
+  // While open, the menu takes the system back action, as a dialog does: it closes, the page stays.
+  useEffect(() => (isOpen ? dialogOpened(() => setIsOpen(false)) : undefined), [isOpen]);
+  useEffect(() => {
+    if (isOpen) focusOn(firstItem.current);
+  }, [isOpen]);
   const measureMenu = ({ width, height }: Size) =>
     setMenuSize((size) =>
       size?.width === width && size.height === height ? size : { width, height },
@@ -91,18 +116,33 @@ export function DropDownMenu<T>({
       <View ref={anchorRef} collapsable={false} style={style}>
         <Ripple
           onPress={open}
-          style={styles.face}
+          style={roundFace ? styles.roundFace : styles.face}
+          borderless={roundFace}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          aria-haspopup="menu"
+          aria-expanded={isOpen}
           accessibilityValue={shownValue === undefined ? undefined : { text: shownValue }}
         >
           {face}
         </Ripple>
       </View>
-      <Modal transparent visible={isOpen} onRequestClose={close} statusBarTranslucent>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+      <Modal
+        transparent
+        visible={isOpen}
+        onRequestClose={close}
+        statusBarTranslucent
+        aria-label={menuLabel}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+        />
         <View
           accessibilityRole="menu"
+          accessibilityLabel={menuLabel}
           onLayout={(event) => measureMenu(event.nativeEvent.layout)}
           style={[
             styles.menu,
@@ -110,20 +150,25 @@ export function DropDownMenu<T>({
             { maxWidth: window.width - 2 * edge, backgroundColor: colors.surface },
           ]}
         >
-          {items.map((item) => {
+          {items.map((item, index) => {
             const label = labelOf(item);
+            const { ref, onKeyDown } = itemProps(index);
             return (
               <Ripple
                 key={label}
+                ref={(node) => {
+                  ref(node);
+                  if (index === 0) firstItem.current = node;
+                }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={label}
                 style={styles.item}
-                onPress={() => {
-                  close();
-                  onChoose(item);
-                }}
+                onPress={() => chooseAt(index)}
+                onKeyDown={onKeyDown}
               >
-                <Text style={[styles.label, { color: colors.text }, labelStyle]}>{label}</Text>
+                <Text style={[{ color: colors.text, fontSize: 16 * scale }, labelStyle]}>
+                  {label}
+                </Text>
               </Ripple>
             );
           })}
@@ -135,6 +180,13 @@ export function DropDownMenu<T>({
 
 const styles = StyleSheet.create({
   face: { borderRadius: 4 },
+  roundFace: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menu: {
     position: 'absolute',
     minWidth: 112,
@@ -144,6 +196,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
   },
   unplaced: { left: 0, top: 0, opacity: 0 },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
-  label: { fontSize: 16 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 112 },
 });

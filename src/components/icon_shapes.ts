@@ -1,5 +1,6 @@
 /** The Material icons the app shows, as their 24 × 24 outlines. */
 export const iconShapes = {
+  'arrow-back': 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   'arrow-drop-down': 'M7 10l5 5 5-5z',
   'bar-chart': 'M5 9.2h3V19H5zM10.6 5h2.8v14h-2.8zm5.6 8H19v6h-2.8z',
   'bug-report':

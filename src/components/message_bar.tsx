@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+
+import { useSystemTextScale } from '../settings/use_reading_settings';
 
 export interface Message {
   readonly text: string;
@@ -39,6 +41,8 @@ export const MessageBar = memo(function MessageBar({
   message: Message | null;
   onDismiss: () => void;
 }) {
+  const { colors } = useTheme();
+  const scale = useSystemTextScale();
   return (
     <Snackbar
       key={message?.key ?? 0}
@@ -46,7 +50,9 @@ export const MessageBar = memo(function MessageBar({
       onDismiss={onDismiss}
       duration={message?.lasting ? Number.POSITIVE_INFINITY : undefined}
     >
-      {message?.text ?? ''}
+      <Text style={{ color: colors.surface, fontSize: 14 * scale, lineHeight: 20 * scale }}>
+        {message?.text ?? ''}
+      </Text>
     </Snackbar>
   );
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { dialogOpened } from './open_dialogs';
 
 export interface DialogButton {
@@ -34,6 +35,7 @@ export const ModalDialog = memo(function ModalDialog({
   onTapOutside,
 }: ModalDialogProps) {
   const theme = useTheme();
+  const scale = useSystemTextScale();
   const latestBack = useRef(onBack);
   useEffect(() => {
     latestBack.current = onBack;
@@ -64,13 +66,19 @@ export const ModalDialog = memo(function ModalDialog({
           style={[styles.card, { backgroundColor: theme.colors.surface }]}
           accessibilityViewIsModal
         >
-          <Dialog.Title>{title}</Dialog.Title>
+          <Dialog.Title style={{ fontSize: 20 * scale, lineHeight: 30 * scale }}>
+            {title}
+          </Dialog.Title>
           <Dialog.Content>
-            <Text>{message}</Text>
+            <Text style={{ fontSize: 14 * scale, lineHeight: 20 * scale }}>{message}</Text>
           </Dialog.Content>
-          <Dialog.Actions>
+          <Dialog.Actions style={styles.actions}>
             {buttons.map(({ label, onPress }) => (
-              <Button key={label} onPress={onPress}>
+              <Button
+                key={label}
+                onPress={onPress}
+                labelStyle={{ fontSize: 14 * scale, lineHeight: 20 * scale }}
+              >
                 {label}
               </Button>
             ))}
@@ -84,4 +92,6 @@ export const ModalDialog = memo(function ModalDialog({
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
   card: { marginHorizontal: 26, borderRadius: 4, elevation: 24 },
+  // At a large text size the buttons go on as many rows as they need.
+  actions: { flexWrap: 'wrap' },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,12 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '../platform/focus/focus';
 import { useColors } from '@/shared/theme';
+import { FocusRing, ownRing } from './focus_ring';
+import type { KeyPress } from './keys';
 
 interface RippleProps extends AccessibilityProps {
   children: ReactNode;
   onPress?: () => void;
   onPressIn?: () => void;
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** The ripple's colour: the page's own unless given. */
   color?: string;
@@ -22,7 +26,16 @@ interface RippleProps extends AccessibilityProps {
   borderless?: boolean;
   /** Where the wash lies over the target, when not over all of it (a card inside its margin). */
   washStyle?: StyleProp<ViewStyle>;
-  ref?: RefObject<View | null>;
+  /**
+   * Where the keyboard's focus ring lies, inside the target (a card's ring inside the card, where
+   * nothing cuts it off); without it, the browser's own ring.
+   */
+  focusRing?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+  /** Whether Tab stops here (0) or only the app moves the focus here (-1). */
+  tabIndex?: 0 | -1;
+  /** Keys pressed while the target has the focus (the web's views report them). */
+  onKeyDown?: (event: KeyPress) => void;
 }
 
 /**
@@ -33,27 +46,38 @@ export function Ripple({
   children,
   onPress,
   onPressIn,
+  onLongPress,
   style,
   color,
   borderless = false,
   washStyle,
+  focusRing,
   ref,
+  tabIndex,
+  onKeyDown,
   ...accessibility
 }: RippleProps) {
   const { ripple } = useColors();
+  const ring = useFocusRing();
   color ??= ripple;
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
       onPressIn={onPressIn}
+      onLongPress={onLongPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       android_ripple={{ color, borderless, foreground: true }}
-      style={style}
+      style={[style, focusRing !== undefined && ownRing]}
+      tabIndex={tabIndex}
+      {...{ onKeyDown }}
       {...accessibility}
     >
       {({ pressed }) => (
         <>
           {children}
+          {focusRing !== undefined && <FocusRing shown={ring.shown} style={focusRing} />}
           {pressed && Platform.OS !== 'android' && (
             <View
               pointerEvents="none"

@@ -1,5 +1,13 @@
-import { useContext, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import {
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { Concealed } from '../platform/focus/focus';
@@ -7,6 +15,7 @@ import { useColors } from '@/shared/theme';
 import { DrawerControl, DrawerPanel } from './drawer_control';
 import { TitleBar, type TitleBarLook } from './title_bar';
 import { useDrawerFocus } from './use_drawer_focus';
+import { usePageFocus } from './use_page_focus';
 
 interface ScreenFrameProps {
   title: string;
@@ -17,9 +26,10 @@ interface ScreenFrameProps {
 }
 
 /**
- * The frame of every screen that carries the drawer: the title bar with the menu button at its
- * start, and the drawer, which slides in from the left edge, opened by the button or an edge swipe
- * and closed by a tap outside it, a swipe or the back action.
+ * The frame of every screen that carries the drawer: the title bar (the page's banner) with the
+ * menu button at its start, the page's body (its main part), and the drawer, which slides in from
+ * the left edge, opened by the button or an edge swipe and closed by a tap outside it, a swipe or
+ * the back action.
  */
 export function ScreenFrame({ title, actions, look = 'plain', children }: ScreenFrameProps) {
   const Panel = useContext(DrawerPanel);
@@ -31,6 +41,9 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
   // While closed, the drawer is out of the tab order and hidden from screen readers; while open,
   // the page beneath is.
   const focus = useDrawerFocus(open, control.close);
+  const page = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  usePageFocus(page, heading);
 
   useEffect(() => {
     if (!open) {
@@ -59,15 +72,22 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
           </Concealed>
         )}
       >
-        <Concealed hidden={open} style={[styles.page, { backgroundColor: colors.page }]}>
+        <Concealed
+          hidden={open}
+          nodeRef={page}
+          style={[styles.page, { backgroundColor: colors.page }]}
+        >
           <TitleBar
             title={title}
             look={look}
             onMenu={() => setOpen(true)}
             menuButtonRef={focus.menuButton}
+            headingRef={heading}
             actions={actions}
           />
-          <View style={styles.body}>{children}</View>
+          <View role="main" style={styles.body}>
+            {children}
+          </View>
         </Concealed>
       </Drawer>
     </DrawerControl.Provider>

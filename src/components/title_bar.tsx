@@ -6,6 +6,7 @@ import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { sizes, titleTextStyle, useColors } from '@/shared/theme';
 import { IconButton } from './icon_button';
+import { menuButtonLabel } from './control_names';
 
 /** The usual title bar, or the deep-orange one of a prayer's reading page. */
 export type TitleBarLook = 'plain' | 'reading';
@@ -15,11 +16,26 @@ interface TitleBarProps {
   look: TitleBarLook;
   onMenu: () => void;
   menuButtonRef?: RefObject<View | null>;
+  /** The title, which a page just opened gives the focus. */
+  headingRef?: RefObject<Text | null>;
   actions?: ReactNode;
 }
 
-/** The title bar: the drawer's menu button, the title at the start, then the trailing actions. */
-export function TitleBar({ title, look, onMenu, menuButtonRef, actions }: TitleBarProps) {
+/** The title takes the focus when the app moves it there, and is no Tab stop. */
+const focusableByApp = { tabIndex: -1 } as const;
+
+/**
+ * The title bar, the page's banner: the drawer's menu button, the title at the start, then the
+ * trailing actions.
+ */
+export function TitleBar({
+  title,
+  look,
+  onMenu,
+  menuButtonRef,
+  headingRef,
+  actions,
+}: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const scale = useSystemTextScale();
@@ -28,25 +44,29 @@ export function TitleBar({ title, look, onMenu, menuButtonRef, actions }: TitleB
       ? [colors.readingTitleBar, colors.readingTitleBarContent]
       : [colors.titleBar, colors.titleBarContent];
   return (
-    <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
+    <View
+      role="banner"
+      style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}
+    >
       <View style={styles.row}>
         <View style={styles.leading}>
           <IconButton
             icon="menu"
             color={content}
-            label="Open navigation menu"
+            label={menuButtonLabel}
             onPress={onMenu}
             ref={menuButtonRef}
           />
         </View>
         <Text
+          ref={headingRef}
+          {...focusableByApp}
           style={[
             titleTextStyle,
             styles.title,
             fontOf(title),
             { color: content, fontSize: titleTextStyle.fontSize * scale },
           ]}
-          numberOfLines={1}
           accessibilityRole="header"
         >
           {title}
@@ -65,7 +85,9 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
     }),
   },
-  row: { height: sizes.titleBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // A title too long for the bar (a long prayer's, or any at a large text size) wraps, and the
+  // bar grows with it, rather than being cut off.
+  row: { minHeight: sizes.titleBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: sizes.titleBarLeading, alignItems: 'center' },
-  title: { flex: 1, marginLeft: sizes.titleBarTitleGap, textAlign: 'left' },
+  title: { flex: 1, marginLeft: sizes.titleBarTitleGap, paddingVertical: 8, textAlign: 'left' },
 });

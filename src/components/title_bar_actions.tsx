@@ -1,7 +1,10 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { gujaratiFont } from '../platform/fonts/typefaces';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { sizes, useColors } from '@/shared/theme';
+import { homeButtonLabel } from './control_names';
 import { IconButton } from './icon_button';
 
 /** The home icon at the end of a title bar, followed by the usual gap. */
@@ -12,7 +15,7 @@ export function HomeAction({ onPress, color }: { onPress: () => void; color?: st
       <IconButton
         icon="home"
         color={color ?? colors.titleBarContent}
-        label="Home"
+        label={homeButtonLabel}
         onPress={onPress}
       />
       <TrailingGap />
@@ -49,9 +52,19 @@ export function TrailingGap() {
 /** A bold text button in the title bar. */
 export function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
   const colors = useColors();
+  const scale = useSystemTextScale();
+  // At a large text size the label wraps, and keeps to its share of a narrow bar.
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.textButton}>
-      <Text style={[styles.textLabel, { color: colors.accent }]}>{label}</Text>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.textButton, { maxWidth: 100 * scale }]}
+    >
+      <Text
+        style={[styles.textLabel, gujaratiFont, { color: colors.accent, fontSize: 14 * scale }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -59,5 +72,5 @@ export function TextAction({ label, onPress }: { label: string; onPress: () => v
 const styles = StyleSheet.create({
   gap: { width: sizes.titleBarTrailingGap },
   textButton: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 8 },
-  textLabel: { fontWeight: '700', fontSize: 14 },
+  textLabel: { fontWeight: '700', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keepDandasWithWords as shown } from '../components/verse_text';
 import { shareDouble } from '../platform/share/share.double';
@@ -30,13 +30,27 @@ describe('names and hymn page', () => {
     expect(mounted.size).toBeLessThan(40);
   });
 
-  it('gives each tab its label once to screen readers, chosen or not', async () => {
+  it('takes the keyboard at the chosen tab, and moves to the other by the arrows and Space', async () => {
     await openNamesPage();
-    for (const label of ['નામાવલી', 'સ્ત્રોત']) {
-      const tab = screen.getByRole('tab', { name: label });
-      expect(within(tab).getAllByText(label)).toHaveLength(1);
-      expect(within(tab).getAllByText(label, { includeHiddenElements: true })).toHaveLength(2);
-    }
+    const tab = (label: string) => screen.getByRole('tab', { name: label });
+    const press = (label: string, key: string) =>
+      fireEvent(tab(label), 'keyDown', { key, preventDefault: () => {} });
+    const chosen = () =>
+      ['નામાવલી', 'સ્ત્રોત'].filter((label) => tab(label).props.accessibilityState?.selected);
+    expect([tab('નામાવલી').props.tabIndex, tab('સ્ત્રોત').props.tabIndex]).toEqual([0, -1]);
+
+    press('નામાવલી', 'ArrowRight');
+    expect(chosen()).toEqual(['સ્ત્રોત']);
+    await screen.findByText(shown(janmangalStrot[0]!), raw);
+    expect([tab('નામાવલી').props.tabIndex, tab('સ્ત્રોત').props.tabIndex]).toEqual([-1, 0]);
+    press('સ્ત્રોત', 'ArrowRight');
+    expect(chosen()).toEqual(['નામાવલી']);
+    press('નામાવલી', 'End');
+    expect(chosen()).toEqual(['સ્ત્રોત']);
+    press('નામાવલી', ' ');
+    expect(chosen()).toEqual(['નામાવલી']);
+    press('નામાવલી', 'ArrowDown');
+    expect(chosen()).toEqual(['નામાવલી']);
   });
 
   it('switches to the hymn on a tap and back again', async () => {
@@ -70,7 +84,7 @@ describe('names and hymn page', () => {
 
   it('returns to the home menu from the home icon', async () => {
     await openNamesPage();
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 });

@@ -1,18 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppCard } from '../components/app_card';
 import { ContinueChip } from '../components/continue_chip';
+import { useRovingFocus } from '../components/keys';
 import { ListRow } from '../components/list_row';
+import { Ripple } from '../components/ripple';
 import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
@@ -21,6 +15,7 @@ import { useListPlace } from '../components/use_reading_place';
 import { keepDandasWithWords } from '../components/verse_text';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
+import { Concealed } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { deepOrange, useColors } from '@/shared/theme';
@@ -146,45 +141,57 @@ const tabs = [
   { key: 'strot', title: hymnTitle },
 ];
 
+type TabBarProps = Parameters<NonNullable<TabViewProps['renderTabBar']>>[0];
+
 /**
- * A tab's label. The tab bar draws each label twice, one copy fading into the other as the tab
- * is chosen; the chosen copy is hidden from screen readers, so that the label is read once.
+ * The two tabs along the bottom of the title bar, of equal width, both labels in deep orange and
+ * the chosen one marked by the indicator under it. The keyboard reaches the bar at the chosen
+ * tab; the arrows (and Home, End) move to the other and show it, as the ARIA practices describe.
  */
-function tabLabel({
-  focused,
-  color,
-  labelText,
-  style,
-}: {
-  focused: boolean;
-  color: string;
-  labelText?: string;
-  style?: StyleProp<TextStyle>;
-}) {
-  return (
-    <Text style={[styles.tabLabel, gujaratiFont, style, { color }]} aria-hidden={focused}>
-      {labelText}
-    </Text>
-  );
-}
-
-const tabOptions = Object.fromEntries(tabs.map(({ key }) => [key, { label: tabLabel }]));
-
-function PageTabBar(props: Parameters<NonNullable<TabViewProps['renderTabBar']>>[0]) {
+function PageTabBar({ navigationState, jumpTo }: TabBarProps) {
   const colors = useColors();
+  const scale = useSystemTextScale();
+  const { routes } = navigationState;
+  const showAt = (index: number) => {
+    const route = routes[index];
+    if (route) jumpTo(route.key);
+  };
+  const itemProps = useRovingFocus(routes.length, 'horizontal', {
+    onMove: showAt,
+    onSpace: showAt,
+  });
   return (
-    <TabBar
-      {...props}
-      options={tabOptions}
-      style={{ backgroundColor: colors.page }}
-      activeColor={colors.accent}
-      inactiveColor={colors.accent}
-      indicatorStyle={styles.indicator}
-    />
+    <View role="tablist" style={[styles.tabBar, { backgroundColor: colors.page }]}>
+      {routes.map((route, index) => {
+        const chosen = index === navigationState.index;
+        return (
+          <Ripple
+            key={route.key}
+            {...itemProps(index)}
+            onPress={() => jumpTo(route.key)}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            tabIndex={chosen ? 0 : -1}
+            style={styles.tab}
+          >
+            <Text
+              style={[
+                styles.tabLabel,
+                gujaratiFont,
+                { color: colors.accent, fontSize: 14 * scale },
+              ]}
+            >
+              {route.title}
+            </Text>
+            {chosen && <View style={styles.indicator} />}
+          </Ripple>
+        );
+      })}
+    </View>
   );
 }
 
-const renderTabBar = (props: Parameters<typeof PageTabBar>[0]) => <PageTabBar {...props} />;
+const renderTabBar = (props: TabBarProps) => <PageTabBar {...props} />;
 
 type TabViewProps = React.ComponentProps<typeof TabView<{ key: string; title: string }>>;
 
@@ -193,17 +200,23 @@ export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const scale = useSystemTextScale();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
+  // The tab not shown stays built, out of the way of the keyboard and of screen readers.
+  const shownKey = tabs[index]?.key;
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) =>
-      route.key === 'namavali' ? (
-        <JanmangalNamavali onShare={offer} />
-      ) : (
-        <JanmangalStrot onShare={offer} />
-      ),
-    [offer],
+    ({ route }: SceneRendererProps & { route: { key: string } }) => (
+      <Concealed hidden={route.key !== shownKey} style={styles.body}>
+        <View role="tabpanel" style={styles.body}>
+          {route.key === 'namavali' ? (
+            <JanmangalNamavali onShare={offer} />
+          ) : (
+            <JanmangalStrot onShare={offer} />
+          )}
+        </View>
+      </Concealed>
+    ),
+    [offer, shownKey],
   );
   return (
     <ScreenFrame title={pageTitle} actions={<HomeAction onPress={() => navigation.goBack()} />}>
@@ -217,7 +230,6 @@ export function JanmangalNamavaliPage() {
           swipeEnabled={false}
           lazy
           animationEnabled={false}
-          commonOptions={{ labelStyle: { fontSize: 14 * scale } }}
         />
         {messageBar}
       </View>
@@ -228,6 +240,20 @@ export function JanmangalNamavaliPage() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingVertical: 8 },
-  indicator: { backgroundColor: deepOrange },
-  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
+  tabBar: {
+    zIndex: 1,
+    flexDirection: 'row',
+    elevation: 4,
+    boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.1)',
+  },
+  tab: { flex: 1, minHeight: 48, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: deepOrange,
+  },
+  tabLabel: { margin: 4, fontWeight: '500', textAlign: 'center' },
 });

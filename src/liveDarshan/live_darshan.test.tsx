@@ -30,8 +30,8 @@ describe('temple list', () => {
       .map((button) => button.props.accessibilityLabel)
       .filter((label) => names.includes(label));
     expect(tiles).toEqual(names);
-    expect(screen.queryByLabelText('Home')).toBeNull();
-    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
+    expect(screen.queryByLabelText('ઘર')).toBeNull();
+    expect(screen.getByLabelText('મેનુ ખોલો')).toBeTruthy();
   });
 
   it.each(templeTable)('the "%s" tile opens the viewer of %s', async (name, videoId) => {

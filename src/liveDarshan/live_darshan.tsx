@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppCard } from '../components/app_card';
+import { cardRingInset } from '../components/focus_ring';
 import { Ripple } from '../components/ripple';
 import { ScreenFrame } from '../components/screen_frame';
 import { useAppNavigation } from '../navigation/use_app_navigation';
@@ -58,6 +59,7 @@ function TempleTile({ temple, size }: { temple: Temple; size: number }) {
         navigation.push('ViewLiveDarshan', { videoId: temple.videoId, templeName: temple.name })
       }
       style={[styles.tile, { width: size, height: size }]}
+      focusRing={styles.ring}
       accessibilityRole="button"
       accessibilityLabel={temple.name}
     >
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   grid: { padding: gridMargin, rowGap: gridGap },
   row: { flexDirection: 'row', columnGap: gridGap },
   tile: { padding: tilePadding },
+  ring: { margin: tilePadding + cardRingInset },
   card: { alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.onCard, textAlign: 'center' },
 });

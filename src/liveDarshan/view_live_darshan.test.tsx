@@ -28,7 +28,11 @@ describe('live stream viewer', () => {
     expect(screen.getByText('Title : 🔴 લાઈવ દર્શન')).toBeTruthy();
     expect(screen.getByText('Playback Quality : HD')).toBeTruthy();
     expect(screen.getByText('Speed : ')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    // No title bar: the caption strip's first line is the page's heading.
+    expect(screen.getByRole('header').props.children).toEqual(
+      screen.getByText('Title : 🔴 લાઈવ દર્શન').props.children,
+    );
+    expect(screen.queryByLabelText('મેનુ ખોલો')).toBeNull();
   });
 
   it('sends a chosen rate to the player and shows it only once the player reports it', async () => {
@@ -93,10 +97,10 @@ describe('live stream viewer', () => {
     await openViewer('અમદાવાદ');
     act(() => networkDouble.setOnline(false));
     expect(screen.getByText('ઇન્ટરનેટ જોડાણ નથી')).toBeTruthy();
-    expect(screen.queryByLabelText('Video player')).toBeNull();
+    expect(screen.queryByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeNull();
     act(() => networkDouble.setOnline(true));
     expect(screen.queryByText('ઇન્ટરનેટ જોડાણ નથી')).toBeNull();
-    expect(screen.getByLabelText('Video player')).toBeTruthy();
+    expect(screen.getByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeTruthy();
   });
 
   it.each([

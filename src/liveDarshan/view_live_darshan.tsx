@@ -1,12 +1,17 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { viewerBackLabel } from '../components/control_names';
 import { DropDownMenu } from '../components/drop_down_menu';
 import { Icon } from '../components/icon';
+import { IconButton } from '../components/icon_button';
+import { usePageFocus } from '../components/use_page_focus';
 import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import type { ScreenProps } from '../navigation/routes';
 import { BannerAdView, createBannerAd } from '../platform/ads/banner_ad';
+import { useInstalledWebApp } from '../platform/display_mode/display_mode';
 import type { BannerAd } from '@/platform/ads/types';
 import { useIsOnline } from '../platform/network/online';
 import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
@@ -89,18 +94,32 @@ function useViewLiveDarshanState(videoId: string): _ViewLiveDarshanState {
   return { _controller, _bannerAd, _isBannerAdReady: isBannerAdReady };
 }
 
-/** The live stream viewer: the player, the caption strip, a gap and, once loaded, the banner. */
+/**
+ * The live stream viewer: the player, the caption strip, a gap and, once loaded, the banner. It has
+ * no title bar: the caption strip's first line is the page's heading, and an installed web app,
+ * which may have no back action of its own, shows a back control over the player.
+ */
 export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
   const state = useViewLiveDarshanState(videoId);
   const insets = useSafeAreaInsets();
   const { page } = useColors();
   const isOnline = useIsOnline();
+  const pageRef = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  usePageFocus(pageRef, heading);
   return (
-    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: page }]}>
+    <View
+      ref={pageRef}
+      role="main"
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: page }]}
+    >
       <PlayerScope controller={state._controller}>
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-          {isOnline ? <PlayerFrame /> : <OfflineNotice />}
-          <Controls templeName={templeName} />
+          <View>
+            {isOnline ? <PlayerFrame /> : <OfflineNotice />}
+            <ViewerBackAction />
+          </View>
+          <Controls templeName={templeName} headingRef={heading} />
           <View style={styles.gap} />
           {state._bannerAd && <BannerRow ad={state._bannerAd} isShown={state._isBannerAdReady} />}
         </ScrollView>
@@ -153,14 +172,39 @@ function BannerRow({ ad, isShown }: { ad: BannerAd; isShown: boolean }) {
   );
 }
 
-/** The caption strip under the player. */
-export function Controls({ templeName }: { templeName: string }) {
+/**
+ * The back control of an installed web app, over the player's black top corner: what the system's
+ * back action does, for phones whose installed web apps have none. Elsewhere there is none.
+ */
+function ViewerBackAction() {
+  const navigation = useNavigation();
+  if (!useInstalledWebApp()) return null;
+  return (
+    <View style={styles.back}>
+      <IconButton
+        icon="arrow-back"
+        color="#FFFFFF"
+        label={viewerBackLabel}
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+/** The caption strip under the player; its first line is the page's heading. */
+export function Controls({
+  templeName,
+  headingRef,
+}: {
+  templeName: string;
+  headingRef?: RefObject<Text | null>;
+}) {
   const colors = useColors();
   const scale = useSystemTextScale();
   const caption = { color: colors.caption, fontSize: 14 * scale };
   return (
     <View style={styles.controls}>
-      <_Text label="Title" value="🔴 લાઈવ દર્શન" style={caption} />
+      <_Text label="Title" value="🔴 લાઈવ દર્શન" style={caption} heading headingRef={headingRef} />
       <_Text label="તીર્થ ધામ" value={templeName} style={caption} />
       <_Text label="Playback Quality" value="HD" style={caption} />
       <View style={styles.speedRow}>
@@ -171,18 +215,28 @@ export function Controls({ templeName }: { templeName: string }) {
   );
 }
 
-/** One caption line: the bold label and separator, then the light value. */
+/** The page's heading takes the focus when the app moves it there, and is no Tab stop. */
+const focusableByApp = { tabIndex: -1 } as const;
+
+/** One caption line: the bold label and separator, then the light value; or the page's heading. */
 export function _Text({
   label,
   value,
   style,
+  heading = false,
+  headingRef,
 }: {
   label: string;
   value: string;
   style: StyleProp<TextStyle>;
+  heading?: boolean;
+  headingRef?: RefObject<Text | null>;
 }) {
+  const headingProps = heading
+    ? { accessibilityRole: 'header' as const, ref: headingRef, ...focusableByApp }
+    : {};
   return (
-    <Text style={style}>
+    <Text style={style} {...headingProps}>
       <Text style={styles.captionLabel}>{`${label} : `}</Text>
       <Text style={styles.captionValue}>{value}</Text>
     </Text>
@@ -203,7 +257,8 @@ function SpeedSelector() {
   const { playbackRate } = usePlayerState();
   const shown = speedLabel(playbackRate);
   const colors = useColors();
-  const speedStyle = [styles.speed, { color: colors.caption }];
+  const scale = useSystemTextScale();
+  const speedStyle = [styles.speed, { color: colors.caption, fontSize: 14 * scale }];
 
   return (
     <DropDownMenu
@@ -215,6 +270,7 @@ function SpeedSelector() {
       }
       style={styles.selector}
       accessibilityLabel={`Speed ${shown}`}
+      menuLabel="Speed"
       shownValue={shown}
       items={playbackSpeeds}
       labelOf={speedLabel}
@@ -238,6 +294,13 @@ const styles = StyleSheet.create({
   offlineTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   offlineText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   gap: { height: 45 },
+  back: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   bannerRow: { alignItems: 'center', justifyContent: 'flex-start' },
   bannerWaiting: { height: 0, overflow: 'hidden', opacity: 0 },
   bannerBox: { width: 320, height: 50 },

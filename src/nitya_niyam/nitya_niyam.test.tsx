@@ -56,15 +56,33 @@ describe('daily prayers', () => {
     expect(shared!.startsWith(`${title.trim()}\n\n`)).toBe(true);
     expect(text.startsWith('\n')).toBe(true);
     expect(shared!.slice(title.trim().length + 2)).toBe(text.replace(/^\s*\n/, '').trimEnd());
+
+    // The keyboard shares it from the page's body, which holds the focus while reading.
+    const body = screen.getByLabelText(title.trim());
+    fireEvent(body, 'keyDown', { key: 'ContextMenu', preventDefault: () => {} });
+    expect(shareDouble.texts).toEqual([shared, shared]);
+  });
+
+  it('shares a prayer from its card too, by a long press or the context-menu key, and opens none', async () => {
+    shareDouble.reset();
+    await openPrayerList();
+    const { title, text } = written[0]!;
+    const card = screen.getByLabelText(title);
+    await act(async () => fireEvent(card, 'longPress'));
+    fireEvent(card, 'keyDown', { key: 'F10', shiftKey: true, preventDefault: () => {} });
+    const expected = `${title.trim()}\n\n${text.replace(/^\s*\n/, '').trimEnd()}`;
+    expect(shareDouble.texts).toEqual([expected, expected]);
+    expect(card.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'શેર કરો' }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
   });
 
   it('goes back one page from the home icon, and from the list to the home menu', async () => {
     await openPrayerList();
     fireEvent.press(screen.getByLabelText(written[1]!.title));
     await screen.findByRole('header', { name: written[1]!.title });
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
-    expect(screen.queryByLabelText('Home')).toBeNull();
+    expect(screen.queryByLabelText('ઘર')).toBeNull();
     navigationRef.goBack();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });

@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCard } from '../components/app_card';
 import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
+import { useShareOffer } from '../components/share_offer';
 import { preloadPage } from '../navigation/page_entry';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { sizes } from '@/shared/theme';
+import { prayerShareText } from './daily_prayer';
 import { dailyPrayers } from './daily_prayers';
 
 /** Prayers with their text written, with their entry numbers; a prayer still awaiting its text
@@ -15,20 +17,22 @@ const shownPrayers = dailyPrayers
   .map((prayer, index) => ({ ...prayer, entry: index + 1 }))
   .filter((prayer) => prayer.text !== '');
 
-/** The daily prayers; a card opens its reading page. */
+/** The daily prayers; a card opens its reading page, and a long press on it shares the prayer. */
 export function NityaNiyam() {
   const navigation = useAppNavigation();
+  const { offer, messageBar } = useShareOffer();
   return (
     <ScreenFrame title="નિત્ય નિયમ">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.list}>
-          {shownPrayers.map(({ title, entry }) => (
+          {shownPrayers.map(({ title, text, entry }) => (
             <View key={entry}>
               <View style={styles.gap} />
               <AppCard
                 accessibilityLabel={title}
                 onPressIn={() => preloadPage('NityaNiyamDetails')}
                 onPress={() => navigation.push('NityaNiyamDetails', { entry })}
+                onShare={() => void offer(prayerShareText({ title, text }))}
               >
                 <ListRow title={title} titleWeight="normal" trailingIcon="check-circle-outline" />
               </AppCard>
@@ -37,6 +41,7 @@ export function NityaNiyam() {
           <View style={styles.gap} />
           <View style={styles.endGap} />
         </ScrollView>
+        {messageBar}
       </SafeAreaView>
     </ScreenFrame>
   );

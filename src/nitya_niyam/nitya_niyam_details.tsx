@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContinueChip } from '../components/continue_chip';
 import { ScreenFrame } from '../components/screen_frame';
-import { Shareable, useShareOffer } from '../components/share_offer';
+import { Shareable, shareKeys, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useScrollPlace } from '../components/use_reading_place';
 import type { ScreenProps } from '../navigation/routes';
@@ -13,6 +13,7 @@ import { fontOf } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useReadingScale } from '../settings/use_reading_settings';
 import { readingTextSize, useColors } from '@/shared/theme';
+import { prayerShareText } from './daily_prayer';
 import { dailyPrayers } from './daily_prayers';
 
 /** The reading page of one prayer: its whole text, every line centred. */
@@ -22,6 +23,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const scale = useReadingScale();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
+  const shared = prayerShareText({ title, text });
   const {
     offer: continueOffer,
     scroller,
@@ -43,9 +45,10 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
           contentContainerStyle={styles.column}
           focusable
           accessibilityLabel={title.trim()}
+          {...shareKeys(() => offer(shared))}
         >
           <View style={styles.gap} />
-          <Shareable text={`${title.trim()}\n\n${withoutEmptyEdges(text)}`} onShare={offer}>
+          <Shareable text={shared} onShare={offer} focusable={false}>
             <Text
               style={[
                 styles.text,
@@ -64,11 +67,6 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
 }
 
 const continueLabel = () => 'છેલ્લે વાંચ્યું ત્યાંથી આગળ વાંચો';
-
-/** The text without the empty lines above and below it, its indentation kept. */
-function withoutEmptyEdges(text: string): string {
-  return text.replace(/^\s*\n/, '').trimEnd();
-}
 
 /** The page as the stack opens it: the entry number names the prayer. */
 export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'NityaNiyamDetails'>) {

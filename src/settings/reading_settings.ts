@@ -1,6 +1,6 @@
 import { readValue, watchValue, writeValue } from '../platform/key_value/key_value';
 
-export type Appearance = 'system' | 'light' | 'dark';
+export type Appearance = 'system' | 'light' | 'dark' | 'contrast';
 
 export interface ReadingSettings {
   /** The reading texts' size, as a share of their normal size. */
@@ -15,11 +15,13 @@ export const appearances: readonly { value: Appearance; label: string }[] = [
   { value: 'system', label: 'ફોનના સેટિંગ મુજબ' },
   { value: 'light', label: 'આછો' },
   { value: 'dark', label: 'ઘેરો' },
+  { value: 'contrast', label: 'ઉચ્ચ કોન્ટ્રાસ્ટ' },
 ];
 
 export const defaultSettings: ReadingSettings = { textScale: 1, appearance: 'system' };
 
-const storageKey = 'reading-settings';
+/** Where the settings are kept: the web page's head reads the appearance there before it paints. */
+export const readingSettingsKey = 'reading-settings';
 
 /** The kept settings, each field checked on its own: one unreadable field keeps its default. */
 function parse(raw: string | null): ReadingSettings {
@@ -51,17 +53,17 @@ function publish(next: ReadingSettings): void {
 }
 
 // A change made in another tab of the web app reaches this one at once.
-watchValue(storageKey, () => publish(parse(readValue(storageKey))));
+watchValue(readingSettingsKey, () => publish(parse(readValue(readingSettingsKey))));
 
 export function readingSettings(): ReadingSettings {
-  current ??= parse(readValue(storageKey));
+  current ??= parse(readValue(readingSettingsKey));
   return current;
 }
 
 /** Changes some settings: every screen that reads them follows at once, and they are kept. */
 export function updateReadingSettings(change: Partial<ReadingSettings>): void {
   const next = parse(JSON.stringify({ ...readingSettings(), ...change }));
-  writeValue(storageKey, JSON.stringify(next));
+  writeValue(readingSettingsKey, JSON.stringify(next));
   publish(next);
 }
 

@@ -1,5 +1,6 @@
 // The theme's plain values, colours and lengths, in a module of their own with no code of the
 // toolkit, so that the web export's scripts read the same values as the app.
+import type { Look } from '@/settings/looks';
 
 /** The Material deep orange swatch, main shade. */
 export const deepOrange = '#FF5722';
@@ -75,6 +76,28 @@ export const darkColors: Palette = {
   ripple: 'rgba(255, 255, 255, 0.16)',
   accent: deepOrange,
   hint: 'rgba(255, 255, 255, 0.6)',
+};
+
+/**
+ * High contrast, for readers who ask for more of it: the light page with black text and icons,
+ * and the cards and the reading page's title bar in the swatch's darkest shade, under which white
+ * reads at 5.6 : 1.
+ */
+export const contrastColors: Palette = {
+  ...lightColors,
+  readingTitleBar: deepOrangeText,
+  card: deepOrangeText,
+  text: '#000000',
+  icon: '#000000',
+  divider: 'rgba(0, 0, 0, 0.54)',
+  ripple: 'rgba(0, 0, 0, 0.2)',
+  hint: '#595959',
+};
+
+export const palettes: Readonly<Record<Look, Palette>> = {
+  light: lightColors,
+  dark: darkColors,
+  contrast: contrastColors,
 };
 
 /** The size of a prayer's text at the normal reading size; the reading texts scale from it. */

@@ -76,7 +76,7 @@ describe('verse list', () => {
 
   it('returns to the home menu from the home icon', async () => {
     await openVerseList();
-    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
     expect(within(screen.getByLabelText('શિક્ષાપત્રી')).getByText('શિક્ષાપત્રી')).toBeTruthy();
   });
@@ -114,7 +114,7 @@ describe('going to a verse', () => {
     await openSearch();
     fireEvent.changeText(field(), 'વૃન્દાવન');
     expect(screen.getByText('1 શ્લોક મળ્યા')).toBeTruthy();
-    const results = screen.getAllByRole('button', { name: /^1\. / });
+    const results = screen.getAllByRole('button', { name: /^1(?!\d)/ });
     expect(results).toHaveLength(1);
     fireEvent.press(results[0]!);
     expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));

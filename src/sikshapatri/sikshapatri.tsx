@@ -11,7 +11,7 @@ import { HomeAction, SearchAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
 import { useListPlace } from '../components/use_reading_place';
 import { useAppNavigation } from '../navigation/use_app_navigation';
-import { restoreFocus } from '../platform/focus/focus';
+import { Concealed, restoreFocus } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
@@ -56,6 +56,7 @@ export function Sikshapatri() {
   const [searching, setSearching] = useState(false);
   const goToVerse = useCallback((verse: SikshapatriVerse) => scrollTo(verse.id - 1), [scrollTo]);
   const search = useVerseSearch(goToVerse);
+  const showsResults = searching && search.result.kind === 'words';
 
   const renderVerse = useCallback(
     ({ item }: { item: SikshapatriVerse }) => <VerseRow verse={item} onShare={offer} />,
@@ -83,19 +84,22 @@ export function Sikshapatri() {
         {searching && <VerseSearchBar search={search} onClose={closeSearch} />}
         <View style={styles.safeArea}>
           {place.offer && <ContinueChip {...place.offer} />}
-          <FlatList
-            ref={list}
-            data={sikshapatriVerses}
-            renderItem={renderVerse}
-            keyExtractor={verseKey}
-            initialNumToRender={4}
-            maxToRenderPerBatch={6}
-            windowSize={4}
-            {...listProps}
-            {...place.listProps}
-            focusable
-            accessibilityLabel="શ્લોકો"
-          />
+          {/* Under the words' results the list is out of the way of the keyboard and screen readers. */}
+          <Concealed hidden={showsResults} style={styles.safeArea}>
+            <FlatList
+              ref={list}
+              data={sikshapatriVerses}
+              renderItem={renderVerse}
+              keyExtractor={verseKey}
+              initialNumToRender={4}
+              maxToRenderPerBatch={6}
+              windowSize={4}
+              {...listProps}
+              {...place.listProps}
+              focusable
+              accessibilityLabel="શ્લોકો"
+            />
+          </Concealed>
           {searching && (
             <VerseSearchResults
               search={search}

@@ -5,11 +5,12 @@ import { AppCard } from '../components/app_card';
 import { IconButton } from '../components/icon_button';
 import { ListRow } from '../components/list_row';
 import { gujaratiFont } from '../platform/fonts/typefaces';
+import { useSystemTextScale } from '../settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
 import { searchVerses, type VerseSearch } from './verse_search';
-import { verseLabel, verseView } from './verse_view';
+import { verseView } from './verse_view';
 
 export interface VerseSearchState {
   query: string;
@@ -42,6 +43,7 @@ export function VerseSearchBar({
 }) {
   const { query, setQuery, result } = search;
   const colors = useColors();
+  const scale = useSystemTextScale();
   return (
     <View style={[styles.bar, { backgroundColor: colors.page }]}>
       <View style={styles.field}>
@@ -55,7 +57,11 @@ export function VerseSearchBar({
           placeholder="શ્લોક નંબર કે શબ્દ"
           placeholderTextColor={colors.hint}
           accessibilityLabel="શ્લોક નંબર કે શબ્દ"
-          style={[styles.input, gujaratiFont, { borderColor: colors.hint, color: colors.text }]}
+          style={[
+            styles.input,
+            gujaratiFont,
+            { borderColor: colors.hint, color: colors.text, fontSize: 16 * scale },
+          ]}
         />
         <IconButton
           icon="close"
@@ -65,7 +71,10 @@ export function VerseSearchBar({
         />
       </View>
       {result.kind === 'number' && !result.verse && (
-        <Text style={[styles.note, { color: colors.text }]} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.note, { color: colors.text, fontSize: 14 * scale }]}
+          accessibilityLiveRegion="polite"
+        >
           1 થી 212 સુધીનો શ્લોક નંબર લખો
         </Text>
       )}
@@ -73,10 +82,11 @@ export function VerseSearchBar({
   );
 }
 
+/** A verse found: a button whose name is its texts as shown, the number first. */
 function ResultRow({ verse, onChoose }: { verse: SikshapatriVerse; onChoose: () => void }) {
   const { number, slok, translation } = verseView(verse);
   return (
-    <AppCard onPress={onChoose} accessibilityLabel={verseLabel(verse)}>
+    <AppCard onPress={onChoose}>
       <ListRow leading={number} title={slok} subtitle={translation} trailingIcon="check-circle" />
     </AppCard>
   );
@@ -94,6 +104,7 @@ export function VerseSearchResults({
 }) {
   const { result } = search;
   const colors = useColors();
+  const scale = useSystemTextScale();
   const renderResult = useCallback(
     ({ item }: { item: SikshapatriVerse }) => (
       <ResultRow verse={item} onChoose={() => onChoose(item)} />
@@ -106,7 +117,10 @@ export function VerseSearchResults({
   const count = result.matches.length;
   return (
     <View style={[styles.results, { backgroundColor: colors.page }]}>
-      <Text style={[styles.note, { color: colors.text }]} accessibilityLiveRegion="polite">
+      <Text
+        style={[styles.note, { color: colors.text, fontSize: 14 * scale }]}
+        accessibilityLiveRegion="polite"
+      >
         {count === 0 ? 'કોઈ શ્લોક મળ્યો નહીં' : `${count} શ્લોક મળ્યા`}
       </Text>
       <FlatList
@@ -126,12 +140,14 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's field is as wide as some twenty letters of its text unless told otherwise,
+    // which at a large text size would push the close button off the screen.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 4,
-    fontSize: 16,
   },
-  note: { ...gujaratiFont, fontSize: 14, paddingHorizontal: 8, paddingVertical: 8 },
+  note: { ...gujaratiFont, paddingHorizontal: 8, paddingVertical: 8 },
   results: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

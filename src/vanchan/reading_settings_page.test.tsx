@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { keepDandasWithWords } from '../components/verse_text';
 import { dailyPrayers } from '../nitya_niyam/daily_prayers';
+import { contrastDouble } from '../platform/contrast/contrast.double';
+import { focusDouble } from '../platform/focus/focus.double';
 import { clearValues } from '../platform/key_value/key_value.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { defaultSettings, updateReadingSettings } from '../settings/reading_settings';
@@ -12,12 +14,12 @@ import { navigationRef, renderApp } from '../test_support/render_app';
 const prayer = dailyPrayers.find((entry) => entry.text !== '')!;
 const raw = { normalizer: (text: string) => text };
 const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 async function openSettings() {
   renderApp();
-  fireEvent.press(await screen.findByLabelText('Open navigation menu'));
-  fireEvent.press(within(screen.getByLabelText('Navigation drawer')).getByText('વાંચન'));
+  fireEvent.press(await screen.findByLabelText('મેનુ ખોલો'));
+  fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('વાંચન'));
   await screen.findByRole('header', { name: 'વાંચન' });
 }
 
@@ -30,7 +32,18 @@ async function openPrayer() {
 beforeEach(() => {
   clearValues();
   act(() => updateReadingSettings(defaultSettings));
+  act(() => contrastDouble.setSystemMoreContrast(false));
 });
+
+/** The deep orange of the first verse's card. */
+async function verseCardColour() {
+  act(() => navigationRef.navigate('Sikshapatri'));
+  const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
+  const background = (node: typeof verse) => styleOf(node).backgroundColor;
+  let node: typeof verse | null = verse;
+  while (node && background(node) === undefined) node = node.parent;
+  return node && background(node);
+}
 
 describe('reading settings page', () => {
   it('shows the normal size and the system appearance chosen at first', async () => {
@@ -60,6 +73,62 @@ describe('reading settings page', () => {
     act(() => navigationRef.navigate('Sikshapatri'));
     const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
     expect(styleOf(verse).color).toBe('#FFFFFF');
+  });
+});
+
+describe('the high-contrast look', () => {
+  it.each([
+    ['chosen on the page', 'ઉચ્ચ કોન્ટ્રાસ્ટ', false, '#BF360C'],
+    ['asked for by the system', 'ફોનના સેટિંગ મુજબ', true, '#BF360C'],
+    ['asked for by the system over the light look', 'આછો', true, '#BF360C'],
+    ['not asked for', 'આછો', false, '#FF5722'],
+  ])('%s, darkens the cards under their white text', async (_case, choice, more, card) => {
+    act(() => contrastDouble.setSystemMoreContrast(more));
+    await openSettings();
+    fireEvent.press(screen.getByRole('radio', { name: choice }));
+    expect(await verseCardColour()).toBe(card);
+    const text = await openPrayer();
+    expect(styleOf(text).color).toBe(card === '#BF360C' ? '#000000' : 'rgba(0, 0, 0, 0.87)');
+  });
+});
+
+describe('the radio groups by keyboard', () => {
+  const press = (name: string, key: string) =>
+    fireEvent(screen.getByRole('radio', { name }), 'keyDown', { key, preventDefault: () => {} });
+  const chosen = () =>
+    screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+  const tabStops = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.props.tabIndex === 0)
+      .map((radio) => radio.props.accessibilityLabel);
+
+  it('are one Tab stop each, at the chosen option, moved and chosen by the arrows', async () => {
+    await openSettings();
+    expect(tabStops()).toEqual(['100 %', 'ફોનના સેટિંગ મુજબ']);
+    focusDouble.reset();
+
+    press('100 %', 'ArrowDown');
+    expect(chosen()).toEqual(['115 %', 'ફોનના સેટિંગ મુજબ']);
+    expect(tabStops()).toEqual(['115 %', 'ફોનના સેટિંગ મુજબ']);
+    expect(focusDouble.moves).toEqual(['on']);
+    press('115 %', 'ArrowLeft');
+    press('100 %', 'ArrowUp');
+    expect(chosen()).toEqual(['85 %', 'ફોનના સેટિંગ મુજબ']);
+    // From the first option back round to the last, and the other group left as it was.
+    press('85 %', 'ArrowUp');
+    expect(chosen()).toEqual(['200 %', 'ફોનના સેટિંગ મુજબ']);
+    press('ફોનના સેટિંગ મુજબ', 'End');
+    expect(chosen()).toEqual(['200 %', 'ઉચ્ચ કોન્ટ્રાસ્ટ']);
+  });
+
+  it('choose the option in focus by Space, and leave other keys to the page', async () => {
+    await openSettings();
+    press('ઘેરો', ' ');
+    expect(chosen()).toEqual(['100 %', 'ઘેરો']);
+    press('ઘેરો', 'Tab');
+    press('ઘેરો', 'a');
+    expect(chosen()).toEqual(['100 %', 'ઘેરો']);
   });
 });
 

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../components/icon';
-import { Ripple } from '../components/ripple';
+import { RadioGroup } from '../components/radio_group';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
 import { useAppNavigation } from '../navigation/use_app_navigation';
@@ -13,7 +12,7 @@ import {
   useReadingSettings,
   useSystemTextScale,
 } from '../settings/use_reading_settings';
-import { readingTextSize, useColors, type Palette } from '@/shared/theme';
+import { readingTextSize, useColors } from '@/shared/theme';
 
 const sampleLine = 'આ લખાણ વાંચનનાં પાનાં પર આ કદમાં દેખાશે.';
 
@@ -21,6 +20,8 @@ const sampleLine = 'આ લખાણ વાંચનનાં પાનાં �
 function percentLabel(scale: number): string {
   return `${Math.round(scale * 100)} %`;
 }
+
+const sizeOptions = textScales.map((value) => ({ value, label: percentLabel(value) }));
 
 /** The reading settings: the size of the reading texts, with a live sample, and the appearance. */
 export function ReadingSettingsPage() {
@@ -48,69 +49,24 @@ export function ReadingSettingsPage() {
           >
             {sampleLine}
           </Text>
-          <View accessibilityRole="radiogroup" accessibilityLabel="અક્ષરનું કદ">
-            {textScales.map((textScale) => (
-              <Choice
-                key={textScale}
-                label={percentLabel(textScale)}
-                chosen={settings.textScale === textScale}
-                onChoose={() => updateReadingSettings({ textScale })}
-                colors={colors}
-                scale={scale}
-              />
-            ))}
-          </View>
+          <RadioGroup
+            label="અક્ષરનું કદ"
+            options={sizeOptions}
+            chosen={settings.textScale}
+            onChoose={(textScale) => updateReadingSettings({ textScale })}
+          />
           <Text style={heading} accessibilityRole="header">
             દેખાવ
           </Text>
-          <View accessibilityRole="radiogroup" accessibilityLabel="દેખાવ">
-            {appearances.map(({ value, label }) => (
-              <Choice
-                key={value}
-                label={label}
-                chosen={settings.appearance === value}
-                onChoose={() => updateReadingSettings({ appearance: value })}
-                colors={colors}
-                scale={scale}
-              />
-            ))}
-          </View>
+          <RadioGroup
+            label="દેખાવ"
+            options={appearances}
+            chosen={settings.appearance}
+            onChoose={(appearance) => updateReadingSettings({ appearance })}
+          />
         </ScrollView>
       </SafeAreaView>
     </ScreenFrame>
-  );
-}
-
-interface ChoiceProps {
-  label: string;
-  chosen: boolean;
-  onChoose: () => void;
-  colors: Palette;
-  scale: number;
-}
-
-/** One option of a group: a radio mark and its label, the whole row the touch target. */
-function Choice({ label, chosen, onChoose, colors, scale }: ChoiceProps) {
-  return (
-    <Ripple
-      onPress={onChoose}
-      style={styles.choice}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={chosen}
-    >
-      <View style={styles.choiceContent}>
-        <Icon
-          name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-          color={chosen ? colors.accent : colors.icon}
-        />
-        <Text
-          style={[styles.choiceLabel, fontOf(label), { color: colors.text, fontSize: 16 * scale }]}
-        >
-          {label}
-        </Text>
-      </View>
-    </Ripple>
   );
 }
 
@@ -126,7 +82,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     textAlign: 'center',
   },
-  choice: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
-  choiceContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  choiceLabel: { marginLeft: 16, flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
 // On the web, focus follows the DOM: a concealed part of the page is `inert` (out of the tab
 // order and of the accessibility tree), and Escape and held keys are heard on the document.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ConcealedProps, FocusLayer } from './types';
+import type { ConcealedProps, FocusLayer, FocusRing } from './types';
 
 const focusable = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -21,6 +21,53 @@ export function moveFocusInto(target: unknown): void {
 /** Gives the keyboard focus back to `target` when it is still on the page. */
 export function restoreFocus(target: unknown): void {
   element(target)?.focus();
+}
+
+export function focusOn(target: unknown): void {
+  element(target)?.focus();
+}
+
+function isInside(page: HTMLElement, node: unknown): node is HTMLElement {
+  return node instanceof HTMLElement && node.isConnected && page.contains(node);
+}
+
+const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
+
+export function watchPageFocus(page: unknown): () => void {
+  const node = element(page);
+  if (!node) return () => {};
+  const listener = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused.set(node, event.target);
+  };
+  node.addEventListener('focusin', listener);
+  return () => node.removeEventListener('focusin', listener);
+}
+
+/**
+ * Focuses, without scrolling, the control the page last had or else its heading, unless the focus
+ * is in the page already. A page shown again may still be hidden in this frame; then it is tried
+ * once more in the next one.
+ */
+export function focusPage(page: unknown, heading: unknown): void {
+  const node = element(page);
+  if (!node) return;
+  const attempt = () => {
+    if (isInside(node, document.activeElement)) return true;
+    const target = [lastFocused.get(node), heading].find((candidate) => isInside(node, candidate));
+    target?.focus({ preventScroll: true });
+    return target !== undefined && document.activeElement === target;
+  };
+  if (!attempt()) requestAnimationFrame(attempt);
+}
+
+/** The browser shows the ring only where the focus came by keyboard (`:focus-visible`). */
+export function useFocusRing(): FocusRing {
+  const [shown, setShown] = useState(false);
+  const onFocus = useCallback(({ target }: { target?: unknown }) => {
+    setShown(element(target)?.matches(':focus-visible') ?? false);
+  }, []);
+  const onBlur = useCallback(() => setShown(false), []);
+  return useMemo(() => ({ shown, onFocus, onBlur }), [shown, onFocus, onBlur]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere, while `active`. */
@@ -74,4 +121,13 @@ export function Concealed({ hidden, style, nodeRef, children }: ConcealedProps) 
   );
 }
 
-({ moveFocusInto, restoreFocus, useEscapeKey, Concealed }) satisfies FocusLayer;
+({
+  moveFocusInto,
+  restoreFocus,
+  focusOn,
+  watchPageFocus,
+  focusPage,
+  useFocusRing,
+  useEscapeKey,
+  Concealed,
+}) satisfies FocusLayer;

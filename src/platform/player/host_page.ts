@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { developmentSettings } from '../../../build_settings';
 import { readJsonRecord } from './json_message';
-import { embedOrigin } from './player_settings';
+import { embedOrigin, playerLabel } from './player_settings';
 import { originOf } from './web_address';
 
 // On devices the embed page is an iframe of a small page of the app's own, loaded into the web
@@ -73,7 +73,7 @@ export function hostPage(embedSrc: string): string {
 <style>html, body { margin: 0; height: 100%; overflow: hidden; background: #000; } iframe { display: block; border: 0; width: 100%; height: 100%; }</style>
 </head>
 <body>
-<iframe id="player" src="${escapeAttribute(embedSrc)}" title="YouTube video player" allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowfullscreen referrerpolicy="strict-origin-when-cross-origin"></iframe>
+<iframe id="player" src="${escapeAttribute(embedSrc)}" title="${playerLabel}" allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowfullscreen referrerpolicy="strict-origin-when-cross-origin"></iframe>
 <script>${hostPageScript}</script>
 </body>
 </html>

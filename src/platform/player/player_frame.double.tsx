@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlayerController } from './player_controller';
 import { usePlayerController } from './player_scope';
 import type { PlayerSession } from './player_session';
-import { embedOrigin } from './player_settings';
+import { embedOrigin, playerLabel } from './player_settings';
 import { usePlayerSession } from './use_player_session';
 import type { PlayerFrameLayer } from './types';
 
@@ -67,7 +67,7 @@ export function PlayerFrame() {
     };
   }, [controller, session]);
 
-  return <View style={styles.frame} accessibilityLabel="Video player" />;
+  return <View style={styles.frame} accessibilityLabel={playerLabel} />;
 }
 
 const styles = StyleSheet.create({

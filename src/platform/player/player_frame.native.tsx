@@ -11,6 +11,7 @@ import { embedAddress } from './embed_address';
 import { hostPage, hostPageOrigin, hostPageUrl, readHostPageMessage } from './host_page';
 import { decideNavigation } from './navigation_policy';
 import { usePlayerController } from './player_scope';
+import { playerLabel } from './player_settings';
 import { usePlayerSession } from './use_player_session';
 import { isWebAddress } from './web_address';
 import type { PlayerFrameLayer } from './types';
@@ -68,6 +69,7 @@ export function PlayerFrame() {
     <View style={styles.frame}>
       <WebView
         ref={webView}
+        accessibilityLabel={playerLabel}
         source={source}
         style={styles.webView}
         // Every navigation is decided by decideNavigation, which compares hosts exactly.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { embedAddress } from './embed_address';
 import { usePlayerController } from './player_scope';
-import { embedOrigin } from './player_settings';
+import { embedOrigin, playerLabel } from './player_settings';
 import { usePlayerSession } from './use_player_session';
 import type { PlayerFrameLayer } from './types';
 
@@ -46,7 +46,7 @@ export function PlayerFrame() {
       <iframe
         ref={frame}
         src={address}
-        title="YouTube video player"
+        title={playerLabel}
         style={iframeStyle}
         allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen

@@ -1,3 +1,6 @@
+/** What screen readers call the player's frame. */
+export const playerLabel = 'લાઈવ દર્શનનો વિડિયો';
+
 /** YouTube's privacy-enhanced embed host: the only place the player frame loads from. */
 export const embedOrigin = 'https://www.youtube-nocookie.com';
 

@@ -1,0 +1,160 @@
+// Every screen of the app, and the menus and dialogs shown over them, each with what shows it is
+// all there: what the accessibility check and the large-text screenshots go through, in order
+// (the saved chants are empty until a count is saved on the way).
+const { expect } = require('@playwright/test');
+const { untilStill, untilUnsavedLookedFor, visibleText } = require('./pages');
+
+const viewerPath = `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`;
+const savedRow = (page) =>
+  page
+    .getByText(/^તમારો મંત્રજાપ :/)
+    .locator('visible=true')
+    .first();
+const pressButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last().click();
+const untilDialog = (page) => untilStill(page.getByRole('dialog'));
+const untilMenu = (page) => untilStill(page.getByRole('menuitem').last());
+const countShown = (page) => page.getByTestId('chant-count');
+const homeCards = (page) => page.getByLabel('નિત્ય નિયમ', { exact: true });
+const speedSelector = (page) => page.getByRole('button', { name: /^Speed / });
+
+const screens = [
+  { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').last() },
+  { name: 'home', path: '/', ready: homeCards },
+  {
+    name: 'drawer',
+    path: '/',
+    ready: homeCards,
+    then: async (page) => {
+      await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
+      await untilStill(page.getByRole('button', { name: 'Report an issue' }));
+    },
+  },
+  { name: 'counter', path: '/mantra-jap', ready: countShown },
+  {
+    name: 'save dialog',
+    path: '/mantra-jap',
+    ready: countShown,
+    then: async (page) => {
+      await pressButton(page, 'તવિમોરા');
+      await pressButton(page, 'સેવ કરો');
+      await untilDialog(page);
+    },
+  },
+  {
+    name: 'reset dialog',
+    path: '/mantra-jap',
+    ready: countShown,
+    then: async (page) => {
+      await pressButton(page, '0, મંત્રજાપ ફરીથી 0 કરો');
+      await untilDialog(page);
+    },
+  },
+  {
+    name: 'saved chants',
+    path: '/mantra-jap/saved/0',
+    ready: (page) => visibleText(page, 'કોઈ ડેટા નથી.'),
+  },
+  {
+    name: 'saved chants with a count',
+    path: '/mantra-jap',
+    ready: countShown,
+    then: async (page) => {
+      // The chant left unsaved on the save dialog's screen comes back first.
+      await untilUnsavedLookedFor(page);
+      await pressButton(page, 'તવિમોરા');
+      await pressButton(page, 'સેવ કરો');
+      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).click();
+      await expect(countShown(page).locator('visible=true')).toHaveText('0');
+      await page.goto('/mantra-jap/saved/0');
+      await untilStill(savedRow(page));
+    },
+  },
+  {
+    name: 'summary',
+    path: '/mantra-jap/summary',
+    ready: (page) => page.getByRole('heading', { name: 'મંત્રજાપનો હિસાબ' }),
+    // The figures once the store has answered, and the chart under them.
+    then: (page) => expect(page.getByText('…', { exact: true })).toHaveCount(0),
+  },
+  {
+    name: 'home, an unsaved count offered back',
+    path: '/mantra-jap',
+    ready: countShown,
+    then: async (page) => {
+      await pressButton(page, 'તવિમોરા');
+      await pressButton(page, 'ઘર');
+      await untilStill(page.getByRole('button', { name: 'પાછા લાવો' }));
+    },
+  },
+  {
+    name: 'delete dialog',
+    path: '/mantra-jap/saved/0',
+    ready: savedRow,
+    then: async (page) => {
+      await pressButton(page, 'કાઢી નાખો');
+      await untilDialog(page);
+    },
+  },
+  {
+    name: 'file menu',
+    path: '/mantra-jap/saved/0',
+    ready: savedRow,
+    then: async (page) => {
+      await pressButton(page, 'મંત્રજાપ ની ફાઈલ');
+      await untilMenu(page);
+    },
+  },
+  { name: 'prayers', path: '/nitya-niyam', ready: (page) => visibleText(page, 'આરતી') },
+  { name: 'prayer', path: '/nitya-niyam/2', ready: (page) => page.getByRole('heading') },
+  { name: 'verses', path: '/sikshapatri', ready: (page) => visibleText(page, '1') },
+  {
+    name: 'verse search',
+    path: '/sikshapatri',
+    ready: (page) => visibleText(page, '1'),
+    then: async (page) => {
+      await page.getByRole('button', { name: 'શ્લોક શોધો' }).click();
+      await page.getByLabel('શ્લોક નંબર કે શબ્દ').fill('ભગવાન');
+      await untilStill(page.getByRole('button', { name: /^\d/ }).first());
+    },
+  },
+  { name: 'names', path: '/janmangal-namavali', ready: (page) => visibleText(page, '1') },
+  {
+    name: 'hymn',
+    path: '/janmangal-namavali',
+    ready: (page) => visibleText(page, '1'),
+    then: async (page) => {
+      await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
+      await untilStill(page.getByRole('article').first());
+    },
+  },
+  { name: 'temples', path: '/live-darshan', ready: (page) => visibleText(page, 'જેતલપુર') },
+  { name: 'viewer', path: viewerPath, ready: speedSelector },
+  {
+    name: 'speed menu',
+    path: viewerPath,
+    ready: speedSelector,
+    then: async (page) => {
+      await speedSelector(page).click();
+      await untilMenu(page);
+    },
+  },
+];
+
+/** The drawer's rows are built just after a screen's first frame: the checks see them too. */
+async function untilDrawerBuilt(page) {
+  if (await page.getByRole('button', { name: 'મેનુ ખોલો' }).count()) {
+    await page.getByText('Report an issue', { exact: true }).first().waitFor({ state: 'attached' });
+  }
+}
+
+/** Opens `screen` and brings it into its state, with the fonts in, as a user sees it. */
+async function showScreen(page, screen) {
+  await page.goto(screen.path);
+  await untilStill(screen.ready(page).first());
+  await untilDrawerBuilt(page);
+  await screen.then?.(page);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+module.exports = { screens, showScreen, viewerPath };

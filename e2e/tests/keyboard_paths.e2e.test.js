@@ -1,0 +1,254 @@
+// The keyboard everywhere, as the ARIA practices describe it: one Tab stop per radio group, tab
+// bar and menu, with the arrows within; the context-menu key to share; the focus given to a page
+// that opens, and never taken from a key or tap the user already gave it; a focus ring that
+// nothing cuts off.
+const { expect, test } = require('../fixtures');
+const { button, screenshot, tap, untilStill, visibleText } = require('../pages');
+const { viewerPath } = require('../screens');
+
+/** What has the keyboard focus: its accessible name (or text), its role and whether it is chosen. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    const implicit = { H1: 'heading', ARTICLE: 'article', BUTTON: 'button', BODY: 'body' };
+    return {
+      name: node?.getAttribute('aria-label') ?? node?.textContent ?? '',
+      role: node?.getAttribute('role') ?? implicit[node?.tagName] ?? null,
+      chosen: node?.getAttribute('aria-checked') ?? node?.getAttribute('aria-selected'),
+    };
+  });
+
+const expectFocus = (page, expected) =>
+  expect.poll(() => focused(page)).toEqual(expect.objectContaining(expected));
+
+/** A page whose Web Share API records what it is given instead of opening a sheet. */
+const withShareSheet = (page) =>
+  page.addInitScript(() => {
+    window.sharedTexts = [];
+    navigator.share = async ({ text }) => {
+      window.sharedTexts.push(text);
+    };
+  });
+const sharedTexts = (page) => page.evaluate(() => window.sharedTexts);
+
+test.describe('the keyboard', () => {
+  test('moves and chooses within each radio group, one Tab stop a group', async ({ page }) => {
+    await page.goto('/vanchan');
+    await expect(page.getByRole('radio').last()).toBeVisible();
+    await page.getByRole('button', { name: 'ઘર' }).focus();
+
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { name: '100 %', role: 'radio', chosen: 'true' });
+    await page.keyboard.press('ArrowDown');
+    await expectFocus(page, { name: '115 %', chosen: 'true' });
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    await expectFocus(page, { name: '85 %', chosen: 'true' });
+    await page.keyboard.press('ArrowUp');
+    await expectFocus(page, { name: '200 %', chosen: 'true' });
+    await page.keyboard.press('ArrowRight');
+    await expectFocus(page, { name: '85 %', chosen: 'true' });
+
+    // One Tab leaves the sizes for the appearance, at its chosen option.
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { name: 'ફોનના સેટિંગ મુજબ', chosen: 'true' });
+    await page.keyboard.press('End');
+    await expectFocus(page, { name: 'ઉચ્ચ કોન્ટ્રાસ્ટ', chosen: 'true' });
+    await screenshot(page, 'keyboard-radio-group');
+    await page.keyboard.press('Shift+Tab');
+    await expectFocus(page, { name: '85 %', chosen: 'true' });
+
+    // Space chooses the option in focus, and does not scroll the page.
+    await page.getByRole('radio', { name: 'ઘેરો' }).focus();
+    await page.keyboard.press(' ');
+    await expectFocus(page, { name: 'ઘેરો', chosen: 'true' });
+    await expect(page.getByRole('radio', { name: 'ઉચ્ચ કોન્ટ્રાસ્ટ' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  test('moves between the names and the hymn by the arrows', async ({ page }) => {
+    await page.goto('/janmangal-namavali');
+    await expect(visibleText(page, '1')).toBeVisible();
+    await page.getByRole('button', { name: 'ઘર' }).focus();
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { name: 'નામાવલી', role: 'tab', chosen: 'true' });
+
+    await page.keyboard.press('ArrowRight');
+    await expectFocus(page, { name: 'સ્ત્રોત', role: 'tab', chosen: 'true' });
+    await expect(
+      page.getByText('શ્રીકૃષ્ણો વાસુદેવશ્ચ', { exact: false }).locator('visible=true'),
+    ).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expectFocus(page, { name: 'નામાવલી', chosen: 'true' });
+    await page.keyboard.press('End');
+    await expectFocus(page, { name: 'સ્ત્રોત', chosen: 'true' });
+    // The tab bar is one Tab stop: the next is the hymn's list.
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { name: 'સ્ત્રોત', role: null, chosen: null });
+  });
+
+  test('opens a menu at its first item, moves by the arrows, chooses, and closes by Escape', async ({
+    page,
+  }) => {
+    await page.goto(viewerPath);
+    const speed = page.getByRole('button', { name: /^Speed / });
+    await speed.focus();
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { name: '2.0x', role: 'menuitem' });
+    await expect(page.getByRole('dialog', { name: 'Speed', exact: true })).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await expectFocus(page, { name: '1.75x' });
+    await page.keyboard.press('End');
+    await expectFocus(page, { name: '0.25x' });
+    await page.keyboard.press('ArrowDown');
+    await expectFocus(page, { name: '2.0x' });
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expectFocus(page, { name: '0.5x' });
+    await screenshot(page, 'keyboard-speed-menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expectFocus(page, { name: 'Speed 1.0x' });
+
+    // The saved chants' file menu, by Space this time.
+    await page.goto('/mantra-jap/saved/0');
+    const files = button(page, 'મંત્રજાપ ની ફાઈલ');
+    await files.focus();
+    await page.keyboard.press(' ');
+    await expectFocus(page, { name: 'મંત્રજાપ ની ફાઈલ બનાવો', role: 'menuitem' });
+    await expect(page.getByRole('menu', { name: 'મંત્રજાપ ની ફાઈલ' })).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await expectFocus(page, { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expectFocus(page, { name: 'મંત્રજાપ ની ફાઈલ' });
+  });
+
+  test('shares a verse, a name, a hymn verse and a prayer by the context-menu key', async ({
+    page,
+  }) => {
+    await withShareSheet(page);
+    await page.goto('/sikshapatri');
+    await expect(visibleText(page, '1')).toBeVisible();
+    await page.getByRole('button', { name: 'ઘર' }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { role: 'article' });
+    await page.keyboard.press('Shift+F10');
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    expect((await sharedTexts(page))[0]).toMatch(/^શિક્ષાપત્રી 1\n\nवामे यस्य/);
+    await screenshot(page, 'keyboard-verse-row');
+
+    await page.goto('/janmangal-namavali');
+    await expect(visibleText(page, '1')).toBeVisible();
+    await page.getByRole('article', { name: /^2\. / }).focus();
+    await page.keyboard.press('ContextMenu');
+    await page.keyboard.press('F10');
+    await page.getByRole('tab', { name: 'નામાવલી' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('article').first().focus();
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(() => sharedTexts(page)).toHaveLength(2);
+    const [name, verse] = await sharedTexts(page);
+    expect(name).toMatch(/^જનમંગલ નામાવલી 2\n\nૐ શ્રી/);
+    expect(verse).toMatch(/^જનમંગલ નામાવલી, સ્ત્રોત\n\nશ્રીકૃષ્ણો/);
+
+    // A prayer from its card in the list, and from its reading page's body.
+    await page.goto('/nitya-niyam');
+    await button(page, 'આરતી').focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(page.getByRole('heading', { name: 'નિત્ય નિયમ' })).toBeVisible();
+    await button(page, 'આરતી').press('Enter');
+    await expect(page.getByRole('heading', { name: 'આરતી' })).toBeVisible();
+    await page.getByLabel('આરતી', { exact: true }).locator('visible=true').focus();
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(() => sharedTexts(page)).toHaveLength(2);
+    const [fromCard, fromPage] = await sharedTexts(page);
+    expect(fromCard).toMatch(/^આરતી\n\nજય સદ્ગુરુ સ્વામી/);
+    expect(fromPage).toBe(fromCard);
+  });
+
+  test('gives a page opened in the app its heading, and the page beneath its control back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await button(page, 'મંત્ર જાપ').focus();
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { name: 'મંત્ર જાપ', role: 'heading' });
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { name: 'ઘર' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { name: 'મંત્ર જાપ', role: 'button' });
+    await expect(page.getByRole('heading', { name: 'જય તવિમોરા' })).toBeVisible();
+
+    // A key pressed the moment the page shows is the user's: the focus stays where it took them.
+    await button(page, 'શિક્ષાપત્રી').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'શિક્ષાપત્રી' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await untilStill(visibleText(page, '1'));
+    const afterTab = await focused(page);
+    expect(afterTab.role, JSON.stringify(afterTab)).not.toBe('heading');
+    expect(['મેનુ ખોલો', 'શ્લોક શોધો', 'ઘર']).toContain(afterTab.name);
+
+    // And a tap the moment the counter opens counts, the heading's focus notwithstanding.
+    await page.goto('/');
+    await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
+    await tap(page, button(page, 'તવિમોરા'));
+    await expect(page.getByTestId('chant-count').locator('visible=true')).toHaveText('1');
+  });
+
+  test('draws the focus ring inside each card, where the screen edge cannot cut it', async ({
+    page,
+  }) => {
+    /** The ring drawn in the focused control, and the card it sits in. */
+    const ringAndCard = () =>
+      page.evaluate(() => {
+        const control = document.activeElement;
+        const ring = [...control.querySelectorAll('div')].find(
+          (node) => getComputedStyle(node).borderTopWidth === '3px',
+        );
+        const card = [...control.querySelectorAll('div')].find(
+          (node) => getComputedStyle(node).backgroundColor === 'rgb(255, 87, 34)',
+        );
+        const box = (node) => node && node.getBoundingClientRect().toJSON();
+        return {
+          ring: box(ring),
+          card: box(card),
+          colour: ring && getComputedStyle(ring).borderTopColor,
+        };
+      });
+    const expectInside = ({ ring, card, colour }, what) => {
+      expect(ring, `${what}: a ring`).toBeTruthy();
+      expect(colour).toBe('rgb(255, 255, 255)');
+      expect(ring.left, what).toBeGreaterThan(card.left);
+      expect(ring.top, what).toBeGreaterThan(card.top);
+      expect(ring.right, what).toBeLessThan(card.right);
+      expect(ring.bottom, what).toBeLessThan(card.bottom);
+      expect(ring.left, what).toBeGreaterThan(0);
+      expect(ring.right, what).toBeLessThan(360);
+    };
+
+    await page.goto('/mantra-jap');
+    await expect(page.getByTestId('chant-count').locator('visible=true')).toBeVisible();
+    await button(page, 'સેવ કરો').focus();
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { name: 'તવિમોરા' });
+    expectInside(await ringAndCard(), 'the chant card');
+    await screenshot(page, 'keyboard-focus-chant-card');
+
+    await page.goto('/sikshapatri');
+    await expect(visibleText(page, '1')).toBeVisible();
+    await page.getByRole('button', { name: 'ઘર' }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expectInside(await ringAndCard(), 'a verse row');
+
+    // A tap shows no ring.
+    await page.goto('/mantra-jap');
+    await tap(page, button(page, 'તવિમોરા'));
+    expect((await ringAndCard()).ring).toBeUndefined();
+  });
+});

@@ -1,0 +1,153 @@
+// The app's three looks: painted from the first frame in the look kept from the last visit, and
+// every screen whole in each of them at twice the browser's text size.
+const { expect, test } = require('../fixtures');
+const { chooseReadingSetting, screenshot } = require('../pages');
+const { screens, showScreen } = require('../screens');
+
+/** Keeps `appearance` as the reading settings' look before the page's first script runs. */
+const keepAppearance = (context, appearance) =>
+  context.addInitScript((value) => {
+    localStorage.setItem('reading-settings', JSON.stringify({ textScale: 1, appearance: value }));
+  }, appearance);
+
+/** The page as the browser first paints it: the app's own scripts never arrive. */
+const withoutAppScripts = (context) =>
+  context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+
+/** The colours of the first paint: the page, the title bar and a card of the HTML home menu. */
+const firstPaint = (page) =>
+  page.evaluate(() => {
+    const colour = (selector) => {
+      const node = document.querySelector(selector);
+      return node && getComputedStyle(node).backgroundColor;
+    };
+    return {
+      look: document.documentElement.dataset.look,
+      body: colour('body'),
+      bar: colour('.shell-bar'),
+      card: colour('.shell-card'),
+    };
+  });
+
+const white = 'rgb(255, 255, 255)';
+const deepOrange = 'rgb(255, 87, 34)';
+const darkestOrange = 'rgb(191, 54, 12)';
+
+/**
+ * Texts in the window that are cut off (by the window's sides or their own box, an ellipsis
+ * included) or that overlap another text, once the fonts are in.
+ */
+function brokenTexts(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter((node) => {
+      if (node.querySelector('[dir="auto"]') || node.closest('[aria-hidden="true"]')) return false;
+      const box = node.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth
+      );
+    });
+    const name = (node) => node.textContent.slice(0, 30);
+    const cut = texts
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return (
+          box.left < -0.5 ||
+          box.right > innerWidth + 0.5 ||
+          node.scrollWidth > node.clientWidth + 1 ||
+          node.scrollHeight > node.clientHeight + 1
+        );
+      })
+      .map((node) => `cut: ${name(node)}`);
+    // Texts of one layer only: a menu, a dialog or a message bar lies over the page on purpose.
+    const layer = (node) => node.closest('[aria-modal="true"], [aria-live]');
+    const overlapping = [];
+    texts.forEach((one, index) => {
+      const a = one.getBoundingClientRect();
+      for (const other of texts.slice(index + 1)) {
+        if (layer(one) !== layer(other)) continue;
+        const b = other.getBoundingClientRect();
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > 2 && height > 2) overlapping.push(`overlap: ${name(one)} / ${name(other)}`);
+      }
+    });
+    return [...cut, ...overlapping];
+  });
+}
+
+test.describe('the looks', () => {
+  for (const { appearance, colorScheme, contrast, expected } of [
+    {
+      appearance: 'dark',
+      colorScheme: 'light',
+      expected: {
+        look: 'dark',
+        body: 'rgb(18, 18, 18)',
+        bar: 'rgb(33, 33, 33)',
+        card: darkestOrange,
+      },
+    },
+    {
+      appearance: 'contrast',
+      colorScheme: 'dark',
+      expected: { look: 'contrast', body: white, bar: white, card: darkestOrange },
+    },
+    {
+      appearance: 'system',
+      colorScheme: 'light',
+      contrast: 'more',
+      expected: { look: 'contrast', body: white, bar: white, card: darkestOrange },
+    },
+    {
+      appearance: 'light',
+      colorScheme: 'dark',
+      expected: { look: 'light', body: white, bar: white, card: deepOrange },
+    },
+  ]) {
+    test(`paints the first frame in the kept look: ${appearance}, the system ${colorScheme}${contrast ? ' asking for more contrast' : ''}`, async ({
+      phone,
+    }) => {
+      const { page, context } = await phone({ colorScheme, contrast });
+      await keepAppearance(context, appearance);
+      await withoutAppScripts(context);
+      await page.goto('/');
+      await expect(page.locator('.shell-card').first()).toBeVisible();
+      expect(await firstPaint(page)).toEqual(expected);
+      // A deep link paints no menu, only the page's colour.
+      await page.goto('/sikshapatri');
+      expect((await firstPaint(page)).body).toBe(expected.body);
+    });
+  }
+
+  for (const look of [
+    { name: 'light', colorScheme: 'light', settings: [] },
+    { name: 'dark', colorScheme: 'dark', settings: [] },
+    { name: 'high contrast', colorScheme: 'light', settings: ['ઉચ્ચ કોન્ટ્રાસ્ટ'] },
+  ]) {
+    test(`shows every screen whole at twice the text size, ${look.name}`, async ({ phone }) => {
+      test.setTimeout(180_000);
+      const { page } = await phone({ colorScheme: look.colorScheme });
+      // A browser text size of 200 % doubles the root font size, as this rule does.
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = 'html { font-size: 32px }';
+          document.head.append(style);
+        });
+      });
+      for (const label of look.settings) await chooseReadingSetting(page, label);
+      const found = [];
+      for (const screen of screens) {
+        await showScreen(page, screen);
+        await screenshot(page, `large-${look.name}-${screen.name}`.replace(/ /g, '-'));
+        for (const line of await brokenTexts(page)) found.push(`${screen.name}: ${line}`);
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});
