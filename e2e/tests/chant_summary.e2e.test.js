@@ -120,6 +120,7 @@ test.describe('the chant summary', () => {
   for (const look of [
     { name: 'light', options: {} },
     { name: 'dark', options: { colorScheme: 'dark' } },
+    { name: 'high-contrast', options: { contrast: 'more' } },
     // The browser's text size at 200 % doubles the root font size, as this rule does.
     { name: 'text-200', options: {}, rootFontSize: '32px' },
   ]) {
