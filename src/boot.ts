@@ -28,10 +28,8 @@ function warmSectionsWhenIdle() {
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
+  () => require('expo-router/react-navigation'),
+  () => require('expo-router'),
   () => (require('./main') as typeof import('./main')).main(),
   () => warmSectionsWhenIdle(),
 ];

@@ -15,6 +15,12 @@ interface AppCardProps {
   /** When given, a long press, the screen reader's share action and the context-menu key share. */
   onShare?: () => void;
   accessibilityLabel?: string;
+  /** The address the card opens, where it opens a page (a link on the web). */
+  href?: string;
+  /** The card's share of its column's height, where the column is shared out. */
+  grow?: number;
+  /** Further props of the platform's for the tap target. */
+  platformProps?: object;
 }
 
 /** The app's deep-orange card, with the small default margin around it. */
@@ -25,19 +31,27 @@ export function AppCard({
   onPressIn,
   onShare,
   accessibilityLabel,
+  href,
+  grow,
+  platformProps,
 }: AppCardProps) {
   const colors = useColors();
+  const shared = grow === undefined ? undefined : { flex: grow };
   const card = (
-    <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>
+    <View style={[styles.card, { backgroundColor: colors.card }, shared && styles.fill, style]}>
+      {children}
+    </View>
   );
   if (!onPress) {
-    return <View style={styles.margin}>{card}</View>;
+    return <View style={[styles.margin, shared]}>{card}</View>;
   }
   return (
     <Ripple
       onPress={onPress}
       onPressIn={onPressIn}
-      style={styles.margin}
+      href={href}
+      platformProps={platformProps}
+      style={[styles.margin, shared]}
       color="rgba(255, 255, 255, 0.3)"
       washStyle={styles.wash}
       focusRing={styles.ring}
@@ -52,6 +66,7 @@ export function AppCard({
 
 const styles = StyleSheet.create({
   margin: { padding: sizes.cardMargin },
+  fill: { flex: 1 },
   wash: { margin: sizes.cardMargin, borderRadius: 4 },
   ring: { margin: cardRingInset },
   card: {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from 'expo-router';
 import { createContext, useContext, useEffect, type RefObject } from 'react';
 
 import { focusPage, watchPageFocus } from '../platform/focus/focus';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppCard } from '../components/app_card';
@@ -12,6 +12,7 @@ import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
 import { useListPlace } from '../components/use_reading_place';
+import { useWindowSize } from '../components/use_window_size';
 import { keepDandasWithWords } from '../components/verse_text';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
@@ -198,7 +199,7 @@ type TabViewProps = React.ComponentProps<typeof TabView<{ key: string; title: st
 /** The names and hymn page: two tabs, switched by a tap on their labels only. */
 export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
-  const layout = useWindowDimensions();
+  const layout = useWindowSize();
   const [index, setIndex] = useState(0);
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();

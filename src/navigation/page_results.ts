@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 
 // A result handed back by a closing page waits here, under the key of the page beneath it,
 // until that page is focused again.
