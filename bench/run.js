@@ -75,11 +75,14 @@ async function coldLoad(browser, appUrl, floorUrl) {
     await context.close();
     return times;
   };
-  // The app answers taps once its own cards are there, not the HTML stand-in painted before them.
+  // The home menu's cards are links, painted from the page's HTML file: they answer taps from
+  // then on. Every other control answers once the app does.
   const appRuns = [];
+  const answerRuns = [];
   const floorRuns = [];
   for (let run = 0; run < RUNS; run++) {
-    appRuns.push(await load(appUrl, `[role="button"][aria-label="${homeLabels[4]}"]`));
+    appRuns.push(await load(appUrl, `a[href][aria-label="${homeLabels[4]}"]`));
+    answerRuns.push(await load(appUrl, 'html[data-app-answers]'));
     floorRuns.push(await load(`${floorUrl}home.html`));
   }
   const medianOf = (runs, key) => m.median(runs.map((times) => times[key]));
@@ -88,6 +91,11 @@ async function coldLoad(browser, appUrl, floorUrl) {
     app: medianOf(appRuns, 'ready'),
     floor: medianOf(floorRuns, 'ready'),
     budget: ({ ratio }) => ratio <= 2,
+  });
+  addRow({
+    name: 'Cold load to the app answering every control (the drawer, the counter)',
+    app: medianOf(answerRuns, 'ready'),
+    floor: medianOf(floorRuns, 'ready'),
   });
   addRow({
     name: 'Cold load to the first contentful paint',
@@ -102,7 +110,7 @@ async function homeBytes(browser, appUrl, dist) {
   page.on('response', async (response) => {
     if (response.url().startsWith(appUrl)) loaded.push(response);
   });
-  await m.watchFirstFrame(page, homeLabels);
+  await m.watchFirstFrame(page, homeLabels, 'html[data-app-answers]');
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__firstFrame !== undefined);
   await page.waitForTimeout(500);
@@ -230,7 +238,7 @@ async function firstPaintTapRows(browser, appUrl, floorUrl) {
   for (const slowdown of [1, 4]) {
     for (const { card, marker } of sections) {
       const app = await repeat(() =>
-        measure(appUrl, `#shell a:has-text("${card}"), [aria-label="${card}"]`, marker, slowdown),
+        measure(appUrl, `a[href][aria-label="${card}"]`, marker, slowdown),
       );
       const floorPage = `${floorUrl}tap-${homeLabels.indexOf(card)}.html`;
       const floor = await repeat(() =>

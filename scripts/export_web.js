@@ -9,12 +9,7 @@ const path = require('node:path');
 const sharp = require('sharp');
 const { generateSW } = require('workbox-build');
 const { loadApp } = require('./app_modules');
-const {
-  hashedFile,
-  pageFileFor,
-  pageRoutes,
-  writeCompressedCopies,
-} = require('./export_files');
+const { hashedFile, pageFileFor, pageRoutes, writeCompressedCopies } = require('./export_files');
 
 const root = path.join(__dirname, '..');
 
@@ -33,8 +28,8 @@ function allowInlineScripts(html) {
   if (html.split(policyScripts).length !== 2) {
     throw new Error(`The page's content security policy needs exactly one "${policyScripts}"`);
   }
-  const hashes = [...html.matchAll(inlineScript)].map(
-    ([, script]) => quoted(`sha256-${crypto.createHash('sha256').update(script).digest('base64')}`),
+  const hashes = [...html.matchAll(inlineScript)].map(([, script]) =>
+    quoted(`sha256-${crypto.createHash('sha256').update(script).digest('base64')}`),
   );
   if (hashes.length === 0) throw new Error('The page has none of its inline scripts');
   return html.replace(policyScripts, () => [policyScripts, ...hashes].join(' '));

@@ -179,7 +179,8 @@ function createServer(root, errorPage) {
     let stats = await statOf(target);
     // A page's address has no file extension; a missing file with one stays missing, so that a
     // script of an older export is never answered with a page.
-    const page = stats === null && path.extname(target) === '' && pageFileFor(pages, named.pathname);
+    const page =
+      stats === null && path.extname(target) === '' && pageFileFor(pages, named.pathname);
     if (page) {
       target = path.join(rootDir, page);
       stats = await statOf(target);

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
-import type { Theme } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  useNavigationContainerRef,
+} from './navigation/router';
+import type { Theme } from './navigation/router';
 
 import { AppDrawer } from './app_drawer';
 import { DrawerPanel } from './components/drawer_control';

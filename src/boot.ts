@@ -28,8 +28,7 @@ function warmSectionsWhenIdle() {
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('expo-router/react-navigation'),
-  () => require('expo-router'),
+  () => require('./navigation/router'),
   () => (require('./main') as typeof import('./main')).main(),
   () => warmSectionsWhenIdle(),
 ];

@@ -112,8 +112,8 @@ const pages = [
     page: 'the temple list',
     control: 'a tile',
     opener: homeCard('લાઈવ દર્શન'),
-    shown: (page) => page.getByRole('button', { name: 'વડતાલ', exact: true }),
-    target: (page) => page.getByRole('button', { name: 'વડતાલ', exact: true }),
+    shown: (page) => page.getByRole('link', { name: 'વડતાલ', exact: true }),
+    target: (page) => page.getByRole('link', { name: 'વડતાલ', exact: true }),
     acts: (page) => expect(visibleText(page, 'તીર્થ ધામ : વડતાલ')).toBeVisible(),
   },
   {
@@ -121,7 +121,7 @@ const pages = [
     control: 'a choice of speed',
     opener: async (page) => {
       await page.goto('/live-darshan');
-      return page.getByRole('button', { name: 'વડતાલ', exact: true });
+      return page.getByRole('link', { name: 'વડતાલ', exact: true });
     },
     shown: (page) => page.getByRole('button', { name: /^Speed / }),
     target: (page) => page.getByRole('button', { name: /^Speed / }),

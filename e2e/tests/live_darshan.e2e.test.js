@@ -101,7 +101,7 @@ test.describe('live darshan', () => {
 
       const boxes = [];
       for (const name of temples) {
-        boxes.push(await page.getByRole('button', { name, exact: true }).boundingBox());
+        boxes.push(await page.getByRole('link', { name, exact: true }).boundingBox());
       }
       const top = boxes[0].y;
       expect(top, 'the grid starts under the title bar').toBeGreaterThan(bar.y + bar.height);

@@ -77,7 +77,12 @@ export const ChantPad = memo(function ChantPad({
       </AppCard>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <AppCard style={styles.centred} grow={1} onPress={onReset} accessibilityLabel={resetLabel}>
+          <AppCard
+            style={styles.centred}
+            grow={1}
+            onPress={onReset}
+            accessibilityLabel={resetLabel}
+          >
             <Text style={[styles.button, { fontSize: button }]}>0</Text>
           </AppCard>
         </View>
@@ -102,7 +107,9 @@ export const ChantPad = memo(function ChantPad({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  upperHalf: { flex: 3 },
   row: { flex: 1, flexDirection: 'row' },
+  lowerThird: { flex: 2 },
   cell: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   word: { color: colors.onCard, fontSize: 30, fontWeight: '700', textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useRoute } from 'expo-router';
+import { useRoute } from '../navigation/router';
 import {
   useCallback,
   useLayoutEffect,

@@ -41,7 +41,8 @@ function lookStyle(): string {
 }
 
 /** The react-native-web style reset: full-height root, and no scrolling of the body itself. */
-const reset = 'html, body, #root { height: 100%; } body { overflow: hidden; margin: 0; } #root { display: flex; flex: 1; }';
+const reset =
+  'html, body, #root { height: 100%; } body { overflow: hidden; margin: 0; } #root { display: flex; flex: 1; }';
 
 export default function Root({ children }: PropsWithChildren) {
   return (

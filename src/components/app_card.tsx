@@ -17,8 +17,8 @@ interface AppCardProps {
   accessibilityLabel?: string;
   /** The address the card opens, where it opens a page (a link on the web). */
   href?: string;
-  /** The card's share of its column's height, where the column is shared out. */
-  grow?: number;
+  /** Whether the card, with its margin, fills the height of the view it is in. */
+  fill?: boolean;
   /** Further props of the platform's for the tap target. */
   platformProps?: object;
 }
@@ -32,18 +32,16 @@ export function AppCard({
   onShare,
   accessibilityLabel,
   href,
-  grow,
+  fill = false,
   platformProps,
 }: AppCardProps) {
   const colors = useColors();
-  const shared = grow === undefined ? undefined : { flex: grow };
+  const filling = fill && styles.fill;
   const card = (
-    <View style={[styles.card, { backgroundColor: colors.card }, shared && styles.fill, style]}>
-      {children}
-    </View>
+    <View style={[styles.card, { backgroundColor: colors.card }, filling, style]}>{children}</View>
   );
   if (!onPress) {
-    return <View style={[styles.margin, shared]}>{card}</View>;
+    return <View style={[styles.margin, filling]}>{card}</View>;
   }
   return (
     <Ripple
@@ -51,7 +49,7 @@ export function AppCard({
       onPressIn={onPressIn}
       href={href}
       platformProps={platformProps}
-      style={[styles.margin, shared]}
+      style={[styles.margin, filling]}
       color="rgba(255, 255, 255, 0.3)"
       washStyle={styles.wash}
       focusRing={styles.ring}

@@ -10,17 +10,14 @@ interface IconButtonProps {
   label: string;
   onPress: () => void;
   ref?: RefObject<View | null>;
-  /** The address the button opens, where it opens a page (a link on the web). */
-  href?: string;
 }
 
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
-export function IconButton({ icon, color, label, onPress, ref, href }: IconButtonProps) {
+export function IconButton({ icon, color, label, onPress, ref }: IconButtonProps) {
   return (
     <Ripple
       ref={ref}
       onPress={onPress}
-      href={href}
       borderless
       style={styles.target}
       accessibilityRole="button"

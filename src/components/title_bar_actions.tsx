@@ -17,7 +17,6 @@ export function HomeAction({ onPress, color }: { onPress: () => void; color?: st
         color={color ?? colors.titleBarContent}
         label={homeButtonLabel}
         onPress={onPress}
-        href="/"
       />
       <TrailingGap />
     </>

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation } from '@/navigation/router';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation } from '@/navigation/router';
 import { createContext, useContext, useEffect, type RefObject } from 'react';
 
 import { focusPage, watchPageFocus } from '../platform/focus/focus';

@@ -11,6 +11,7 @@ import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
+import { useDrawnForPageFile } from '../components/use_page_file';
 import { useListPlace } from '../components/use_reading_place';
 import { useWindowSize } from '../components/use_window_size';
 import { keepDandasWithWords } from '../components/verse_text';
@@ -65,12 +66,24 @@ interface EntryListProps {
   entryOf: (text: string, position: number) => Entry;
   accessibilityLabel: string;
   initialNumToRender: number;
+  /** How many rows a list painted from the page's HTML file holds. */
+  inPageFile: number;
   windowSize: number;
   onShare: Share;
 }
 
 /** A tab's list: one card per text, built on demand, shared by a long press. */
-function EntryList({ reader, texts, continueLabel, entryOf, onShare, ...options }: EntryListProps) {
+function EntryList({
+  reader,
+  texts,
+  continueLabel,
+  entryOf,
+  onShare,
+  initialNumToRender,
+  inPageFile,
+  ...options
+}: EntryListProps) {
+  const forPageFile = useDrawnForPageFile();
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
@@ -97,6 +110,7 @@ function EntryList({ reader, texts, continueLabel, entryOf, onShare, ...options 
         keyExtractor={positionKey}
         contentContainerStyle={styles.list}
         focusable
+        initialNumToRender={forPageFile ? inPageFile : initialNumToRender}
         {...options}
         {...listProps}
         {...place.listProps}
@@ -114,6 +128,7 @@ const lists = {
     entryOf: nameEntry,
     accessibilityLabel: namesTitle,
     initialNumToRender: 10,
+    inPageFile: 40,
     windowSize: 4,
   },
   hymn: {
@@ -123,6 +138,7 @@ const lists = {
     entryOf: verseEntry,
     accessibilityLabel: hymnTitle,
     initialNumToRender: 4,
+    inPageFile: 4,
     windowSize: 5,
   },
 } satisfies Record<string, Omit<EntryListProps, 'onShare'>>;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import type { NavigationProp, ParamListBase } from './router';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { backToOpenDialog } from '../components/open_dialogs';
@@ -10,7 +10,7 @@ import { keepAddressAfterDroppedBack } from '../platform/history/history';
  * `mayLeave` runs; when it answers false the back action is dropped and the page stays. `leaveUnguarded` closes the page without asking, as a title-bar button does.
  */
 export function useBackGuard(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
   mayLeave: () => boolean,
 ): { leaveUnguarded: (close: () => void) => void } {
   const mayLeaveRef = useRef(mayLeave);

@@ -1,6 +1,6 @@
 import { createElement, Fragment, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalSearchParams, useRoute } from 'expo-router';
+import { useLocalSearchParams, useRoute } from './router';
 import Head from 'expo-router/head';
 
 import { useOpeningGate } from '../platform/opening_gate/opening_gate';

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from 'expo-router';
+import type { NativeStackNavigationProp } from './router';
 
 /** Every page of the app's single stack, with the arguments it is created with. */
 export type RootStackParamList = {
@@ -76,7 +76,7 @@ export function paramsFromAddress<K extends RouteName>(
   for (const argument of names) {
     const raw = given[argument];
     const text = String(Array.isArray(raw) ? (raw[0] ?? '') : (raw ?? ''));
-    params[argument] = numberArguments.has(argument) ? Number(text) : text;
+    params[argument] = !numberArguments.has(argument) ? text : text === '' ? NaN : Number(text);
   }
   return params as RootStackParamList[K];
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNavigation } from 'expo-router';
+import { useNavigation } from './router';
 
 import { stackNameOf, type AppNavigation, type RouteName } from './routes';
 
