@@ -237,6 +237,28 @@ test.describe('the counter keeps every chant', () => {
     }
   });
 
+  test('keeps and saves chants after a first start cut short while the database files were made', async ({
+    page,
+  }) => {
+    // The first start makes the database's pool of files one at a time; a reload or a closed
+    // app in between leaves fewer of them than a database and its journal need.
+    await page.goto('/icons/icon-192.png');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('expo-sqlite', { create: true });
+      await folder.getFileHandle('cut-short', { create: true });
+    });
+    await openCounter(page);
+    await chant(page, 2);
+    await save(page);
+    await chant(page, 3);
+    await page.reload();
+    await expect(visibleText(page, restoredMessage(3))).toBeVisible();
+    await expectCount(page, 3);
+    await viewSaved(page);
+    await expectSaved(page, ['2']);
+  });
+
   test('lists every readable row of a database with rows of unusual types, and saves after them', async ({
     phone,
   }, testInfo) => {

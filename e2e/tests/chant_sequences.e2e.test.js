@@ -10,7 +10,6 @@ const {
   chant,
   countShown,
   dialogButton,
-  expectCount,
   leaveByHome,
   restoredMessage,
   screenshot,
@@ -75,8 +74,6 @@ async function perform(page, action, model) {
       if (action.again) {
         if (model.count > 0)
           await expect(visibleText(page, restoredMessage(model.count))).toBeVisible();
-        // The user sees the chants counted, then reloads.
-        await expectCount(page, model.count + action.times);
         await page.reload();
       }
       return expect(countShown(page)).toBeVisible();

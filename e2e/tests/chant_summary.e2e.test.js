@@ -1,7 +1,7 @@
 // The summary of the saved chants: its figures from records across days, a bar's value by
 // touch and by keyboard, a save in another tab, and how it looks light, dark and at a large text.
 const fs = require('node:fs');
-const { applyLook, looks, seriousViolations } = require('../accessibility');
+const { applyLook, looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
 const {
   button,
@@ -120,6 +120,7 @@ test.describe('the chant summary', () => {
   for (const look of [
     { name: 'light', options: {} },
     { name: 'dark', options: { colorScheme: 'dark' } },
+    { name: 'high-contrast', options: { contrast: 'more' } },
     // The browser's text size at 200 % doubles the root font size, as this rule does.
     { name: 'text-200', options: {}, rootFontSize: '32px' },
   ]) {
@@ -145,14 +146,12 @@ test.describe('the chant summary', () => {
   }
 
   for (const look of looks) {
-    test(`has no serious accessibility fault in the ${look.name} look`, async ({
-      phone,
-    }, testInfo) => {
-      const { page } = await phone({ colorScheme: look.colorScheme });
+    test(`has no accessibility fault in the ${look.name} look`, async ({ phone }, testInfo) => {
+      const { page } = await phone({ colorScheme: look.colorScheme, contrast: look.contrast });
       await applyLook(page, look);
       await openSummary(page, testInfo);
       await untilStill(figure(page, 'કુલ'));
-      expect(await seriousViolations(page, look)).toEqual([]);
+      expect(await violations(page, look)).toEqual([]);
     });
   }
 });

@@ -27,6 +27,9 @@ export function useSavedChants() {
   const dbHelper = DatabaseHelper.instance;
   const [_mantraJapList, setMantraJapList] = useState<readonly ShownRow[]>([]);
   const messages = useMessageBar();
+  // The bar's calls, which never change; the bar itself changes with every message it shows,
+  // and a read made anew for each would bring its own notice of a slow read, without end.
+  const { show, hide } = messages;
   const [deleteDialog, setDeleteDialog] = useState<{ visible: boolean; id: string }>(noDelete);
   const deleting = useRef(false);
   // Only the latest load's rows are shown. Rows read before a delete may still hold the deleted
@@ -40,24 +43,24 @@ export function useSavedChants() {
     (readAhead = false) => {
       const current = { deleted: new Set<string>(), complete: false };
       load.current = current;
-      const show = (rows: readonly ShownRow[]) => {
+      const showRows = (rows: readonly ShownRow[]) => {
         if (load.current === current) setMantraJapList(shownRecords(rows, current.deleted));
       };
       const ahead = readAhead ? dbHelper.queryShownRows(firstRows) : undefined;
       const all = dbHelper.queryShownRows();
       ahead
         ?.then((rows) => {
-          if (!current.complete) show(rows);
+          if (!current.complete) showRows(rows);
         })
         .catch(() => {});
       all
         .then((rows) => {
           current.complete = true;
-          show(rows);
+          showRows(rows);
         })
         .catch(() => {
           // The list stays as it was; the user is told it could not be read.
-          if (load.current === current) messages.show(readFailedMessage);
+          if (load.current === current) show(readFailedMessage);
         });
       // Told while no rows have come, and the notice goes when they do.
       const firstRowsIn = new Promise<unknown>((resolve, reject) => {
@@ -66,12 +69,12 @@ export function useSavedChants() {
       });
       let notice: number | undefined;
       noticeWhenSlow(firstRowsIn, () => {
-        if (load.current === current) notice = messages.show(readingMessage, { lasting: true });
+        if (load.current === current) notice = show(readingMessage, { lasting: true });
       })
-        .finally(() => notice !== undefined && messages.hide(notice))
+        .finally(() => notice !== undefined && hide(notice))
         .catch(() => {});
     },
-    [dbHelper, messages],
+    [dbHelper, hide, show],
   );
 
   useEffect(() => _queryAll(true), [_queryAll]);
@@ -95,7 +98,7 @@ export function useSavedChants() {
     try {
       await dbHelper.delete(id);
     } catch {
-      messages.show(deleteFailedMessage); // The dialog stays open and the list as it was.
+      show(deleteFailedMessage); // The dialog stays open and the list as it was.
       return;
     } finally {
       deleting.current = false;
@@ -104,7 +107,7 @@ export function useSavedChants() {
     // By id, not by position: a reload may have changed the list meanwhile.
     setMantraJapList((list) => list.filter((record) => record.id !== id));
     closeDeleteDialog();
-  }, [closeDeleteDialog, dbHelper, deleteDialog, messages]);
+  }, [closeDeleteDialog, dbHelper, deleteDialog, show]);
 
   return {
     _mantraJapList,

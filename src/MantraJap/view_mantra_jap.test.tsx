@@ -110,7 +110,7 @@ describe('saved chants', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const query = store.queryShownRows.bind(store);
-    jest.spyOn(store, 'queryShownRows').mockImplementation(async (limit) => {
+    const reads = jest.spyOn(store, 'queryShownRows').mockImplementation(async (limit) => {
       await held;
       return query(limit);
     });
@@ -123,6 +123,8 @@ describe('saved chants', () => {
     await act(async () => release());
     await screen.findByText('તમારો મંત્રજાપ : 108');
     await waitFor(() => expect(screen.queryByText(readingMessage)).toBeNull());
+    // The notice is no reason to read again: the first screenful and the rest, once each.
+    expect(reads.mock.calls).toEqual([[30], []]);
   });
 
   it('keeps the dialog and the list when a delete fails', async () => {
