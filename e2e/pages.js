@@ -19,6 +19,10 @@ const visibleText = (page, text) =>
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').last();
 
+/** The visible link named `name` (a card that opens a page); of two, the top page's. */
+const link = (page, name) =>
+  page.getByRole('link', { name, exact: true }).locator('visible=true').last();
+
 const dialogButton = (page, name) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 
@@ -299,6 +303,7 @@ async function screenshot(page, name) {
 }
 
 module.exports = {
+  link,
   addressesSeen,
   button,
   chant,

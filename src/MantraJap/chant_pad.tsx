@@ -70,37 +70,36 @@ export const ChantPad = memo(function ChantPad({
   const button = fit(20 * scale, 1 / 6, em.line, wide / 2, em.button);
   return (
     <View style={styles.body} onLayout={onLayout}>
-      <AppCard style={styles.centred} grow={3}>
-        <Text style={[styles.word, { fontSize: display }]}>તવિમોરા</Text>
-        <View style={{ height: display }} />
-        <CountText fontSize={display} width={body ? textWidth(wide) : Infinity} />
-      </AppCard>
+      <View style={styles.upperHalf}>
+        <AppCard style={styles.centred} fill>
+          <Text style={[styles.word, { fontSize: display }]}>તવિમોરા</Text>
+          <View style={{ height: display }} />
+          <CountText fontSize={display} width={body ? textWidth(wide) : Infinity} />
+        </AppCard>
+      </View>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <AppCard
-            style={styles.centred}
-            grow={1}
-            onPress={onReset}
-            accessibilityLabel={resetLabel}
-          >
+          <AppCard style={styles.centred} fill onPress={onReset} accessibilityLabel={resetLabel}>
             <Text style={[styles.button, { fontSize: button }]}>0</Text>
           </AppCard>
         </View>
         <View style={styles.cell}>
-          <AppCard style={styles.centred} grow={1} onPress={onSave} accessibilityLabel="સેવ કરો">
+          <AppCard style={styles.centred} fill onPress={onSave} accessibilityLabel="સેવ કરો">
             <Text style={[styles.button, { fontSize: button }]}>સેવ કરો</Text>
           </AppCard>
         </View>
       </View>
-      <AppCard
-        style={styles.centred}
-        grow={2}
-        onPress={onChant}
-        accessibilityLabel="તવિમોરા"
-        platformProps={earlyChantTarget}
-      >
-        <Text style={[styles.word, { fontSize: chant }]}>તવિમોરા</Text>
-      </AppCard>
+      <View style={styles.lowerThird}>
+        <AppCard
+          style={styles.centred}
+          fill
+          onPress={onChant}
+          accessibilityLabel="તવિમોરા"
+          platformProps={earlyChantTarget}
+        >
+          <Text style={[styles.word, { fontSize: chant }]}>તવિમોરા</Text>
+        </AppCard>
+      </View>
     </View>
   );
 });

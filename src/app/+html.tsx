@@ -1,6 +1,10 @@
 import type { PropsWithChildren } from 'react';
 
-import { earlyTapsScript, earlyTapsStyle } from '@/platform/early_taps/early_script';
+import {
+  answeringAttribute,
+  earlyTapsScript,
+  earlyTapsStyle,
+} from '@/platform/early_taps/early_script';
 import { firstPaintLookScript } from '@/settings/first_paint_look';
 import { palettes, deepOrange } from '@/shared/theme_values';
 import { touchIcon } from '@/web_manifest';
@@ -30,14 +34,14 @@ const contentSecurityPolicy = [
  * look's own colour, until the app has drawn it in that look, so that no light page flashes.
  */
 function lookStyle(): string {
-  return Object.entries(palettes)
+  const others = Object.entries(palettes)
     .filter(([look]) => look !== 'light')
     .map(
       ([look, palette]) =>
         `html[data-look="${look}"] { background: ${palette.page}; }` +
-        `html[data-look="${look}"]:not([data-app-answers]) #root { visibility: hidden; }`,
-    )
-    .join('\n');
+        `html[data-look="${look}"]:not([${answeringAttribute}]) #root { visibility: hidden; }`,
+    );
+  return [`html { background: ${palettes.light.page}; }`, ...others].join('\n');
 }
 
 /** The react-native-web style reset: full-height root, and no scrolling of the body itself. */

@@ -24,21 +24,46 @@ const controls = [
 
 const chantCard = `[${earlyChantAttribute}="chant"]`;
 
+/** Each kind of control that waits for the app, as a selector of its own. */
+const waitingControls = controls
+  .split(',')
+  .map((control) => `${control}:not(${chantCard}):not([href])`);
+
 /** The style sheet for the time before the app answers. */
 export function earlyTapsStyle(): string {
-  const waiting = `html:not([${answeringAttribute}])`;
-  const faded = controls
-    .split(',')
-    .map((control) => `${waiting} ${control}:not(${chantCard})`)
+  const faded = waitingControls
+    .map((control) => `html:not([${answeringAttribute}]) ${control}`)
     .join(', ');
   return `${faded} { opacity: 0.5; cursor: progress; }`;
 }
 
 export function earlyTapsScript(): string {
+  // A control the app itself shows disabled keeps its mark.
+  const waitingControl = waitingControls
+    .map((control) => `${control}:not([aria-disabled])`)
+    .join(',');
   return (
     '(function () {' +
-    `var root = document.documentElement, key = ${JSON.stringify(earlyChantsKey)};` +
+    `var root = document.documentElement, key = ${JSON.stringify(earlyChantsKey)}, marked = [];` +
     `function waiting() { return !root.hasAttribute(${JSON.stringify(answeringAttribute)}); }` +
+    // The page's controls are marked disabled as the parser adds them, and set free once the
+    // app answers (the app never set the mark, so it never sees it come or go).
+    'function mark(node) {' +
+    '  if (node.nodeType !== 1) return;' +
+    `  var found = [].slice.call(node.querySelectorAll(${JSON.stringify(waitingControl)}));` +
+    `  if (node.matches(${JSON.stringify(waitingControl)})) found.push(node);` +
+    '  found.forEach(function (control) { control.setAttribute("aria-disabled", "true"); marked.push(control); });' +
+    '}' +
+    'var parsed = new MutationObserver(function (records) {' +
+    '  if (!waiting()) return;' +
+    '  records.forEach(function (record) { [].forEach.call(record.addedNodes, mark); });' +
+    '});' +
+    'parsed.observe(root, { childList: true, subtree: true });' +
+    'new MutationObserver(function (records, answered) {' +
+    '  if (waiting()) return;' +
+    '  answered.disconnect(); parsed.disconnect();' +
+    '  marked.forEach(function (control) { control.removeAttribute("aria-disabled"); });' +
+    `}).observe(root, { attributes: true, attributeFilter: [${JSON.stringify(answeringAttribute)}] });` +
     'function count() {' +
     '  try { sessionStorage.setItem(key, String((Number(sessionStorage.getItem(key)) || 0) + 1)); }' +
     '  catch (e) {}' +

@@ -1,12 +1,13 @@
-import { createElement, Fragment, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRoute } from './router';
 import Head from 'expo-router/head';
 
 import { useOpeningGate } from '../platform/opening_gate/opening_gate';
-import { useBackGuard } from './back_guard';
+import type { GateProps } from '../platform/opening_gate/types';
+import { PageAddress, useBackGuard } from './back_guard';
 import { pageTitle, type OwnTitle } from './page_titles';
-import { paramsFromAddress, type RouteName, type ScreenProps } from './routes';
+import { hrefOf, paramsFromAddress, type RouteName, type ScreenProps } from './routes';
 import { useAppNavigation } from './use_app_navigation';
 
 /**
@@ -25,17 +26,17 @@ export function page<K extends RouteName>(
     const { key } = useRoute();
     const given = useLocalSearchParams();
     const params = useMemo(() => paramsFromAddress(name, given), [given]);
-    useBackGuard(navigation, mayLeave);
+    const address = useMemo(() => decodeURIComponent(hrefOf(name, params)), [params]);
     const gate = useOpeningGate();
-    return createElement(
-      Fragment,
-      null,
-      createElement(Head, null, createElement('title', null, pageTitle(name, params, ownTitle))),
-      createElement(
-        View,
-        { style: styles.page, ...gate },
-        createElement(Screen, { navigation, route: { key, name, params } }),
-      ),
+    return (
+      <PageAddress.Provider value={address}>
+        <Head>
+          <title>{pageTitle(name, params, ownTitle)}</title>
+        </Head>
+        <GuardedPage gate={gate}>
+          <Screen navigation={navigation} route={{ key, name, params }} />
+        </GuardedPage>
+      </PageAddress.Provider>
     );
   }
   Page.displayName = name;
@@ -56,6 +57,16 @@ export async function preloadPage(name: RouteName): Promise<void> {
   await loads
     .get(name)?.()
     .catch(() => {});
+}
+
+/** The page's root view; every page gives the back action to a dialog open over it. */
+function GuardedPage({ gate, children }: { gate: GateProps; children: ReactNode }) {
+  useBackGuard(useAppNavigation(), mayLeave);
+  return (
+    <View style={styles.page} {...gate}>
+      {children}
+    </View>
+  );
 }
 
 const mayLeave = () => true;
