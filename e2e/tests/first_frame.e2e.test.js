@@ -15,6 +15,7 @@ const {
   save,
   scrollOffset,
   swipe,
+  untilAppAnswers,
   untilStill,
   visibleText,
   watchAddresses,
@@ -24,6 +25,7 @@ const delays = [0, 50, 150];
 
 const homeCard = (label) => async (page) => {
   await page.goto('/');
+  await untilAppAnswers(page);
   return page.getByLabel(label, { exact: true });
 };
 const shownText = (text) => (page) =>
@@ -71,6 +73,7 @@ const pages = [
     control: 'a scroll',
     opener: async (page) => {
       await page.goto('/nitya-niyam');
+      await untilAppAnswers(page);
       return page.getByLabel('નિર્વિકલ્પ ઊત્તમ અતિ', { exact: true });
     },
     shown: shownText('નિશ્ચય તવ પરમોદિક'),

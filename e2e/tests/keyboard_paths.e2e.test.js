@@ -3,14 +3,28 @@
 // that opens, and never taken from a key or tap the user already gave it; a focus ring that
 // nothing cuts off.
 const { expect, test } = require('../fixtures');
-const { button, link, screenshot, tap, untilStill, visibleText } = require('../pages');
+const {
+  button,
+  link,
+  screenshot,
+  tap,
+  untilAppAnswers,
+  untilStill,
+  visibleText,
+} = require('../pages');
 const { viewerPath } = require('../screens');
 
 /** What has the keyboard focus: its accessible name (or text), its role and whether it is chosen. */
 const focused = (page) =>
   page.evaluate(() => {
     const node = document.activeElement;
-    const implicit = { H1: 'heading', ARTICLE: 'article', BUTTON: 'button', A: 'link', BODY: 'body' };
+    const implicit = {
+      H1: 'heading',
+      ARTICLE: 'article',
+      BUTTON: 'button',
+      A: 'link',
+      BODY: 'body',
+    };
     return {
       name: node?.getAttribute('aria-label') ?? node?.textContent ?? '',
       role: node?.getAttribute('role') ?? implicit[node?.tagName] ?? null,
@@ -94,6 +108,8 @@ test.describe('the keyboard', () => {
   }) => {
     await page.goto(viewerPath);
     const speed = page.getByRole('button', { name: /^Speed / });
+    // Painted from the page's file, the control waits, marked disabled, until the app answers.
+    await expect(speed).toBeEnabled();
     await speed.focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: '2.0x', role: 'menuitem' });
@@ -174,6 +190,7 @@ test.describe('the keyboard', () => {
     page,
   }) => {
     await page.goto('/');
+    await untilAppAnswers(page);
     await link(page, 'મંત્ર જાપ').focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: 'મંત્ર જાપ', role: 'heading' });
