@@ -16,9 +16,15 @@ async function holdAppScripts(page) {
   return release;
 }
 
-/** The text the reader reads in the middle of the screen. */
-const textAt = (page) =>
-  page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.textContent);
+/**
+ * The verse, name or prayer the reader reads at `height` (a share of the screen's) down the
+ * screen: the whole of its row, whose lines may move a little as the app's own fonts arrive.
+ */
+const textAt = (page, height = 0.5) =>
+  page.evaluate((share) => {
+    const node = document.elementFromPoint(innerWidth / 2, innerHeight * share);
+    return (node?.closest('article') ?? node)?.textContent;
+  }, height);
 
 const answering = (page) =>
   page.evaluate(() => document.documentElement.hasAttribute('data-app-answers'));
@@ -99,6 +105,8 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
       }
       expect(await textAt(page)).toBe(reading);
       expect(await scrollOffset(page)).toBeGreaterThan(40);
+      // The rows below are still there: the screen's lower part is not left empty.
+      expect(await textAt(page, 0.85)).not.toBe('');
     });
   }
 });

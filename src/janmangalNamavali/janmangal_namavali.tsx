@@ -11,7 +11,7 @@ import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
-import { useDrawnForPageFile } from '../components/use_page_file';
+import { useRowsBuiltFirst } from '../components/use_page_file';
 import { useListPlace } from '../components/use_reading_place';
 import { useWindowSize } from '../components/use_window_size';
 import { keepDandasWithWords } from '../components/verse_text';
@@ -83,7 +83,7 @@ function EntryList({
   inPageFile,
   ...options
 }: EntryListProps) {
-  const forPageFile = useDrawnForPageFile();
+  const rowsFirst = useRowsBuiltFirst(inPageFile, initialNumToRender);
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
@@ -110,7 +110,7 @@ function EntryList({
         keyExtractor={positionKey}
         contentContainerStyle={styles.list}
         focusable
-        initialNumToRender={forPageFile ? inPageFile : initialNumToRender}
+        initialNumToRender={rowsFirst}
         {...options}
         {...listProps}
         {...place.listProps}
