@@ -43,6 +43,13 @@ async function cardBox(page, label) {
   return card.boundingBox();
 }
 
+/**
+ * Until the app answers the page painted from its file: the rows of taps within the app measure
+ * the app's own opening of a page, not the page load a link starts before it answers.
+ */
+const untilAppAnswers = (page) =>
+  page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
+
 async function repeat(fn) {
   const values = [];
   for (let run = 0; run < RUNS; run++) values.push(await fn(run));
@@ -166,6 +173,7 @@ async function tapRows(browser, appUrl, floorUrl) {
     const app = await repeat(async (run) => {
       const { context, page } = await openPhone(browser, appUrl);
       await page.goto(appUrl);
+      await untilAppAnswers(page);
       const time = await m.tapToFrame(page, await cardBox(page, card), marker);
       if (run === 0) {
         await page.waitForTimeout(300);
@@ -259,7 +267,7 @@ async function offlineReloadRow(browser, dist, floorUrl) {
   const server = await serve({ root: dist, port: 0 });
   const appUrl = `http://localhost:${server.address().port}/`;
   const { context, page } = await openPhone(browser, appUrl);
-  await m.watchFirstFrame(page, homeLabels, `[role="button"][aria-label="${homeLabels[4]}"]`);
+  await m.watchFirstFrame(page, homeLabels, `a[href][aria-label="${homeLabels[4]}"]`);
   await page.goto(appUrl);
   await page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active;
@@ -299,15 +307,12 @@ async function offlineReloadRow(browser, dist, floorUrl) {
 async function longestPrayer(browser, appUrl) {
   const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
   await page.goto(`${appUrl}nitya-niyam`);
-  await page.getByRole('button').nth(1).waitFor();
+  // Each prayer's card is a link to its page.
+  await page.getByRole('link').first().waitFor();
   const labels = await page
-    .getByRole('button')
+    .getByRole('link')
     .filter({ visible: true })
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => label && label !== 'મેનુ ખોલો'),
-    );
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter(Boolean));
   let longest = { label: '', text: '' };
   for (const label of labels) {
     await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
@@ -332,6 +337,7 @@ async function readingPageRow(browser, appUrl, floorUrl) {
   const app = await repeat(async () => {
     const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
     await page.goto(`${appUrl}nitya-niyam`);
+    await untilAppAnswers(page);
     const time = await m.tapToFrame(page, await cardBox(page, prayer.label), prayer.marker);
     await context.close();
     return time;
@@ -360,7 +366,7 @@ async function chantRow(browser, appUrl, floorUrl) {
   const taps = Number(process.env.BENCH_CHANT_TAPS ?? 1000);
   const { context, page } = await openPhone(browser, `${appUrl}mantra-jap`);
   await page.goto(`${appUrl}mantra-jap`);
-  await page.getByText('સેવ કરો', { exact: true }).first().waitFor();
+  await untilAppAnswers(page);
   // The probe recognises the frame that shows a given count through the document title, which
   // an observer of the display keeps in step with the count it shows.
   await page.evaluate(() => {
