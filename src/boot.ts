@@ -43,7 +43,14 @@ function registerServiceWorkerWhenIdle() {
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
+  // The router, in the order its parts build on each other.
+  () => require('expo-router/build/react-navigation/routers'),
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/global-state/router-store'),
   () => require('./navigation/router'),
+  () => require('expo-router/build/ExpoRoot'),
   () => (require('./main') as typeof import('./main')).main(),
   () => warmSectionsWhenIdle(),
   () => registerServiceWorkerWhenIdle(),

@@ -8,12 +8,22 @@ import {
   type ReadingSettings,
 } from './reading_settings';
 
+/** The kept settings, as the very defaults where they are the defaults. */
+function keptSettings(): ReadingSettings {
+  const kept = readingSettings();
+  return kept.textScale === defaultSettings.textScale &&
+    kept.appearance === defaultSettings.appearance
+    ? defaultSettings
+    : kept;
+}
+
 /**
  * The reader's settings. A page's HTML file is drawn with the defaults, and so is the first
- * render over it in the browser, so that the two match; the kept settings follow at once.
+ * render over it in the browser, so that the two match; kept settings of their own follow at
+ * once (the defaults kept redraw nothing).
  */
 export function useReadingSettings(): ReadingSettings {
-  return useSyncExternalStore(subscribeReadingSettings, readingSettings, () => defaultSettings);
+  return useSyncExternalStore(subscribeReadingSettings, keptSettings, () => defaultSettings);
 }
 
 const unchanging = () => () => {};
