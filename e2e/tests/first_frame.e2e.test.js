@@ -124,6 +124,7 @@ const pages = [
     control: 'a choice of speed',
     opener: async (page) => {
       await page.goto('/live-darshan');
+      await untilAppAnswers(page);
       return page.getByRole('link', { name: 'વડતાલ', exact: true });
     },
     shown: (page) => page.getByRole('button', { name: /^Speed / }),
