@@ -1,11 +1,11 @@
 // The layer rules of src/, checked by `npm run lint`. The shared folders are what every section
 // builds on; every other folder is a section, a part of the app with its own pages (test_support
 // renders the whole app for the screen tests); the root holds the app's frame (start-up, the home
-// menu, the drawer and the page stack), which loads the sections.
+// menu, the drawer and the page stack, whose route files are in app/), which loads the sections.
 const sharedFolders = 'shared|components|navigation|settings|platform|Controller|model';
 const shared = `^src/(${sharedFolders})/`;
-const sections = `^src/(?!(${sharedFolders}|test_support)/)[^/]+/`;
-const root = '^src/[^/]+$';
+const sections = `^src/(?!(${sharedFolders}|test_support|app)/)[^/]+/`;
+const root = '^src/([^/]+$|app/)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

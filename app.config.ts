@@ -77,10 +77,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
-      output: 'single',
+      // Every page is rendered to HTML and CSS at export, so each address paints its page at once.
+      output: 'static',
       favicon: './assets/images/icon.png',
     },
     plugins: [
+      // The routes under src/app are thin files over the sections' screens. On the web each page's
+      // code is a chunk of its own, which its HTML file names and the home menu loads when idle.
+      ['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }],
       'expo-sqlite',
       'expo-status-bar',
       [

@@ -14,6 +14,9 @@ jest.mock('./src/platform/draft_mirror/draft_mirror', () =>
 jest.mock('./src/platform/opening_gate/opening_gate', () =>
   require('./src/platform/opening_gate/opening_gate.double'),
 );
+jest.mock('./src/platform/early_taps/early_taps', () =>
+  require('./src/platform/early_taps/early_taps.double'),
+);
 jest.mock('./src/platform/tab_events/tab_events', () =>
   require('./src/platform/tab_events/tab_events.double'),
 );

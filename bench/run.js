@@ -43,6 +43,13 @@ async function cardBox(page, label) {
   return card.boundingBox();
 }
 
+/**
+ * Until the app answers the page painted from its file: the rows of taps within the app measure
+ * the app's own opening of a page, not the page load a link starts before it answers.
+ */
+const untilAppAnswers = (page) =>
+  page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
+
 async function repeat(fn) {
   const values = [];
   for (let run = 0; run < RUNS; run++) values.push(await fn(run));
@@ -75,11 +82,14 @@ async function coldLoad(browser, appUrl, floorUrl) {
     await context.close();
     return times;
   };
-  // The app answers taps once its own cards are there, not the HTML stand-in painted before them.
+  // The home menu's cards are links, painted from the page's HTML file: they answer taps from
+  // then on. Every other control answers once the app does.
   const appRuns = [];
+  const answerRuns = [];
   const floorRuns = [];
   for (let run = 0; run < RUNS; run++) {
-    appRuns.push(await load(appUrl, `[role="button"][aria-label="${homeLabels[4]}"]`));
+    appRuns.push(await load(appUrl, `a[href][aria-label="${homeLabels[4]}"]`));
+    answerRuns.push(await load(appUrl, 'html[data-app-answers]'));
     floorRuns.push(await load(`${floorUrl}home.html`));
   }
   const medianOf = (runs, key) => m.median(runs.map((times) => times[key]));
@@ -88,6 +98,11 @@ async function coldLoad(browser, appUrl, floorUrl) {
     app: medianOf(appRuns, 'ready'),
     floor: medianOf(floorRuns, 'ready'),
     budget: ({ ratio }) => ratio <= 2,
+  });
+  addRow({
+    name: 'Cold load to the app answering every control (the drawer, the counter)',
+    app: medianOf(answerRuns, 'ready'),
+    floor: medianOf(floorRuns, 'ready'),
   });
   addRow({
     name: 'Cold load to the first contentful paint',
@@ -102,7 +117,7 @@ async function homeBytes(browser, appUrl, dist) {
   page.on('response', async (response) => {
     if (response.url().startsWith(appUrl)) loaded.push(response);
   });
-  await m.watchFirstFrame(page, homeLabels);
+  await m.watchFirstFrame(page, homeLabels, 'html[data-app-answers]');
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__firstFrame !== undefined);
   await page.waitForTimeout(500);
@@ -158,6 +173,7 @@ async function tapRows(browser, appUrl, floorUrl) {
     const app = await repeat(async (run) => {
       const { context, page } = await openPhone(browser, appUrl);
       await page.goto(appUrl);
+      await untilAppAnswers(page);
       const time = await m.tapToFrame(page, await cardBox(page, card), marker);
       if (run === 0) {
         await page.waitForTimeout(300);
@@ -230,7 +246,7 @@ async function firstPaintTapRows(browser, appUrl, floorUrl) {
   for (const slowdown of [1, 4]) {
     for (const { card, marker } of sections) {
       const app = await repeat(() =>
-        measure(appUrl, `#shell a:has-text("${card}"), [aria-label="${card}"]`, marker, slowdown),
+        measure(appUrl, `a[href][aria-label="${card}"]`, marker, slowdown),
       );
       const floorPage = `${floorUrl}tap-${homeLabels.indexOf(card)}.html`;
       const floor = await repeat(() =>
@@ -251,7 +267,7 @@ async function offlineReloadRow(browser, dist, floorUrl) {
   const server = await serve({ root: dist, port: 0 });
   const appUrl = `http://localhost:${server.address().port}/`;
   const { context, page } = await openPhone(browser, appUrl);
-  await m.watchFirstFrame(page, homeLabels, `[role="button"][aria-label="${homeLabels[4]}"]`);
+  await m.watchFirstFrame(page, homeLabels, `a[href][aria-label="${homeLabels[4]}"]`);
   await page.goto(appUrl);
   await page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active;
@@ -291,15 +307,12 @@ async function offlineReloadRow(browser, dist, floorUrl) {
 async function longestPrayer(browser, appUrl) {
   const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
   await page.goto(`${appUrl}nitya-niyam`);
-  await page.getByRole('button').nth(1).waitFor();
+  // Each prayer's card is a link to its page.
+  await page.getByRole('link').first().waitFor();
   const labels = await page
-    .getByRole('button')
+    .getByRole('link')
     .filter({ visible: true })
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => label && label !== 'મેનુ ખોલો'),
-    );
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter(Boolean));
   let longest = { label: '', text: '' };
   for (const label of labels) {
     await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
@@ -324,6 +337,7 @@ async function readingPageRow(browser, appUrl, floorUrl) {
   const app = await repeat(async () => {
     const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
     await page.goto(`${appUrl}nitya-niyam`);
+    await untilAppAnswers(page);
     const time = await m.tapToFrame(page, await cardBox(page, prayer.label), prayer.marker);
     await context.close();
     return time;
@@ -352,7 +366,7 @@ async function chantRow(browser, appUrl, floorUrl) {
   const taps = Number(process.env.BENCH_CHANT_TAPS ?? 1000);
   const { context, page } = await openPhone(browser, `${appUrl}mantra-jap`);
   await page.goto(`${appUrl}mantra-jap`);
-  await page.getByText('સેવ કરો', { exact: true }).first().waitFor();
+  await untilAppAnswers(page);
   // The probe recognises the frame that shows a given count through the document title, which
   // an observer of the display keeps in step with the count it shows.
   await page.evaluate(() => {

@@ -19,6 +19,18 @@ const visibleText = (page, text) =>
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').last();
 
+/**
+ * Until the app answers the page painted from its file: before, a link opens its page as a new
+ * page load, and the app's own opening of a page (with the focus and the stack it keeps) is what
+ * some tests are about.
+ */
+const untilAppAnswers = (page) =>
+  page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
+
+/** The visible link named `name` (a card that opens a page); of two, the top page's. */
+const link = (page, name) =>
+  page.getByRole('link', { name, exact: true }).locator('visible=true').last();
+
 const dialogButton = (page, name) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 
@@ -299,6 +311,8 @@ async function screenshot(page, name) {
 }
 
 module.exports = {
+  link,
+  untilAppAnswers,
   addressesSeen,
   button,
   chant,

@@ -22,10 +22,10 @@ const types = {
 };
 
 /**
- * The app's scripts and assets, and the fingerprinted shell, carry their content's hash in their
- * names: a file of that name never changes. Tested against the address relative to the export.
+ * The app's scripts and assets carry their content's hash in their names: a file of that name
+ * never changes. Tested against the address relative to the export.
  */
-const hashedFile = /(^|\/)(_expo|assets)\/|shell-[0-9a-f]+\.js$/;
+const hashedFile = /(^|\/)(_expo|assets)\//;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -111,4 +111,55 @@ async function writeCompressedCopies(dir) {
   return totals;
 }
 
-module.exports = { types, hashedFile, encodings, compressible, writeCompressedCopies };
+/**
+ * The export's pages: each page's HTML file (its address relative to the export) with the path
+ * segments of the addresses it answers, `[name]` standing for any one segment. The router writes
+ * one file per page and one per temple and prayer it renders at export; a file of a page with an
+ * argument (`mantra-jap/saved/[counter].html`) answers every other value of it. The router's own
+ * page for an unknown address (`+not-found.html`) answers none. Fewer stand-ins come first, so
+ * that a page written for its own arguments answers them.
+ */
+function pageRoutes(dir) {
+  return filesUnder(dir)
+    .map((file) => path.relative(dir, file).split(path.sep).join('/'))
+    .filter((file) => file.endsWith('.html') && !/(^|\/)\+/.test(file))
+    .map((file) => ({
+      file,
+      segments: file
+        .slice(0, -'.html'.length)
+        .split('/')
+        .filter((segment, index, all) => !(segment === 'index' && index === all.length - 1)),
+    }))
+    .map((route) => ({
+      ...route,
+      standIns: route.segments.filter((segment) => /^\[.+\]$/.test(segment)).length,
+    }))
+    .sort((a, b) => a.standIns - b.standIns)
+    .map(({ file, segments }) => ({ file, segments }));
+}
+
+/**
+ * The page file (of `routes`, as `pageRoutes` gives them) that answers the decoded address
+ * `pathname`, or undefined. It uses nothing from outside itself: the service worker runs a copy.
+ */
+function pageFileFor(routes, pathname) {
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  const route = routes.find(
+    (candidate) =>
+      candidate.segments.length === segments.length &&
+      candidate.segments.every(
+        (segment, index) => /^\[.+\]$/.test(segment) || segment === segments[index],
+      ),
+  );
+  return route && route.file;
+}
+
+module.exports = {
+  types,
+  hashedFile,
+  encodings,
+  compressible,
+  writeCompressedCopies,
+  pageRoutes,
+  pageFileFor,
+};

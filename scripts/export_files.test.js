@@ -75,7 +75,8 @@ describe('the compressed copies of the export', () => {
       'assets/images/icon-1a2b.jpg',
       'favicon.ico',
       'icons/icon-192.png',
-      'index.html',
+      // Pages are kept under an address of their own (see export_web.js).
+      'index.html?kept',
       'manifest.webmanifest',
     ]);
   });

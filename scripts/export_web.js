@@ -1,6 +1,7 @@
-// Exports the web build into dist/ (or the folder given), then makes it an installable web app:
-// the HTML home menu written in, the manifest and its icons, a service worker that keeps the
-// app's files for use offline, and compressed copies of the text files for the server to send.
+// Exports the web build into dist/ (or the folder given), every page rendered to its own HTML file
+// by the router, then makes it an installable web app: the pages' inline scripts allowed by their
+// hashes, the manifest and its icons, a service worker that keeps the app's files for use
+// offline, and compressed copies of the text files for the server to send.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -8,85 +9,38 @@ const path = require('node:path');
 const sharp = require('sharp');
 const { generateSW } = require('workbox-build');
 const { loadApp } = require('./app_modules');
-const { hashedFile, writeCompressedCopies } = require('./export_files');
+const { hashedFile, pageFileFor, pageRoutes, writeCompressedCopies } = require('./export_files');
 
 const root = path.join(__dirname, '..');
 
-const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
-const shellTag = '<script src="/shell.js"></script>';
-// shell.js looks for this type.
-const heldType = 'text/x-after-paint';
+// The policy as the page's meta tag holds it, its quotes written as the renderer escapes them.
+const quoted = (source) => `&#x27;${source}&#x27;`;
+const policyScripts = `script-src ${quoted('self')}`;
+const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 /**
- * Holds the app's scripts back until the HTML home menu has been painted: the export marks them
- * inert and shell.js starts them after the first paint, in order. A page without shell.js has
- * nobody to start them, so it is left as exported.
+ * Lets the page's content security policy run the page's own inline scripts (the look and the
+ * first taps, written in by the document of every page, and the router's flag that the page is
+ * to be taken over rather than drawn anew), each by its hash, while it still refuses every other
+ * inline script.
  */
-function holdScripts(html) {
-  if (!html.includes(shellTag)) return html;
-  const held = html.replace(appScript, `<script type="${heldType}" src="$1"></script>`);
-  if (held === html) {
-    throw new Error("No app scripts found to hold back; has the export's format changed?");
-  }
-  return held;
-}
-
-/** Replaces the page's one `<!-- name -->` placeholder with `content`. */
-function fill(html, name, content) {
-  const placeholder = `<!-- ${name} -->`;
-  if (html.split(placeholder).length !== 2) {
-    throw new Error(`The page needs exactly one ${placeholder}`);
-  }
-  return html.replace(placeholder, () => content);
-}
-
-/**
- * Writes `script` inline into the page at the placeholder `name`, and lets the page's content
- * security policy run that one script, by its hash, while it still refuses every other inline one.
- */
-function writeInlineScript(html, name, script) {
-  const policyScripts = "script-src 'self'";
+function allowInlineScripts(html) {
   if (html.split(policyScripts).length !== 2) {
     throw new Error(`The page's content security policy needs exactly one "${policyScripts}"`);
   }
-  const hash = crypto.createHash('sha256').update(script).digest('base64');
-  return fill(html, name, `<script>${script}</script>`).replace(
-    policyScripts,
-    () => `${policyScripts} 'sha256-${hash}'`,
+  const hashes = [...html.matchAll(inlineScript)].map(([, script]) =>
+    quoted(`sha256-${crypto.createHash('sha256').update(script).digest('base64')}`),
   );
+  if (hashes.length === 0) throw new Error('The page has none of its inline scripts');
+  return html.replace(policyScripts, () => [policyScripts, ...hashes].join(' '));
 }
 
-/** Writes in the HTML home menu, made from the app's sections table, icons and sizes, and the
- * script that gives the page the kept look before its first paint. */
-async function writeHomeMenu(html) {
-  const menu = await loadApp('src/my_home_page_html.ts');
-  const withLook = writeInlineScript(html, 'first-paint-look', menu.firstPaintScript());
-  const withStyle = fill(withLook, 'home-menu-style', `<style>${menu.homeMenuStyle()}</style>`);
-  return fill(withStyle, 'home-menu', menu.homeMenuMarkup());
-}
-
-/** The manifest's link and the icons for the page's head. */
-async function webAppHead() {
-  const { touchIcon } = await loadApp('src/web_manifest.ts');
-  const { deepOrange } = await loadApp('src/shared/theme_values.ts');
-  return [
-    '<link rel="manifest" href="/manifest.webmanifest" />',
-    `<meta name="theme-color" content="${deepOrange}" />`,
-    `<link rel="apple-touch-icon" href="/${touchIcon.file}" />`,
-  ].join('');
-}
-
-/**
- * Gives shell.js a name of its own content, like the app's scripts: a page of one export never
- * runs the loader of another, whichever of them a cache still holds.
- */
-function fingerprintShell(html, outputDir) {
-  const source = fs.readFileSync(path.join(outputDir, 'shell.js'));
-  const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 12);
-  const name = `shell-${hash}.js`;
-  fs.renameSync(path.join(outputDir, 'shell.js'), path.join(outputDir, name));
-  return html.replace(shellTag, `<script src="/${name}"></script>`);
-}
+/** Every page's HTML file under `outputDir`, the router's page for unknown addresses included. */
+const htmlFiles = (outputDir) =>
+  fs
+    .readdirSync(outputDir, { recursive: true })
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => path.join(outputDir, file));
 
 /** The manifest, and its icons drawn from the app icon. */
 async function writeManifest(outputDir) {
@@ -102,14 +56,40 @@ async function writeManifest(outputDir) {
   );
 }
 
+/** The query the kept pages' addresses carry; the server answers them as the pages. */
+const keptPage = 'kept';
+
 /**
- * The service worker. It keeps every file of this export, the database's worker, its WebAssembly
- * build and the fonts included, so that after one visit the app opens offline. Pages are always
- * asked of the server first, so a new export is what the next visit runs; only when the server
- * cannot be reached does the kept page answer. On that next visit the new export's worker fetches
- * its own files, takes over at once (the open page is already the new export's, and has loaded
- * its sections' code while idle) and drops the old files. Nothing from another host is ever
- * kept: the live streams are YouTube's, and always come from YouTube.
+ * What the service worker answers a page's address with when the server cannot be reached: the
+ * kept HTML file of that page, found as the server finds it (the same function runs there).
+ */
+function offlinePages(outputDir) {
+  const routes = JSON.stringify(pageRoutes(outputDir));
+  // The worker runs the plugin's source, so the table and the function are written into it.
+  const handlerDidError = new Function(
+    'context',
+    `const pageFileFor = ${pageFileFor.toString()};
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(context.request.url).pathname);
+    } catch (error) {
+      return undefined;
+    }
+    const file = pageFileFor(${routes}, pathname);
+    return file && caches.match(new URL('/' + file, self.location.href).href, { ignoreSearch: true });`,
+  );
+  return { handlerDidError };
+}
+
+/**
+ * The service worker. It keeps every file of this export, every page's HTML file, the database's
+ * worker, its WebAssembly build and the fonts included, so that after one visit the app opens
+ * offline at any of its addresses. Pages are always asked of the server first, so a new export is
+ * what the next visit runs; only when the server cannot be reached does the kept page answer. On
+ * that next visit the new export's worker fetches its own files, takes over at once (the open
+ * page is already the new export's, and has loaded its sections' code while idle) and drops the
+ * old files. Nothing from another host is ever kept: the live streams are YouTube's, and always
+ * come from YouTube.
  */
 async function buildServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
@@ -117,12 +97,22 @@ async function buildServiceWorker(outputDir) {
     globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,jpg,ico,webmanifest}'],
     // The compressed copies are the same files in another form: the browser unpacks what the
     // server sends, so the kept files are the plain ones.
-    globIgnores: ['metadata.json', '**/*.{br,gz}'],
+    globIgnores: ['metadata.json', '**/*.{br,gz}', '**/+*.html'],
     swDest: path.join(outputDir, 'sw.js'),
     dontCacheBustURLsMatching: hashedFile,
     // The database's WebAssembly build is larger than the default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // A page's address is answered by the server first (below), never from the kept files: the
+    // kept pages go under an address of their own, which workbox's matching of `/x` to a kept
+    // `/x.html` (it cannot be turned off here) never finds.
     directoryIndex: null,
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) =>
+          entry.url.endsWith('.html') ? { ...entry, url: `${entry.url}?${keptPage}` } : entry,
+        ),
+      }),
+    ],
     cleanupOutdatedCaches: true,
     skipWaiting: true,
     clientsClaim: true,
@@ -132,7 +122,7 @@ async function buildServiceWorker(outputDir) {
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
+        options: { plugins: [offlinePages(outputDir)] },
       },
     ],
   });
@@ -142,13 +132,11 @@ async function buildServiceWorker(outputDir) {
   );
 }
 
-/** The app's page and the files beside it, once the toolkit has exported them. */
+/** The pages and the files beside them, once the toolkit has exported them. */
 async function finishWebApp(outputDir) {
-  const page = path.join(outputDir, 'index.html');
-  let html = fs.readFileSync(page, 'utf8');
-  const head = await webAppHead();
-  html = holdScripts(await writeHomeMenu(html)).replace('</head>', () => `${head}</head>`);
-  fs.writeFileSync(page, fingerprintShell(html, outputDir));
+  for (const page of htmlFiles(outputDir)) {
+    fs.writeFileSync(page, allowInlineScripts(fs.readFileSync(page, 'utf8')));
+  }
   await writeManifest(outputDir);
   await buildServiceWorker(outputDir);
   const { original, smallest } = await writeCompressedCopies(outputDir);
@@ -185,7 +173,7 @@ async function exportWeb({ outputDir = path.join(root, 'dist') } = {}) {
   await finishWebApp(outputDir);
 }
 
-module.exports = { exportWeb, exportBundle, holdScripts, writeHomeMenu, buildServiceWorker };
+module.exports = { exportWeb, exportBundle, allowInlineScripts, buildServiceWorker };
 
 if (require.main === module) {
   exportWeb().catch((error) => {

@@ -1,11 +1,18 @@
-// Serves the exported web build. Addresses of the app's pages get index.html, so that a page's
-// own address (a deep link or a reload) opens that page; a missing file gets a 404. A text file
-// goes as the export's brotli or gzip copy of it when the browser takes one.
+// Serves the exported web build. Each page's address gets that page's HTML file, so that a deep
+// link or a reload paints that page at once; an address of no page, and a missing file, get a
+// 404. A text file goes as the export's brotli or gzip copy of it when the browser takes one.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const { loadApp } = require('./app_modules');
-const { compressible, encodings, hashedFile, types } = require('./export_files');
+const {
+  compressible,
+  encodings,
+  hashedFile,
+  pageFileFor,
+  pageRoutes,
+  types,
+} = require('./export_files');
 
 /**
  * What a page's meta tag cannot say. No other site may frame the app; the browser takes every
@@ -127,7 +134,10 @@ async function formToSend(file, stats, acceptEncoding) {
   return { file, size: stats.size };
 }
 
-/** The file under `rootDir` that `requestUrl` names, or null for an address no file can have. */
+/**
+ * The file under `rootDir` that `requestUrl` names, with the address's decoded path, or null for
+ * an address no file can have.
+ */
 function fileOf(rootDir, requestUrl) {
   let pathname;
   try {
@@ -137,12 +147,12 @@ function fileOf(rootDir, requestUrl) {
   }
   if (pathname.includes('\0')) return null;
   const file = path.resolve(rootDir, '.' + pathname);
-  return file === rootDir || file.startsWith(rootDir + path.sep) ? file : null;
+  return file === rootDir || file.startsWith(rootDir + path.sep) ? { file, pathname } : null;
 }
 
 function createServer(root, errorPage) {
   const rootDir = path.resolve(root);
-  const indexFile = path.join(rootDir, 'index.html');
+  const pages = fs.existsSync(rootDir) ? pageRoutes(rootDir) : [];
 
   const fail = (request, response, status, headers) => {
     const body = errorPage(status);
@@ -160,18 +170,20 @@ function createServer(root, errorPage) {
       fail(request, response, 400);
       return;
     }
-    const file = fileOf(rootDir, request.url);
-    if (file === null) {
+    const named = fileOf(rootDir, request.url);
+    if (named === null) {
       fail(request, response, 400);
       return;
     }
-    let target = file;
-    let stats = await statOf(file);
+    let target = named.file;
+    let stats = await statOf(target);
     // A page's address has no file extension; a missing file with one stays missing, so that a
-    // script of an older export is never answered with the page.
-    if (stats === null && path.extname(file) === '') {
-      target = indexFile;
-      stats = await statOf(indexFile);
+    // script of an older export is never answered with a page.
+    const page =
+      stats === null && path.extname(target) === '' && pageFileFor(pages, named.pathname);
+    if (page) {
+      target = path.join(rootDir, page);
+      stats = await statOf(target);
     }
     if (stats === null) {
       fail(request, response, 404);

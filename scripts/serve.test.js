@@ -8,15 +8,24 @@ const zlib = require('node:zlib');
 const { writeCompressedCopies } = require('./export_files');
 const { addressFromEnvironment, serve } = require('./serve');
 
-const page = `<!doctype html><html lang="gu"><body>${'<p>જય તવિમોરા</p>'.repeat(40)}</body></html>`;
+const pageOf = (name) =>
+  `<!doctype html><html lang="gu"><body>${`<p>${name}</p>`.repeat(40)}</body></html>`;
+const page = pageOf('જય તવિમોરા');
 const script = `run(${JSON.stringify('મંત્ર જાપ '.repeat(200))});`;
 
-/** A small export: a page, a hashed script, a shell, a worker, a manifest and an image. */
+/**
+ * A small export: pages (one with an argument, one written for a value of its argument and the
+ * router's own for unknown addresses), a hashed script, a worker, a manifest and an image.
+ */
 const files = {
   'index.html': page,
+  'mantra-jap.html': pageOf('મંત્ર જાપ'),
+  'mantra-jap/saved/[counter].html': pageOf('saved'),
+  'live-darshan/[videoId]/[templeName].html': pageOf('viewer'),
+  'live-darshan/XtCfGcD2GGo/અમદાવાદ.html': pageOf('અમદાવાદ'),
+  '+not-found.html': pageOf('unmatched'),
   '_expo/static/js/web/index-1a2b.js': script,
   'assets/fonts/noto-1a2b.ttf': 'glyf'.repeat(500),
-  'shell-0123456789ab.js': script,
   'sw.js': script,
   'manifest.webmanifest': JSON.stringify({ name: 'જય તવિમોરા'.repeat(20) }),
   'icons/icon-192.png': 'png',
@@ -93,8 +102,15 @@ describe('the static server of the web build', () => {
 
   it.each([
     ['/', 'text/html; charset=utf-8', page],
-    ['/mantra-jap/saved/3', 'text/html; charset=utf-8', page],
-    ['/live-darshan/XtCfGcD2GGo/%E0%AA%85', 'text/html; charset=utf-8', page],
+    ['/mantra-jap', 'text/html; charset=utf-8', pageOf('મંત્ર જાપ')],
+    ['/mantra-jap/', 'text/html; charset=utf-8', pageOf('મંત્ર જાપ')],
+    ['/mantra-jap/saved/3', 'text/html; charset=utf-8', pageOf('saved')],
+    ['/live-darshan/XtCfGcD2GGo/%E0%AA%85', 'text/html; charset=utf-8', pageOf('viewer')],
+    [
+      `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`,
+      'text/html; charset=utf-8',
+      pageOf('અમદાવાદ'),
+    ],
     ['/_expo/static/js/web/index-1a2b.js', 'text/javascript; charset=utf-8', script],
     ['/icons/icon-192.png', 'image/png', 'png'],
   ])('answers %s with its file and its type', async (target, type, content) => {
@@ -174,7 +190,6 @@ describe('the static server of the web build', () => {
     ['/icons/icon-192.png', 'no-cache'],
     ['/_expo/static/js/web/index-1a2b.js', 'public, max-age=31536000, immutable'],
     ['/assets/fonts/noto-1a2b.ttf', 'public, max-age=31536000, immutable'],
-    ['/shell-0123456789ab.js', 'public, max-age=31536000, immutable'],
   ])('gives %s the cache lifetime %p', async (target, cacheControl) => {
     const response = await get(target, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(response.status).toBe(200);
@@ -192,6 +207,8 @@ describe('the static server of the web build', () => {
     ['a temple id leaving the folder', 400, requestOf('/live-darshan/..%2F..%2F..%2Fetc%2Fpasswd')],
     ['a missing script', 404, requestOf('/_expo/static/js/web/index-0.js')],
     ['a missing image', 404, requestOf('/missing.png')],
+    ['an address of no page', 404, requestOf('/no-such-page')],
+    ["the router's page for unknown addresses", 404, requestOf('/+not-found')],
     ['a POST', 405, requestOf('/', { method: 'POST', headers: { 'Content-Length': 0 } })],
     ['a DELETE of a file', 405, requestOf('/sw.js', { method: 'DELETE' })],
     ['a tunnel', 405, 'CONNECT localhost:443 HTTP/1.1\r\nHost: localhost:443\r\n\r\n'],

@@ -1,7 +1,7 @@
 // On the web the libraries set themselves up when first required, which together is one long
 // task before the home menu answers. Each heavy one is required in a task of its own, so the page
 // keeps answering between them; the rest, and `main`, follow, and once the page is idle the
-// sections' code.
+// sections' code and the service worker.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function'
@@ -25,15 +25,35 @@ function warmSectionsWhenIdle() {
   warmFrom(0);
 }
 
+/**
+ * The service worker keeps the app's files, so that it opens again without a connection. It is
+ * registered once the page is idle, so that the start never waits on it; each visit then looks
+ * for a newer export, whose worker fetches that export's files.
+ */
+function registerServiceWorkerWhenIdle() {
+  if (!('serviceWorker' in navigator)) return;
+  whenIdle(() =>
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then((registration) => registration.active && registration.update())
+      .catch(() => {}),
+  );
+}
+
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
+  // The router, in the order its parts build on each other.
+  () => require('expo-router/build/react-navigation/routers'),
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/global-state/router-store'),
+  () => require('./navigation/router'),
+  () => require('expo-router/build/ExpoRoot'),
   () => (require('./main') as typeof import('./main')).main(),
   () => warmSectionsWhenIdle(),
+  () => registerServiceWorkerWhenIdle(),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

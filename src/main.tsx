@@ -1,13 +1,13 @@
-import { startTransition } from 'react';
-import { registerRootComponent } from 'expo';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { startTransition, useLayoutEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
 import { AppNavigator } from './app_navigator';
-import type { RootStackParamList } from './navigation/routes';
+import { setPageLoads } from './navigation/page_entry';
+import { pageLoads } from './page_loads';
 import { initialiseAdsClient } from './platform/ads/ads_client';
+import { appAnswers } from './platform/early_taps/early_taps';
 import { installFonts } from './platform/fonts/fonts';
 import { tapWatchProps } from './platform/opening_gate/opening_gate';
 import { useOnePressPerKey } from './platform/focus/focus';
@@ -20,17 +20,15 @@ function ThemedStatusBar() {
 }
 
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
-export function MyApp({
-  navigationRef,
-}: {
-  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
-}) {
+export function MyApp() {
   useOnePressPerKey();
+  // From the first commit on, the app answers every control of the page itself.
+  useLayoutEffect(appAnswers, []);
   return (
     <GestureRoot {...tapWatchProps}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
         <ThemedStatusBar />
-        <AppNavigator navigationRef={navigationRef} />
+        <AppNavigator />
       </SafeAreaProvider>
     </GestureRoot>
   );
@@ -38,12 +36,20 @@ export function MyApp({
 
 /**
  * Process entry: add the web's fonts (they load without holding up the first paint), start the
- * ads client without waiting for it, then hand over the root view. Where
- * the toolkit renders at once (the web), the first render is a transition, so that it is built
- * in short slices and the page keeps answering meanwhile.
+ * ads client without waiting for it, then hand the routes to the router, whose root layout is
+ * `MyApp`. On the web the router takes over the page drawn from its HTML file; that first render
+ * is a transition, so that it is done in short slices and the page keeps answering meanwhile.
  */
 export function main() {
   installFonts();
   initialiseAdsClient().catch(() => {});
-  startTransition(() => registerRootComponent(MyApp));
+  setPageLoads(pageLoads);
+  /* eslint-disable @typescript-eslint/no-require-imports -- the router's own entry, which must
+     load after the libraries it sets up (see boot.ts) */
+  const { App } =
+    require('expo-router/build/qualified-entry') as typeof import('expo-router/build/qualified-entry');
+  const { renderRootComponent } =
+    require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  startTransition(() => renderRootComponent(App));
 }

@@ -13,6 +13,7 @@ import {
   takeBackLeftCount,
 } from './MantraJap/left_count';
 import { preloadPage } from './navigation/page_entry';
+import { hrefOf } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { fontOf } from './platform/fonts/typefaces';
 import { homeCardIcon, sections } from '@/shared/sections';
@@ -40,6 +41,7 @@ export function MyHomePage({ title }: { title: string }) {
               accessibilityLabel={label}
               onPressIn={() => preloadPage(route)}
               onPress={() => navigation.push(route)}
+              href={hrefOf(route)}
             >
               <View style={styles.content}>
                 <Text

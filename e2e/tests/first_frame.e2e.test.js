@@ -15,6 +15,7 @@ const {
   save,
   scrollOffset,
   swipe,
+  untilAppAnswers,
   untilStill,
   visibleText,
   watchAddresses,
@@ -24,6 +25,7 @@ const delays = [0, 50, 150];
 
 const homeCard = (label) => async (page) => {
   await page.goto('/');
+  await untilAppAnswers(page);
   return page.getByLabel(label, { exact: true });
 };
 const shownText = (text) => (page) =>
@@ -71,6 +73,7 @@ const pages = [
     control: 'a scroll',
     opener: async (page) => {
       await page.goto('/nitya-niyam');
+      await untilAppAnswers(page);
       return page.getByLabel('નિર્વિકલ્પ ઊત્તમ અતિ', { exact: true });
     },
     shown: shownText('નિશ્ચય તવ પરમોદિક'),
@@ -112,8 +115,8 @@ const pages = [
     page: 'the temple list',
     control: 'a tile',
     opener: homeCard('લાઈવ દર્શન'),
-    shown: (page) => page.getByRole('button', { name: 'વડતાલ', exact: true }),
-    target: (page) => page.getByRole('button', { name: 'વડતાલ', exact: true }),
+    shown: (page) => page.getByRole('link', { name: 'વડતાલ', exact: true }),
+    target: (page) => page.getByRole('link', { name: 'વડતાલ', exact: true }),
     acts: (page) => expect(visibleText(page, 'તીર્થ ધામ : વડતાલ')).toBeVisible(),
   },
   {
@@ -121,7 +124,8 @@ const pages = [
     control: 'a choice of speed',
     opener: async (page) => {
       await page.goto('/live-darshan');
-      return page.getByRole('button', { name: 'વડતાલ', exact: true });
+      await untilAppAnswers(page);
+      return page.getByRole('link', { name: 'વડતાલ', exact: true });
     },
     shown: (page) => page.getByRole('button', { name: /^Speed / }),
     target: (page) => page.getByRole('button', { name: /^Speed / }),

@@ -47,19 +47,21 @@ test.describe('home menu and drawer', () => {
     await screenshot(page, 'home');
   });
 
-  test('paints the HTML home menu before the app script is even requested, then hands over', async ({
+  test('paints the home menu from its HTML file, which the app then takes over in place', async ({
     page,
   }) => {
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
+    const card = page.getByRole('link', { name: 'મંત્ર જાપ', exact: true });
+    const painted = await card.elementHandle();
+    expect(
+      await page.evaluate(() => document.documentElement.hasAttribute('data-app-answers')),
+      'the card is there before the app answers',
+    ).toBe(false);
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
+    expect(await painted.evaluate((node) => node.isConnected), 'the same card, not redrawn').toBe(
+      true,
+    );
     await expect(page.getByRole('heading', { name: 'જય તવિમોરા' })).toBeVisible();
-    await expect(page.locator('#shell'), 'the app replaced the HTML menu').toHaveCount(0);
-    const order = await page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      requested: performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/index-[^/]*\.js$/.test(entry.name))?.startTime,
-    }));
-    expect(order.painted, JSON.stringify(order)).toBeLessThan(order.requested);
   });
 
   test('opens the drawer with its nine rows, the greeting at the lower left of the header', async ({

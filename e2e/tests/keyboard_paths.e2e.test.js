@@ -3,14 +3,28 @@
 // that opens, and never taken from a key or tap the user already gave it; a focus ring that
 // nothing cuts off.
 const { expect, test } = require('../fixtures');
-const { button, screenshot, tap, untilStill, visibleText } = require('../pages');
+const {
+  button,
+  link,
+  screenshot,
+  tap,
+  untilAppAnswers,
+  untilStill,
+  visibleText,
+} = require('../pages');
 const { viewerPath } = require('../screens');
 
 /** What has the keyboard focus: its accessible name (or text), its role and whether it is chosen. */
 const focused = (page) =>
   page.evaluate(() => {
     const node = document.activeElement;
-    const implicit = { H1: 'heading', ARTICLE: 'article', BUTTON: 'button', BODY: 'body' };
+    const implicit = {
+      H1: 'heading',
+      ARTICLE: 'article',
+      BUTTON: 'button',
+      A: 'link',
+      BODY: 'body',
+    };
     return {
       name: node?.getAttribute('aria-label') ?? node?.textContent ?? '',
       role: node?.getAttribute('role') ?? implicit[node?.tagName] ?? null,
@@ -94,6 +108,8 @@ test.describe('the keyboard', () => {
   }) => {
     await page.goto(viewerPath);
     const speed = page.getByRole('button', { name: /^Speed / });
+    // Painted from the page's file, the control waits, marked disabled, until the app answers.
+    await expect(speed).toBeEnabled();
     await speed.focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: '2.0x', role: 'menuitem' });
@@ -157,10 +173,10 @@ test.describe('the keyboard', () => {
 
     // A prayer from its card in the list, and from its reading page's body.
     await page.goto('/nitya-niyam');
-    await button(page, 'આરતી').focus();
+    await link(page, 'આરતી').focus();
     await page.keyboard.press('Shift+F10');
     await expect(page.getByRole('heading', { name: 'નિત્ય નિયમ' })).toBeVisible();
-    await button(page, 'આરતી').press('Enter');
+    await link(page, 'આરતી').press('Enter');
     await expect(page.getByRole('heading', { name: 'આરતી' })).toBeVisible();
     await page.getByLabel('આરતી', { exact: true }).locator('visible=true').focus();
     await page.keyboard.press('ContextMenu');
@@ -174,17 +190,18 @@ test.describe('the keyboard', () => {
     page,
   }) => {
     await page.goto('/');
-    await button(page, 'મંત્ર જાપ').focus();
+    await untilAppAnswers(page);
+    await link(page, 'મંત્ર જાપ').focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: 'મંત્ર જાપ', role: 'heading' });
     await page.keyboard.press('Tab');
     await expectFocus(page, { name: 'ઘર' });
     await page.keyboard.press('Enter');
-    await expectFocus(page, { name: 'મંત્ર જાપ', role: 'button' });
+    await expectFocus(page, { name: 'મંત્ર જાપ', role: 'link' });
     await expect(page.getByRole('heading', { name: 'જય તવિમોરા' })).toBeVisible();
 
     // A key pressed the moment the page shows is the user's: the focus stays where it took them.
-    await button(page, 'શિક્ષાપત્રી').focus();
+    await link(page, 'શિક્ષાપત્રી').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'શિક્ષાપત્રી' })).toBeVisible();
     await page.keyboard.press('Tab');

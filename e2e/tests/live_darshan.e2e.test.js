@@ -101,7 +101,7 @@ test.describe('live darshan', () => {
 
       const boxes = [];
       for (const name of temples) {
-        boxes.push(await page.getByRole('button', { name, exact: true }).boundingBox());
+        boxes.push(await page.getByRole('link', { name, exact: true }).boundingBox());
       }
       const top = boxes[0].y;
       expect(top, 'the grid starts under the title bar').toBeGreaterThan(bar.y + bar.height);
@@ -115,7 +115,7 @@ test.describe('live darshan', () => {
       });
 
       const look = await page
-        .getByRole('button', { name: 'ભુજ', exact: true })
+        .getByRole('link', { name: 'ભુજ', exact: true })
         .evaluate((tileNode) => {
           const label = [...tileNode.querySelectorAll('div')].find(
             (node) => node.children.length === 0 && node.textContent === 'ભુજ',
@@ -150,7 +150,7 @@ test.describe('live darshan', () => {
     phone,
   }) => {
     const { page, youtube, errors } = await openTempleList(phone);
-    await tap(page, page.getByRole('button', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opensPage: true });
     await expect(visibleText(page, 'તીર્થ ધામ : ભુજ')).toBeVisible();
 
     const appOrigin = new URL(baseURL).origin;
@@ -232,7 +232,7 @@ test.describe('live darshan', () => {
     });
     await page.goto('/');
     await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opensPage: true });
-    await tap(page, page.getByRole('button', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opensPage: true });
     const back = page.getByRole('button', { name: 'પાછા જાવ', exact: true });
     await expect(back).toBeVisible();
     await untilStill(page.locator('iframe'));
@@ -253,7 +253,7 @@ test.describe('live darshan', () => {
 
     // In the browser's own window, with its back button, there is none.
     const { page: inBrowser } = await openTempleList(phone);
-    await tap(inBrowser, inBrowser.getByRole('button', { name: 'ભુજ', exact: true }), {
+    await tap(inBrowser, inBrowser.getByRole('link', { name: 'ભુજ', exact: true }), {
       opensPage: true,
     });
     await expect(inBrowser.getByRole('button', { name: /^Speed / })).toBeVisible();
@@ -265,7 +265,7 @@ test.describe('live darshan', () => {
   }) => {
     const viewport = { width: 360, height: 560 };
     const { page } = await openTempleList(phone, viewport);
-    await tap(page, page.getByRole('button', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opensPage: true });
     const selector = page.getByRole('button', { name: /^Speed / });
     await tap(page, selector);
     const menu = page.getByRole('menu');

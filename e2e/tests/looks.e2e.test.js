@@ -14,24 +14,19 @@ const keepAppearance = (context, appearance) =>
 const withoutAppScripts = (context) =>
   context.route(/\/_expo\/static\/js\//, (route) => route.abort());
 
-/** The colours of the first paint: the page, the title bar and a card of the HTML home menu. */
+/**
+ * The first paint of the page's HTML file: the look named, the page's colour and whether the
+ * page drawn in the file shows (it is drawn in the light look; another look waits unseen on its
+ * own colour until the app has drawn the page in it).
+ */
 const firstPaint = (page) =>
-  page.evaluate(() => {
-    const colour = (selector) => {
-      const node = document.querySelector(selector);
-      return node && getComputedStyle(node).backgroundColor;
-    };
-    return {
-      look: document.documentElement.dataset.look,
-      body: colour('body'),
-      bar: colour('.shell-bar'),
-      card: colour('.shell-card'),
-    };
-  });
+  page.evaluate(() => ({
+    look: document.documentElement.dataset.look,
+    page: getComputedStyle(document.documentElement).backgroundColor,
+    shown: getComputedStyle(document.getElementById('root')).visibility === 'visible',
+  }));
 
 const white = 'rgb(255, 255, 255)';
-const deepOrange = 'rgb(255, 87, 34)';
-const darkestOrange = 'rgb(191, 54, 12)';
 
 /**
  * Texts in the window that are cut off (by the window's sides or their own box, an ellipsis
@@ -85,28 +80,23 @@ test.describe('the looks', () => {
     {
       appearance: 'dark',
       colorScheme: 'light',
-      expected: {
-        look: 'dark',
-        body: 'rgb(18, 18, 18)',
-        bar: 'rgb(33, 33, 33)',
-        card: darkestOrange,
-      },
+      expected: { look: 'dark', page: 'rgb(18, 18, 18)', shown: false },
     },
     {
       appearance: 'contrast',
       colorScheme: 'dark',
-      expected: { look: 'contrast', body: white, bar: white, card: darkestOrange },
+      expected: { look: 'contrast', page: white, shown: false },
     },
     {
       appearance: 'system',
       colorScheme: 'light',
       contrast: 'more',
-      expected: { look: 'contrast', body: white, bar: white, card: darkestOrange },
+      expected: { look: 'contrast', page: white, shown: false },
     },
     {
       appearance: 'light',
       colorScheme: 'dark',
-      expected: { look: 'light', body: white, bar: white, card: deepOrange },
+      expected: { look: 'light', page: white, shown: true },
     },
   ]) {
     test(`paints the first frame in the kept look: ${appearance}, the system ${colorScheme}${contrast ? ' asking for more contrast' : ''}`, async ({
@@ -115,12 +105,10 @@ test.describe('the looks', () => {
       const { page, context } = await phone({ colorScheme, contrast });
       await keepAppearance(context, appearance);
       await withoutAppScripts(context);
-      await page.goto('/');
-      await expect(page.locator('.shell-card').first()).toBeVisible();
-      expect(await firstPaint(page)).toEqual(expected);
-      // A deep link paints no menu, only the page's colour.
-      await page.goto('/sikshapatri');
-      expect((await firstPaint(page)).body).toBe(expected.body);
+      for (const address of ['/', '/sikshapatri']) {
+        await page.goto(address);
+        expect(await firstPaint(page), address).toEqual(expected);
+      }
     });
   }
 

@@ -28,16 +28,13 @@ test.describe('reading pages', () => {
     await page.goto('/nitya-niyam');
     await expect(visibleText(page, 'આરતી')).toBeVisible();
     await screenshot(page, 'nitya-niyam-list');
+    // Each prayer's card is a link to its page.
     const titles = await page
-      .getByRole('button')
-      .evaluateAll((nodes) =>
-        nodes
-          .map((node) => node.getAttribute('aria-label'))
-          .filter((label) => label && label !== 'મેનુ ખોલો'),
-      );
+      .getByRole('link')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter(Boolean));
     expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) {
-      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.getByRole('link', { name: title, exact: true }).click();
       const heading = page.getByRole('heading', { name: title.trim() });
       await expect(heading).toBeVisible();
       expect(await heading.textContent()).toBe(title);

@@ -113,11 +113,13 @@ test.describe('the installable web app', () => {
         await route.continue();
       });
       await page.goto('/', { waitUntil: 'commit' });
-      const link = page.locator('#shell a', { hasText: card });
+      const link = page.getByRole('link', { name: card, exact: true });
       await link.waitFor();
       const box = await link.boundingBox();
-      const stillHtml = await page.evaluate(() => document.getElementById('shell') !== null);
-      expect(stillHtml, `${card}: the tap lands on the HTML menu`).toBe(true);
+      const stillHtml = await page.evaluate(
+        () => !document.documentElement.hasAttribute('data-app-answers'),
+      );
+      expect(stillHtml, `${card}: the tap lands on the page painted from its file`).toBe(true);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       tapped();
       await expect(shownText(page, marker)).toBeVisible();

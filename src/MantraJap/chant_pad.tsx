@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppCard } from '../components/app_card';
+import { earlyChantTarget } from '../platform/early_taps/early_taps';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { colors } from '@/shared/theme';
 
@@ -52,60 +53,62 @@ export const ChantPad = memo(function ChantPad({
   onReset: () => void;
   onSave: () => void;
 }) {
-  const [body, setBody] = useState({ width: 0, height: 0 });
+  const [body, setBody] = useState<{ width: number; height: number } | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBody({ width, height });
   }, []);
   const scale = useSystemTextScale();
-  const half = body.height / 2;
-  const wide = textWidth(body.width);
-  const narrow = textWidth(body.width / 2);
-  // The display card holds the word, a gap as tall as the word's size, and the count.
-  const display = fitted(30 * scale, cardHeight(half) / (2 * em.line + 1), wide / em.word);
-  const chant = fitted(30 * scale, cardHeight((half * 2) / 3) / em.line, wide / em.word);
-  const button = fitted(20 * scale, cardHeight(half / 3) / em.line, narrow / em.button);
+  // The cards share the body out by flex, so that a page painted from its HTML file, before
+  // anything is measured, already shows them in place. The texts keep their set sizes until the
+  // body is measured, then shrink only where they must fit.
+  const fit = (size: number, share: number, lines: number, width: number, em: number) =>
+    body ? fitted(size, cardHeight(body.height * share) / lines, textWidth(width) / em) : size;
+  const wide = body?.width ?? 0;
+  const display = fit(30 * scale, 1 / 2, 2 * em.line + 1, wide, em.word);
+  const chant = fit(30 * scale, 1 / 3, em.line, wide, em.word);
+  const button = fit(20 * scale, 1 / 6, em.line, wide / 2, em.button);
   return (
     <View style={styles.body} onLayout={onLayout}>
-      <AppCard style={[styles.centred, { height: cardHeight(half) }]}>
-        <Text style={[styles.word, { fontSize: display }]}>તવિમોરા</Text>
-        <View style={{ height: display }} />
-        <CountText fontSize={display} width={wide} />
-      </AppCard>
+      <View style={styles.upperHalf}>
+        <AppCard style={styles.centred} fill>
+          <Text style={[styles.word, { fontSize: display }]}>તવિમોરા</Text>
+          <View style={{ height: display }} />
+          <CountText fontSize={display} width={body ? textWidth(wide) : Infinity} />
+        </AppCard>
+      </View>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <AppCard
-            style={[styles.centred, { height: cardHeight(half / 3) }]}
-            onPress={onReset}
-            accessibilityLabel={resetLabel}
-          >
+          <AppCard style={styles.centred} fill onPress={onReset} accessibilityLabel={resetLabel}>
             <Text style={[styles.button, { fontSize: button }]}>0</Text>
           </AppCard>
         </View>
         <View style={styles.cell}>
-          <AppCard
-            style={[styles.centred, { height: cardHeight(half / 3) }]}
-            onPress={onSave}
-            accessibilityLabel="સેવ કરો"
-          >
+          <AppCard style={styles.centred} fill onPress={onSave} accessibilityLabel="સેવ કરો">
             <Text style={[styles.button, { fontSize: button }]}>સેવ કરો</Text>
           </AppCard>
         </View>
       </View>
-      <AppCard
-        style={[styles.centred, { height: cardHeight((half * 2) / 3) }]}
-        onPress={onChant}
-        accessibilityLabel="તવિમોરા"
-      >
-        <Text style={[styles.word, { fontSize: chant }]}>તવિમોરા</Text>
-      </AppCard>
+      <View style={styles.lowerThird}>
+        <AppCard
+          style={styles.centred}
+          fill
+          onPress={onChant}
+          accessibilityLabel="તવિમોરા"
+          platformProps={earlyChantTarget}
+        >
+          <Text style={[styles.word, { fontSize: chant }]}>તવિમોરા</Text>
+        </AppCard>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  row: { flexDirection: 'row' },
+  upperHalf: { flex: 3 },
+  row: { flex: 1, flexDirection: 'row' },
+  lowerThird: { flex: 2 },
   cell: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   word: { color: colors.onCard, fontSize: 30, fontWeight: '700', textAlign: 'center' },

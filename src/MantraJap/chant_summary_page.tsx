@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { MessageBar, useMessageBar } from '../components/message_bar';
 import { PaperScope } from '../components/paper_scope';
 import { ScreenFrame } from '../components/screen_frame';
 import { HomeAction } from '../components/title_bar_actions';
-import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { colors, sizes, useColors } from '@/shared/theme';
@@ -141,9 +140,7 @@ export function ChantSummaryPage() {
   );
 }
 
-export function ChantSummaryRoute({ navigation }: ScreenProps<'ChantSummary'>) {
-  // The browser's title names this page as its title bar does.
-  useLayoutEffect(() => navigation.setOptions({ title: chantSummaryTitle }), [navigation]);
+export function ChantSummaryRoute() {
   return (
     <PaperScope>
       <ChantSummaryPage />

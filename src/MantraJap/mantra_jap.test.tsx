@@ -5,7 +5,8 @@ import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
-import { navigationRef } from '../test_support/render_app';
+import { chantEarly, reloadPage, takeEarlyChants } from '../platform/early_taps/early_taps.double';
+import { navigationRef, renderApp } from '../test_support/render_app';
 import { chant, openCounter, shownCount } from '../test_support/counter_screens';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
 import { endProcess, exclusively } from '../platform/presence/presence.double';
@@ -275,6 +276,20 @@ describe('chant counter', () => {
     expect(shownCount()).toBe(5);
     const kept = [...draftMirror.all().values()];
     expect(kept.map((draft) => draft.count)).toEqual([5]);
+  });
+
+  it('counts the chants tapped on its page before it answered, once, and keeps them as the draft', async () => {
+    reloadPage();
+    chantEarly(3);
+    renderApp('/mantra-jap');
+    await screen.findByTestId('chant-count');
+    expect(shownCount()).toBe(3);
+    expect([...draftMirror.all().values()].map((draft) => draft.count)).toEqual([3]);
+    // Answering now, the counter counts its card's taps itself; none of the early ones again.
+    chantEarly();
+    chant();
+    expect(shownCount()).toBe(4);
+    expect(takeEarlyChants()).toBe(0);
   });
 
   it('leaves by the home icon at any count without a question', async () => {

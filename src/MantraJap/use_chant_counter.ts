@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '../navigation/router';
 import {
   useCallback,
   useLayoutEffect,
@@ -14,6 +14,7 @@ import { MantraJapModel } from '../model/mantra_jap_model';
 import { useBackGuard } from '../navigation/back_guard';
 import { pushForResult } from '../navigation/page_results';
 import { useAppNavigation } from '../navigation/use_app_navigation';
+import { takeEarlyChants } from '../platform/early_taps/early_taps';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
@@ -41,7 +42,7 @@ export function useChantCounter() {
   const [tally] = useState(() => new ChantTally());
   const [_counter, setCounter] = useState(0);
   const [dialogs] = useState(() => new CounterDialogStore());
-  const dialog = useSyncExternalStore(dialogs.subscribe, dialogs.get);
+  const dialog = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
   const messages = useMessageBar();
   const { _showInterstitialAd } = useInterstitialAd();
   // Chanting goes on for half an hour at a time without a touch elsewhere.
@@ -64,6 +65,10 @@ export function useChantCounter() {
       }),
     [draft, tally],
   );
+  // Chants tapped on the page painted from its HTML file, before the counter could answer them.
+  useLayoutEffect(() => {
+    for (let early = takeEarlyChants(); early > 0; early--) tally.chant();
+  }, [tally]);
 
   // Each chant's count is said to a screen reader, at most once a second in a fast run.
   const announcer = useCountAnnouncer();

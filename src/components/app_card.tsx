@@ -15,6 +15,12 @@ interface AppCardProps {
   /** When given, a long press, the screen reader's share action and the context-menu key share. */
   onShare?: () => void;
   accessibilityLabel?: string;
+  /** The address the card opens, where it opens a page (a link on the web). */
+  href?: string;
+  /** Whether the card, with its margin, fills the height of the view it is in. */
+  fill?: boolean;
+  /** Further props of the platform's for the tap target. */
+  platformProps?: object;
 }
 
 /** The app's deep-orange card, with the small default margin around it. */
@@ -25,19 +31,25 @@ export function AppCard({
   onPressIn,
   onShare,
   accessibilityLabel,
+  href,
+  fill = false,
+  platformProps,
 }: AppCardProps) {
   const colors = useColors();
+  const filling = fill && styles.fill;
   const card = (
-    <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>
+    <View style={[styles.card, { backgroundColor: colors.card }, filling, style]}>{children}</View>
   );
   if (!onPress) {
-    return <View style={styles.margin}>{card}</View>;
+    return <View style={[styles.margin, filling]}>{card}</View>;
   }
   return (
     <Ripple
       onPress={onPress}
       onPressIn={onPressIn}
-      style={styles.margin}
+      href={href}
+      platformProps={platformProps}
+      style={[styles.margin, filling]}
       color="rgba(255, 255, 255, 0.3)"
       washStyle={styles.wash}
       focusRing={styles.ring}
@@ -52,6 +64,7 @@ export function AppCard({
 
 const styles = StyleSheet.create({
   margin: { padding: sizes.cardMargin },
+  fill: { flex: 1 },
   wash: { margin: sizes.cardMargin, borderRadius: 4 },
   ring: { margin: cardRingInset },
   card: {

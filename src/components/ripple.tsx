@@ -36,6 +36,14 @@ interface RippleProps extends AccessibilityProps {
   tabIndex?: 0 | -1;
   /** Keys pressed while the target has the focus (the web's views report them). */
   onKeyDown?: (event: KeyPress) => void;
+  /**
+   * The address the target opens, where it opens a page: on the web the target is then a link,
+   * which works in a page painted from its HTML file before the app answers; the app's own
+   * opening takes over once it does.
+   */
+  href?: string;
+  /** Further props of the platform's (the early-tap layer's mark). */
+  platformProps?: object;
 }
 
 /**
@@ -55,15 +63,27 @@ export function Ripple({
   ref,
   tabIndex,
   onKeyDown,
+  href,
+  platformProps,
   ...accessibility
 }: RippleProps) {
   const { ripple } = useColors();
   const ring = useFocusRing();
+  // Only the web has addresses; there the target is a link element.
+  const link = href !== undefined && Platform.OS === 'web' ? href : undefined;
   color ??= ripple;
   return (
     <Pressable
       ref={ref}
-      onPress={onPress}
+      onPress={
+        link === undefined
+          ? onPress
+          : (event) => {
+              // The app opens the page itself, in its stack.
+              event.preventDefault();
+              onPress?.();
+            }
+      }
       onPressIn={onPressIn}
       onLongPress={onLongPress}
       onFocus={ring.onFocus}
@@ -72,7 +92,9 @@ export function Ripple({
       style={[style, focusRing !== undefined && ownRing]}
       tabIndex={tabIndex}
       {...{ onKeyDown }}
+      {...platformProps}
       {...accessibility}
+      {...(link === undefined ? undefined : { href: link, role: 'link' as const })}
     >
       {({ pressed }) => (
         <>

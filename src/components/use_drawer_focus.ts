@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@/navigation/router';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@/navigation/router';
 import { createContext, useContext, useEffect, type RefObject } from 'react';
 
 import { focusPage, watchPageFocus } from '../platform/focus/focus';

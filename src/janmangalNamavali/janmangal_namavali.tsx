@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppCard } from '../components/app_card';
@@ -11,7 +11,9 @@ import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useListJump } from '../components/use_list_jump';
+import { useRowsBuiltFirst } from '../components/use_page_file';
 import { useListPlace } from '../components/use_reading_place';
+import { useWindowSize } from '../components/use_window_size';
 import { keepDandasWithWords } from '../components/verse_text';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
@@ -64,12 +66,24 @@ interface EntryListProps {
   entryOf: (text: string, position: number) => Entry;
   accessibilityLabel: string;
   initialNumToRender: number;
+  /** How many rows a list painted from the page's HTML file holds. */
+  inPageFile: number;
   windowSize: number;
   onShare: Share;
 }
 
 /** A tab's list: one card per text, built on demand, shared by a long press. */
-function EntryList({ reader, texts, continueLabel, entryOf, onShare, ...options }: EntryListProps) {
+function EntryList({
+  reader,
+  texts,
+  continueLabel,
+  entryOf,
+  onShare,
+  initialNumToRender,
+  inPageFile,
+  ...options
+}: EntryListProps) {
+  const rowsFirst = useRowsBuiltFirst(inPageFile, initialNumToRender);
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
@@ -96,6 +110,7 @@ function EntryList({ reader, texts, continueLabel, entryOf, onShare, ...options 
         keyExtractor={positionKey}
         contentContainerStyle={styles.list}
         focusable
+        initialNumToRender={rowsFirst}
         {...options}
         {...listProps}
         {...place.listProps}
@@ -113,6 +128,7 @@ const lists = {
     entryOf: nameEntry,
     accessibilityLabel: namesTitle,
     initialNumToRender: 10,
+    inPageFile: 40,
     windowSize: 4,
   },
   hymn: {
@@ -122,6 +138,7 @@ const lists = {
     entryOf: verseEntry,
     accessibilityLabel: hymnTitle,
     initialNumToRender: 4,
+    inPageFile: 4,
     windowSize: 5,
   },
 } satisfies Record<string, Omit<EntryListProps, 'onShare'>>;
@@ -198,7 +215,7 @@ type TabViewProps = React.ComponentProps<typeof TabView<{ key: string; title: st
 /** The names and hymn page: two tabs, switched by a tap on their labels only. */
 export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
-  const layout = useWindowDimensions();
+  const layout = useWindowSize();
   const [index, setIndex] = useState(0);
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();

@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppCard } from '../components/app_card';
 import { cardRingInset } from '../components/focus_ring';
 import { Ripple } from '../components/ripple';
+import { useWindowSize } from '../components/use_window_size';
 import { ScreenFrame } from '../components/screen_frame';
+import { hrefOf } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
 import { useSystemTextScale } from '../settings/use_reading_settings';
@@ -33,7 +35,7 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 
 /** The temple list: the seven temples as square tiles, each opening its live stream. */
 export function LiveDarshan() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { columns, tileSize } = templeGrid(width);
   return (
     <ScreenFrame title="લાઈવ દર્શન">
@@ -53,11 +55,11 @@ export function LiveDarshan() {
 function TempleTile({ temple, size }: { temple: Temple; size: number }) {
   const navigation = useAppNavigation();
   const scale = useSystemTextScale();
+  const viewer = { videoId: temple.videoId, templeName: temple.name };
   return (
     <Ripple
-      onPress={() =>
-        navigation.push('ViewLiveDarshan', { videoId: temple.videoId, templeName: temple.name })
-      }
+      onPress={() => navigation.push('ViewLiveDarshan', viewer)}
+      href={hrefOf('ViewLiveDarshan', viewer)}
       style={[styles.tile, { width: size, height: size }]}
       focusRing={styles.ring}
       accessibilityRole="button"

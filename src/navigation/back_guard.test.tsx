@@ -1,24 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { renderStack } from '../test_support/test_stack';
 import { useBackGuard } from './back_guard';
 
-type Pages = { Start: undefined; Guarded: undefined };
-
-const ref = createNavigationContainerRef<Pages>();
-const Stack = createNativeStackNavigator<Pages>();
 const mayLeave = jest.fn<boolean, []>();
 
 function Start() {
   return <Text>start</Text>;
 }
 
-function Guarded({ navigation }: NativeStackScreenProps<Pages, 'Guarded'>) {
+function Guarded() {
+  const navigation = useNavigation();
   const { leaveUnguarded } = useBackGuard(navigation, mayLeave);
   return (
     <Pressable onPress={() => leaveUnguarded(() => navigation.goBack())}>
@@ -27,26 +21,18 @@ function Guarded({ navigation }: NativeStackScreenProps<Pages, 'Guarded'>) {
   );
 }
 
+let ref: ReturnType<typeof renderStack>;
+
 async function openGuarded() {
   mayLeave.mockReset();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ routes: [{ name: 'Start' }, { name: 'Guarded' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Guarded" component={Guarded} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ref = renderStack({ index: Start, guarded: Guarded }, 'guarded');
   await screen.findByText('leave');
 }
 
 describe('back guard', () => {
   it.each([
-    [false, 'Guarded'],
-    [true, 'Start'],
+    [false, 'guarded'],
+    [true, 'index'],
   ])('answered %s, the back action ends on %s', async (answer, page) => {
     await openGuarded();
     mayLeave.mockReturnValue(answer);
@@ -54,7 +40,7 @@ describe('back guard', () => {
     act(() => ref.goBack());
 
     expect(mayLeave).toHaveBeenCalledTimes(1);
-    expect(ref.getCurrentRoute()?.name).toBe(page);
+    expect(ref.currentPage()).toBe(page);
   });
 
   it('lets a title-bar button leave without asking', async () => {
@@ -64,6 +50,6 @@ describe('back guard', () => {
     fireEvent.press(screen.getByText('leave'));
 
     expect(mayLeave).not.toHaveBeenCalled();
-    expect(ref.getCurrentRoute()?.name).toBe('Start');
+    expect(ref.currentPage()).toBe('index');
   });
 });

@@ -1,8 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from './router';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { backToOpenDialog } from '../components/open_dialogs';
-import { keepAddressAfterDroppedBack } from '../platform/history/history';
+import { guardBrowserBack, keepAddressAfterDroppedBack } from '../platform/history/history';
+
+/** The decoded path of the page a guard is for, handed down by the page. */
+export const PageAddress = createContext('');
 
 /**
  * Guards the system back action (Android back, the browser's back button) of a page.
@@ -10,7 +13,7 @@ import { keepAddressAfterDroppedBack } from '../platform/history/history';
  * `mayLeave` runs; when it answers false the back action is dropped and the page stays. `leaveUnguarded` closes the page without asking, as a title-bar button does.
  */
 export function useBackGuard(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
   mayLeave: () => boolean,
 ): { leaveUnguarded: (close: () => void) => void } {
   const mayLeaveRef = useRef(mayLeave);
@@ -18,6 +21,11 @@ export function useBackGuard(
     mayLeaveRef.current = mayLeave;
   });
   const unguarded = useRef(false);
+  const address = useContext(PageAddress);
+  const stays = useCallback(
+    () => !unguarded.current && (backToOpenDialog() || !mayLeaveRef.current()),
+    [],
+  );
 
   useEffect(
     () =>
@@ -25,16 +33,35 @@ export function useBackGuard(
         if (event.defaultPrevented) {
           return; // Another guard of this page has kept it.
         }
-        if (unguarded.current) {
-          return;
-        }
-        if (backToOpenDialog() || !mayLeaveRef.current()) {
+        if (stays()) {
           event.preventDefault();
           keepAddressAfterDroppedBack();
         }
       }),
-    [navigation],
+    [navigation, stays],
   );
+
+  // The browser's back button, which the stack does not ask the page about, is asked here while
+  // the page is in front.
+  useEffect(() => {
+    let stopAsking = () => {};
+    const ask = () => {
+      stopAsking();
+      stopAsking = guardBrowserBack(stays, address);
+    };
+    if (navigation.isFocused()) ask();
+    const listeners = [
+      navigation.addListener('focus', ask),
+      navigation.addListener('blur', () => {
+        stopAsking();
+        stopAsking = () => {};
+      }),
+    ];
+    return () => {
+      stopAsking();
+      listeners.forEach((stopListening) => stopListening());
+    };
+  }, [navigation, stays, address]);
 
   const leaveUnguarded = useCallback((close: () => void) => {
     unguarded.current = true;

@@ -1,22 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { renderStack } from '../test_support/test_stack';
 import { closeWithResult, pushForResult } from './page_results';
 
-type Pages = { Opener: undefined; Opened: undefined };
-
-const ref = createNavigationContainerRef<Pages>();
-const Stack = createNativeStackNavigator<Pages>();
 let results: unknown[] = [];
 
-function Opener({ navigation, route }: NativeStackScreenProps<Pages, 'Opener'>) {
+function Opener() {
+  const navigation = useNavigation<Parameters<typeof pushForResult>[0]>();
+  const route = useRoute();
   const open = () =>
-    void pushForResult(navigation, route.key, 'Opened').then((result) => results.push(result));
+    void pushForResult(navigation, route.key, 'opened').then((result) => results.push(result));
   return (
     <Pressable onPress={open}>
       <Text>open</Text>
@@ -24,7 +19,8 @@ function Opener({ navigation, route }: NativeStackScreenProps<Pages, 'Opener'>) 
   );
 }
 
-function Opened({ navigation }: NativeStackScreenProps<Pages, 'Opened'>) {
+function Opened() {
+  const navigation = useNavigation();
   return (
     <Pressable onPress={() => closeWithResult(navigation, 5)}>
       <Text>hand back 5</Text>
@@ -32,16 +28,11 @@ function Opened({ navigation }: NativeStackScreenProps<Pages, 'Opened'>) {
   );
 }
 
+let ref: ReturnType<typeof renderStack>;
+
 function renderPages() {
   results = [];
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="Opened" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ref = renderStack({ index: Opener, opened: Opened });
 }
 
 describe('page results', () => {
@@ -53,7 +44,7 @@ describe('page results', () => {
     await screen.findByText('open');
     await act(() => Promise.resolve());
     expect(results).toEqual([5]);
-    expect(ref.getCurrentRoute()?.name).toBe('Opener');
+    expect(ref.currentPage()).toBe('index');
 
     fireEvent.press(screen.getByText('open'));
     await screen.findByText('hand back 5');

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from './router';
 
 // A result handed back by a closing page waits here, under the key of the page beneath it,
 // until that page is focused again.
@@ -30,8 +30,15 @@ export function pushForResult<T>(
   });
 }
 
+/** What closing with a result needs of the stack. */
+interface ClosingNavigation {
+  getState():
+    { readonly index: number; readonly routes: readonly { readonly key: string }[] } | undefined;
+  goBack(): void;
+}
+
 /** Closes the page on top and hands `result` to the page that opened it. */
-export function closeWithResult(navigation: NavigationProp<ParamListBase>, result: unknown): void {
+export function closeWithResult(navigation: ClosingNavigation, result: unknown): void {
   const state = navigation.getState();
   const opener = state?.routes[state.index - 1];
   if (opener) {

@@ -1,50 +1,37 @@
-import type { Route } from '@react-navigation/native';
-
 import { appTitle } from '@/shared/app_title';
 import { drawerRows, sections } from '@/shared/sections';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName, SectionRoute } from './routes';
 
-/** A page's title where a home card or a drawer row opens it: that card's or row's label. */
-const sectionTitle = (route: RouteName) =>
+/** A section's title: the label of the home card or drawer row that opens it. */
+export const sectionTitle = (route: SectionRoute): string =>
   [...sections, ...drawerRows].find((entry) => entry.route === route)?.label ?? appTitle;
 
-/**
- * The name of the temple whose stream and name a viewer page was opened with, or undefined when
- * they belong to none of the seven. The app's root hands it in, since it knows the sections.
- */
-type TempleNameOf = (videoId: string, templeName: string) => string | undefined;
+/** The section each page belongs to, whose title it takes unless it names itself. */
+const sectionOf: { readonly [K in RouteName]: SectionRoute } = {
+  MyHomePage: 'MyHomePage',
+  LiveDarshan: 'LiveDarshan',
+  ViewLiveDarshan: 'LiveDarshan',
+  MantraJap: 'MantraJap',
+  ViewMantraJap: 'MantraJap',
+  ChantSummary: 'MantraJap',
+  JanmangalNamavaliPage: 'JanmangalNamavaliPage',
+  Sikshapatri: 'Sikshapatri',
+  NityaNiyam: 'NityaNiyam',
+  NityaNiyamDetails: 'NityaNiyam',
+  ReadingSettings: 'ReadingSettings',
+};
 
 /**
- * The browser's title for the page in front: its screen options' title, or its own. Each page's
- * title is as its title bar shows it; a page whose title comes from content it loads itself (a
- * prayer's name) names itself through its screen options' `title`.
+ * A page's own title, from its arguments, or undefined where it takes its section's (a page whose
+ * title bar names something of its own: a prayer, a temple, the summary).
  */
-export function documentTitles(templeNameOf: TempleNameOf) {
-  const titles: { [K in RouteName]: (params: RootStackParamList[K]) => string } = {
-    MyHomePage: () => appTitle,
-    LiveDarshan: () => sectionTitle('LiveDarshan'),
-    ViewLiveDarshan: ({ videoId, templeName }) => {
-      const temple = templeNameOf(videoId, templeName);
-      const live = sectionTitle('LiveDarshan');
-      return temple ? `${temple} · ${live}` : live;
-    },
-    MantraJap: () => sectionTitle('MantraJap'),
-    ViewMantraJap: () => sectionTitle('MantraJap'),
-    ChantSummary: () => sectionTitle('MantraJap'),
-    JanmangalNamavaliPage: () => sectionTitle('JanmangalNamavaliPage'),
-    Sikshapatri: () => sectionTitle('Sikshapatri'),
-    NityaNiyam: () => sectionTitle('NityaNiyam'),
-    NityaNiyamDetails: () => sectionTitle('NityaNiyam'),
-    ReadingSettings: () => sectionTitle('ReadingSettings'),
-  };
+export type OwnTitle<K extends RouteName> = (params: RootStackParamList[K]) => string | undefined;
 
-  function titleOf(route: Route<string>): string {
-    const title = titles[route.name as RouteName] as ((params: unknown) => string) | undefined;
-    return title ? title(route.params) : appTitle;
-  }
-
-  return (options: Record<string, unknown> | undefined, route: Route<string> | undefined) => {
-    const own = options?.title;
-    return typeof own === 'string' ? own : route ? titleOf(route) : appTitle;
-  };
+/** The browser's title for a page: as its title bar shows it, its own or its section's. */
+export function pageTitle<K extends RouteName>(
+  name: K,
+  params: RootStackParamList[K],
+  own?: OwnTitle<K>,
+): string {
+  return own?.(params) ?? sectionTitle(sectionOf[name]);
 }

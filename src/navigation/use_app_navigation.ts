@@ -1,10 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useNavigation } from './router';
 
-import type { RootStackParamList } from './routes';
+import { stackNameOf, type AppNavigation, type RouteName } from './routes';
 
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type { AppNavigation } from './routes';
+
+/** The stack's actions that name a page: the app names it by its route, the stack by its file. */
+const opening = new Set<PropertyKey>(['push', 'navigate', 'replace', 'preload']);
+
+/** The stack's navigation, taking the app's page names. */
+export function appNavigationOf(navigation: object): AppNavigation {
+  return new Proxy(navigation, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      if (!opening.has(property)) return value.bind(target);
+      return (name: RouteName, ...rest: unknown[]) =>
+        value.call(target, stackNameOf(name), ...rest) as unknown;
+    },
+  }) as AppNavigation;
+}
 
 export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  const navigation = useNavigation();
+  return useMemo(() => appNavigationOf(navigation), [navigation]);
 }

@@ -6,6 +6,7 @@ import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { useShareOffer } from '../components/share_offer';
 import { preloadPage } from '../navigation/page_entry';
+import { hrefOf } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { sizes } from '@/shared/theme';
 import { prayerShareText } from './daily_prayer';
@@ -32,6 +33,7 @@ export function NityaNiyam() {
                 accessibilityLabel={title}
                 onPressIn={() => preloadPage('NityaNiyamDetails')}
                 onPress={() => navigation.push('NityaNiyamDetails', { entry })}
+                href={hrefOf('NityaNiyamDetails', { entry })}
                 onShare={() => void offer(prayerShareText({ title, text }))}
               >
                 <ListRow title={title} titleWeight="normal" trailingIcon="check-circle-outline" />

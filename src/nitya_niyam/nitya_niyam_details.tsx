@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -77,7 +77,6 @@ export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'Nitya
       navigation.goBack();
     }
   }, [prayer, navigation]);
-  useLayoutEffect(() => navigation.setOptions({ title: prayer?.title }), [prayer, navigation]);
   return prayer ? <NityaNiyamDetails title={prayer.title} text={prayer.text} /> : null;
 }
 

@@ -2,21 +2,39 @@ import { useSyncExternalStore } from 'react';
 
 import { systemTextScale } from '../platform/text_scale/system_text_scale';
 import {
+  defaultSettings,
   readingSettings,
   subscribeReadingSettings,
   type ReadingSettings,
 } from './reading_settings';
 
-export function useReadingSettings(): ReadingSettings {
-  return useSyncExternalStore(subscribeReadingSettings, readingSettings, readingSettings);
+/** The kept settings, as the very defaults where they are the defaults. */
+function keptSettings(): ReadingSettings {
+  const kept = readingSettings();
+  return kept.textScale === defaultSettings.textScale &&
+    kept.appearance === defaultSettings.appearance
+    ? defaultSettings
+    : kept;
 }
+
+/**
+ * The reader's settings. A page's HTML file is drawn with the defaults, and so is the first
+ * render over it in the browser, so that the two match; kept settings of their own follow at
+ * once (the defaults kept redraw nothing).
+ */
+export function useReadingSettings(): ReadingSettings {
+  return useSyncExternalStore(subscribeReadingSettings, keptSettings, () => defaultSettings);
+}
+
+const unchanging = () => () => {};
 
 /** The factor for the reading texts' sizes: the reader's choice, on top of the system's. */
 export function useReadingScale(): number {
-  return useReadingSettings().textScale * systemTextScale();
+  return useReadingSettings().textScale * useSystemTextScale();
 }
 
-/** The factor for every other text: the system's (on the web, the browser's) text size. */
+/** The factor for every other text: the system's (on the web, the browser's) text size; the
+ * HTML files are drawn at the default size. */
 export function useSystemTextScale(): number {
-  return systemTextScale();
+  return useSyncExternalStore(unchanging, systemTextScale, () => 1);
 }

@@ -8,6 +8,7 @@ import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, useShareOffer } from '../components/share_offer';
 import { HomeAction, SearchAction } from '../components/title_bar_actions';
+import { useRowsBuiltFirst } from '../components/use_page_file';
 import { useListJump } from '../components/use_list_jump';
 import { useListPlace } from '../components/use_reading_place';
 import { useAppNavigation } from '../navigation/use_app_navigation';
@@ -48,6 +49,7 @@ const continueLabel = (index: number) => `શ્લોક ${index + 1} થી �
 /** The 212 verses with their translations; rows are built as they scroll into view. */
 export function Sikshapatri() {
   const navigation = useAppNavigation();
+  const rowsFirst = useRowsBuiltFirst(24, 4);
   useKeepAwake();
   const list = useRef<FlatList<SikshapatriVerse>>(null);
   const { scrollTo, listProps } = useListJump(list, sikshapatriVerses.length);
@@ -91,7 +93,7 @@ export function Sikshapatri() {
               data={sikshapatriVerses}
               renderItem={renderVerse}
               keyExtractor={verseKey}
-              initialNumToRender={4}
+              initialNumToRender={rowsFirst}
               maxToRenderPerBatch={6}
               windowSize={4}
               {...listProps}

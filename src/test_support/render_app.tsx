@@ -1,12 +1,54 @@
 import { render } from '@testing-library/react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { ExpoRoot } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
+import { getMockContext } from 'expo-router/build/testing-library/mock-config';
 
-import { MyApp } from '../main';
-import type { RootStackParamList } from '../navigation/routes';
+import {
+  routeNameOf,
+  stackNameOf,
+  type RootStackParamList,
+  type RouteName,
+} from '../navigation/routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** The app's route files, as the router finds them. */
+const routes = getMockContext('./src/app');
 
-/** Renders the whole app, as a user would see it after start-up. */
-export function renderApp() {
-  return render(<MyApp navigationRef={navigationRef} />);
+interface ShownRoute {
+  key: string;
+  name: RouteName;
+  params?: object;
+}
+
+const shown = (route: { key?: string; name: string; params?: object }): ShownRoute => ({
+  key: route.key ?? '',
+  ...route,
+  name: routeNameOf(route.name) ?? (route.name as RouteName),
+});
+
+/** The stack, as the tests drive and read it: by the app's page names. */
+export const navigationRef = {
+  navigate<K extends RouteName>(name: K, params?: RootStackParamList[K]) {
+    (store.navigationRef.navigate as (name: string, params?: object) => void)(
+      stackNameOf(name),
+      params ?? undefined,
+    );
+  },
+  goBack() {
+    store.navigationRef.goBack();
+  },
+  getCurrentRoute(): ShownRoute | undefined {
+    const route = store.navigationRef.getCurrentRoute();
+    return route ? shown(route) : undefined;
+  },
+  /** The app's stack, inside the router's root layout. */
+  getRootState() {
+    const stack = store.navigationRef.getRootState()?.routes[0]?.state;
+    return stack && { ...stack, routes: stack.routes.map((route) => shown(route)) };
+  },
+};
+
+/** Renders the whole app at `address` (the home menu's unless given), as a user would see it
+ * after start-up. */
+export function renderApp(address = '/') {
+  return render(<ExpoRoot context={routes} location={address} />);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@/navigation/router';
 
 import { holdScreenAwake } from './keep_awake';
 

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { embedAddress } from './embed_address';
@@ -9,6 +16,11 @@ import type { PlayerFrameLayer } from './types';
 
 // On the web the embed page is an iframe of the app's own page, which talks to it directly.
 
+const unchanging = () => () => {};
+const pageOrigin = () => window.location.origin;
+/** A page's HTML file is written with no origin: there the frame waits for the app. */
+const noOrigin = () => null;
+
 /** The player of the scope's controller, as wide as its space and 16:9. */
 export function PlayerFrame() {
   const controller = usePlayerController();
@@ -17,9 +29,10 @@ export function PlayerFrame() {
     frame.current?.contentWindow?.postMessage(message, embedOrigin);
   }, []);
   const session = usePlayerSession(post);
+  const origin = useSyncExternalStore(unchanging, pageOrigin, noOrigin);
   const address = useMemo(
-    () => embedAddress(controller.videoId, window.location.origin),
-    [controller.videoId],
+    () => (origin === null ? null : embedAddress(controller.videoId, origin)),
+    [controller.videoId, origin],
   );
 
   useEffect(() => {
@@ -43,15 +56,17 @@ export function PlayerFrame() {
 
   return (
     <View style={styles.frame}>
-      <iframe
-        ref={frame}
-        src={address}
-        title={playerLabel}
-        style={iframeStyle}
-        allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
-        allowFullScreen
-        referrerPolicy="strict-origin-when-cross-origin"
-      />
+      {address !== null && (
+        <iframe
+          ref={frame}
+          src={address}
+          title={playerLabel}
+          style={iframeStyle}
+          allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
+      )}
     </View>
   );
 }

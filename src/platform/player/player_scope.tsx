@@ -29,5 +29,6 @@ export function usePlayerController(): PlayerController {
 /** The current state of the scope's player; the caller is rebuilt on each published change. */
 export function usePlayerState(): PlayerState {
   const controller = usePlayerController();
-  return useSyncExternalStore(controller.subscribe, () => controller.value);
+  const value = () => controller.value;
+  return useSyncExternalStore(controller.subscribe, value, value);
 }

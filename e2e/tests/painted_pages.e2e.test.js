@@ -1,0 +1,112 @@
+// Every page is painted from its own HTML file before the app's scripts have run. What a user
+// does on it meanwhile is not lost: chants tapped on the counter are counted once the app
+// answers, and kept as the draft; a reader scrolled keeps its place; every other control looks
+// plainly not yet tappable and takes no tap.
+const { expect, test } = require('../fixtures');
+const { button, chantCard, expectCount, scrollOffset, swipe, tap } = require('../pages');
+
+/** Holds every app script back until the returned function is called, as a slow network does. */
+async function holdAppScripts(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * The verse, name or prayer the reader reads at `height` (a share of the screen's) down the
+ * screen: the whole of its row, whose lines may move a little as the app's own fonts arrive.
+ */
+const textAt = (page, height = 0.5) =>
+  page.evaluate((share) => {
+    const node = document.elementFromPoint(innerWidth / 2, innerHeight * share);
+    return (node?.closest('article') ?? node)?.textContent;
+  }, height);
+
+const answering = (page) =>
+  page.evaluate(() => document.documentElement.hasAttribute('data-app-answers'));
+const untilAnswering = (page) =>
+  page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
+
+test.describe('a page painted from its HTML file, before the app answers', () => {
+  test('counts the chants tapped on the counter once the app answers, and keeps them', async ({
+    page,
+  }) => {
+    const release = await holdAppScripts(page);
+    await page.goto('/mantra-jap', { waitUntil: 'commit' });
+    for (let taps = 0; taps < 3; taps++) await tap(page, chantCard(page));
+    expect(await answering(page), 'the taps land before the app answers').toBe(false);
+    release();
+    await expectCount(page, 3);
+    await tap(page, chantCard(page));
+    await expectCount(page, 4);
+    await page.reload();
+    await expectCount(page, 4);
+  });
+
+  test('keeps the chants tapped before a reload that came before the app answered', async ({
+    page,
+  }) => {
+    const release = await holdAppScripts(page);
+    await page.goto('/mantra-jap', { waitUntil: 'commit' });
+    await tap(page, chantCard(page));
+    await tap(page, chantCard(page));
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    release();
+    await page.reload();
+    await expectCount(page, 2);
+  });
+
+  test('shows every other control faded, and a tap on it does nothing', async ({ page }) => {
+    const release = await holdAppScripts(page);
+    await page.goto('/mantra-jap', { waitUntil: 'commit' });
+    const saveCard = button(page, 'સેવ કરો');
+    const opacityOf = (target) => target.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacityOf(saveCard)).toBe('0.5');
+    expect(await opacityOf(chantCard(page))).toBe('1');
+    await tap(page, saveCard);
+    release();
+    await untilAnswering(page);
+    expect(await opacityOf(saveCard)).toBe('1');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectCount(page, 0);
+  });
+
+  for (const { address, text } of [
+    { address: '/sikshapatri', text: 'वामे यस्य' },
+    { address: '/nitya-niyam/5', text: 'પરમોદિક' },
+    { address: '/janmangal-namavali', text: 'ૐ શ્રીકૃષ્ણાય નમઃ' },
+  ]) {
+    test(`keeps the place a reader scrolled ${address} to`, async ({ page }) => {
+      const release = await holdAppScripts(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.getByText(text, { exact: false }).first().waitFor();
+      await swipe(page, { x: 180, y: 600 }, { x: 180, y: 250 });
+      await expect.poll(() => scrollOffset(page)).toBeGreaterThan(40);
+      // What the reader reads in the middle of the screen, once the scroll has come to rest.
+      let reading;
+      await expect
+        .poll(async () => {
+          const before = reading;
+          reading = await textAt(page);
+          return reading === before;
+        })
+        .toBe(true);
+      expect(await answering(page)).toBe(false);
+      release();
+      await untilAnswering(page);
+      // The app's first renders after it answers (the kept settings, the reading place, its own
+      // fonts) are done within a few frames.
+      for (let frame = 0; frame < 10; frame++) {
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      expect(await textAt(page)).toBe(reading);
+      expect(await scrollOffset(page)).toBeGreaterThan(40);
+      // The rows below are still there: the screen's lower part is not left empty.
+      expect(await textAt(page, 0.85)).not.toBe('');
+    });
+  }
+});

@@ -1,0 +1,73 @@
+import type { PropsWithChildren } from 'react';
+
+import {
+  answeringAttribute,
+  earlyTapsScript,
+  earlyTapsStyle,
+} from '@/platform/early_taps/early_script';
+import { firstPaintLookScript } from '@/settings/first_paint_look';
+import { palettes, deepOrange } from '@/shared/theme_values';
+import { touchIcon } from '@/web_manifest';
+
+// The document every page's HTML file is written in at export. Its two inline scripts run before
+// anything is painted: one names the look, the other keeps the first taps (see their modules).
+// The content security policy lets scripts come only from the app itself, apart from those two,
+// which the export allows by their hashes. Frames come only from YouTube's privacy-enhanced embed
+// host; the database's worker and its WebAssembly build need worker-src and 'wasm-unsafe-eval';
+// react-native-web and the icon fonts add style elements at run time.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  'frame-src https://www.youtube-nocookie.com',
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/**
+ * The page is drawn in the light look. A start in another look keeps the page unseen, on that
+ * look's own colour, until the app has drawn it in that look, so that no light page flashes.
+ */
+function lookStyle(): string {
+  const others = Object.entries(palettes)
+    .filter(([look]) => look !== 'light')
+    .map(
+      ([look, palette]) =>
+        `html[data-look="${look}"] { background: ${palette.page}; }` +
+        `html[data-look="${look}"]:not([${answeringAttribute}]) #root { visibility: hidden; }`,
+    );
+  return [`html { background: ${palettes.light.page}; }`, ...others].join('\n');
+}
+
+/** The react-native-web style reset: full-height root, and no scrolling of the body itself. */
+const reset =
+  'html, body, #root { height: 100%; } body { overflow: hidden; margin: 0; } #root { display: flex; flex: 1; }';
+
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="gu">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="Content-Security-Policy" content={contentSecurityPolicy} />
+        <script dangerouslySetInnerHTML={{ __html: firstPaintLookScript() }} />
+        <script dangerouslySetInnerHTML={{ __html: earlyTapsScript() }} />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <style id="expo-reset" dangerouslySetInnerHTML={{ __html: reset }} />
+        <style dangerouslySetInnerHTML={{ __html: `${lookStyle()}\n${earlyTapsStyle()}` }} />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <meta name="theme-color" content={deepOrange} />
+        <link rel="apple-touch-icon" href={`/${touchIcon.file}`} />
+      </head>
+      <body>
+        <noscript>આ એપ ચલાવવા માટે બ્રાઉઝરમાં JavaScript ચાલુ કરો.</noscript>
+        {children}
+      </body>
+    </html>
+  );
+}

@@ -1,0 +1,4 @@
+import { LiveDarshanRoute } from '@/liveDarshan/live_darshan';
+import { page } from '@/navigation/page_entry';
+
+export default page('LiveDarshan', LiveDarshanRoute);

@@ -1,0 +1,4 @@
+import { page } from '@/navigation/page_entry';
+import { Sikshapatri } from '@/sikshapatri/sikshapatri';
+
+export default page('Sikshapatri', Sikshapatri);

@@ -1,0 +1,84 @@
+// The page's head script that keeps the first taps: each page is painted from its HTML file before
+// its script has run, and until the app answers, a tap on the chant card is counted here (kept in
+// the tab's session storage, so that a reload keeps it too) and handed to the counter when it
+// starts. Links work as they are. Every other control is shown faded and takes no tap, so that
+// nothing looks tappable that would drop the tap.
+
+/** Where the counted chants wait, in the tab's session storage. */
+export const earlyChantsKey = 'early-chants';
+/** The chant card's mark, `data-early-taps="chant"`. */
+export const earlyChantAttribute = 'data-early-taps';
+/** Set on the root element once the app answers every control itself. */
+export const answeringAttribute = 'data-app-answers';
+
+/** The controls the page could show before the app answers, links and the chant card apart. */
+const controls = [
+  'button',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'radio', 'tab', 'switch', 'checkbox', 'menuitem', 'slider'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(',');
+
+const chantCard = `[${earlyChantAttribute}="chant"]`;
+
+/** Each kind of control that waits for the app, as a selector of its own. */
+const waitingControls = controls
+  .split(',')
+  .map((control) => `${control}:not(${chantCard}):not([href])`);
+
+/** The style sheet for the time before the app answers. */
+export function earlyTapsStyle(): string {
+  const faded = waitingControls
+    .map((control) => `html:not([${answeringAttribute}]) ${control}`)
+    .join(', ');
+  return `${faded} { opacity: 0.5; cursor: progress; }`;
+}
+
+export function earlyTapsScript(): string {
+  // A control the app itself shows disabled keeps its mark.
+  const waitingControl = waitingControls
+    .map((control) => `${control}:not([aria-disabled])`)
+    .join(',');
+  return (
+    '(function () {' +
+    `var root = document.documentElement, key = ${JSON.stringify(earlyChantsKey)}, marked = [];` +
+    `function waiting() { return !root.hasAttribute(${JSON.stringify(answeringAttribute)}); }` +
+    // The page's controls are marked disabled as the parser adds them, and set free once the
+    // app answers (the app never set the mark, so it never sees it come or go).
+    'function mark(node) {' +
+    '  if (node.nodeType !== 1) return;' +
+    `  var found = [].slice.call(node.querySelectorAll(${JSON.stringify(waitingControl)}));` +
+    `  if (node.matches(${JSON.stringify(waitingControl)})) found.push(node);` +
+    '  found.forEach(function (control) { control.setAttribute("aria-disabled", "true"); marked.push(control); });' +
+    '}' +
+    'var parsed = new MutationObserver(function (records) {' +
+    '  if (!waiting()) return;' +
+    '  records.forEach(function (record) { [].forEach.call(record.addedNodes, mark); });' +
+    '});' +
+    'parsed.observe(root, { childList: true, subtree: true });' +
+    'new MutationObserver(function (records, answered) {' +
+    '  if (waiting()) return;' +
+    '  answered.disconnect(); parsed.disconnect();' +
+    '  marked.forEach(function (control) { control.removeAttribute("aria-disabled"); });' +
+    `}).observe(root, { attributes: true, attributeFilter: [${JSON.stringify(answeringAttribute)}] });` +
+    'function count() {' +
+    '  try { sessionStorage.setItem(key, String((Number(sessionStorage.getItem(key)) || 0) + 1)); }' +
+    '  catch (e) {}' +
+    '}' +
+    'function early(event, counts) {' +
+    '  var target = event.target;' +
+    '  if (!waiting() || !target || !target.closest || target.closest("a[href]")) return;' +
+    `  if (target.closest(${JSON.stringify(chantCard)})) { if (counts) count(); }` +
+    `  else if (!target.closest(${JSON.stringify(controls)})) return;` +
+    '  event.preventDefault(); event.stopPropagation();' +
+    '}' +
+    'addEventListener("click", function (event) { early(event, true); }, true);' +
+    'addEventListener("keydown", function (event) {' +
+    '  if (event.key === "Enter" || event.key === " ") early(event, !event.repeat);' +
+    '}, true);' +
+    '})();'
+  );
+}
