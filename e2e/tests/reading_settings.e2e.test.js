@@ -1,5 +1,11 @@
 const { expect, test } = require('../fixtures');
-const { chooseReadingSetting, screenshot, untilStill, visibleText } = require('../pages');
+const {
+  chooseReadingSetting,
+  screenshot,
+  untilAppAnswers,
+  untilStill,
+  visibleText,
+} = require('../pages');
 
 const prayerLine = 'જય સદ્ગુરુ સ્વામી';
 
@@ -178,7 +184,8 @@ test.describe('reading settings', () => {
       }
     });
     await page.goto('/');
-    await page.locator('#root [dir="auto"]').first().waitFor();
+    // The page's file is drawn in the system's Noto faces; the app's own come when it answers.
+    await untilAppAnswers(page);
     const family = await page.evaluate(async () => {
       await document.fonts.ready;
       return getComputedStyle(document.querySelector('#root [dir="auto"]')).fontFamily;
