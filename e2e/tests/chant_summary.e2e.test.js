@@ -47,8 +47,11 @@ async function openSummary(page, testInfo) {
     JSON.stringify({ app: 'jai-tavimora', formatVersion: 1, exportedAt: '', records }),
   );
   await page.goto('/mantra-jap/saved/0');
+  // The menu drawn from the page's file is shown faded until the app answers it.
+  const menu = button(page, 'મંત્રજાપ ની ફાઈલ');
+  await expect(menu).toBeEnabled();
   const chooser = page.waitForEvent('filechooser');
-  await tap(page, button(page, 'મંત્રજાપ ની ફાઈલ'));
+  await tap(page, menu);
   await tap(page, page.getByRole('menuitem', { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો' }));
   await (await chooser).setFiles(file);
   await tap(page, page.getByRole('button', { name: 'ઠીક છે', exact: true }));
