@@ -202,10 +202,13 @@ export class DatabaseHelper {
     // read, and a save or a read asked for meanwhile runs between two parts, not after them all.
     const rows: ShownRow[] = [];
     for (let after: string | null = null; ;) {
-      const part = await db.select(
-        `${shownRowsQuery} WHERE ? IS NULL OR mantraJap.id > CAST(? AS INTEGER) ORDER BY mantraJap.id LIMIT ?`,
-        [after, after, rowsPerRead],
-      );
+      // A range of the table's own key, which SQLite seeks to rather than scanning up to it.
+      const part: Row[] = await (after === null
+        ? db.select(`${shownRowsQuery} ORDER BY mantraJap.id LIMIT ?`, [rowsPerRead])
+        : db.select(
+            `${shownRowsQuery} WHERE mantraJap.id > CAST(? AS INTEGER) ORDER BY mantraJap.id LIMIT ?`,
+            [after, rowsPerRead],
+          ));
       rows.push(...shownRows(part));
       const last = part.at(-1)?.id;
       if (part.length < rowsPerRead || typeof last !== 'string') return rows;
