@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
 import { AppNavigator } from './app_navigator';
-import { setPageLoads } from './navigation/page_entry';
+import { setPageLoads } from './navigation/page_loading';
 import { pageLoads } from './page_loads';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { appAnswers } from './platform/early_taps/early_taps';
