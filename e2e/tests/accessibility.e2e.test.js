@@ -23,8 +23,9 @@ async function tabTo(page, label, limit = 15) {
 const listTop = (page) => page.evaluate(() => document.activeElement.scrollTop);
 
 test.describe('accessibility', () => {
-  // One test goes through every screen, its menus and dialogs: some twenty-five pages.
-  test.describe.configure({ timeout: 180_000 });
+  // One test goes through every screen, its menus and dialogs: some twenty-five pages, each
+  // checked by axe, which on a machine busy with a second suite takes minutes.
+  test.describe.configure({ timeout: 360_000 });
   for (const look of looks) {
     test(`leaves no axe violation on any screen, its menus and dialogs, ${look.name}`, async ({
       phone,

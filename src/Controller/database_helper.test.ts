@@ -134,6 +134,27 @@ describe('DatabaseHelper', () => {
     expect(await rows).toEqual([{ id: await inserted, count: '9', date: saveTime }]);
   });
 
+  it('reads years of records whole and in order, and lets a save go between the parts', async () => {
+    const store = freshStore();
+    const helper = store.DatabaseHelper.instance;
+    const years = Array.from({ length: 12_001 }, (_, index) => ({
+      count: String(index + 1),
+      date: saveTime,
+    }));
+    expect(await helper.insertMissing(years)).toBe(years.length);
+
+    const settled: string[] = [];
+    const all = helper.queryShownRows().finally(() => settled.push('read'));
+    const inserted = helper
+      .insert(record(store, { count: 'latest', date: saveTime }))
+      .finally(() => settled.push('insert'));
+    const rows = await all;
+    await inserted;
+
+    expect(settled).toEqual(['insert', 'read']);
+    expect(rows.map((row) => row.count)).toEqual([...years.map((year) => year.count), 'latest']);
+  });
+
   it('opens the file once for first uses that overlap', async () => {
     const store = freshStore();
     const open = jest.spyOn(store.sqlite, 'openDatabase');

@@ -18,6 +18,9 @@ const createDraftTable =
 const shownRowsQuery =
   'SELECT CAST(id AS TEXT) AS id, CAST(count AS TEXT) AS count, CAST(date AS TEXT) AS date FROM mantraJap';
 
+/** Records per statement of a whole read: about a tenth of a second's work on the web. */
+const rowsPerRead = 5000;
+
 /** Rows of an import per statement: three bound values each, within SQLite's oldest limit of 999. */
 const importRowsPerStatement = 333;
 
@@ -67,6 +70,13 @@ export interface DraftSave {
 
 const textOrNull = (value: Row[string] | undefined): string | null =>
   typeof value === 'string' ? value : null;
+
+const shownRows = (rows: readonly Row[]): ShownRow[] =>
+  rows.flatMap((row) =>
+    typeof row.id === 'string'
+      ? [{ id: row.id, count: textOrNull(row.count), date: textOrNull(row.date) }]
+      : [],
+  );
 
 /**
  * The one owner of the saved chant records. The database opens on first use and stays open.
@@ -185,14 +195,22 @@ export class DatabaseHelper {
    */
   async queryShownRows(limit?: number): Promise<ShownRow[]> {
     const db = await this.database;
-    const rows = await (limit === undefined
-      ? db.select(shownRowsQuery)
-      : db.select(`${shownRowsQuery} LIMIT ?`, [limit]));
-    return rows.flatMap((row) =>
-      typeof row.id === 'string'
-        ? [{ id: row.id, count: textOrNull(row.count), date: textOrNull(row.date) }]
-        : [],
-    );
+    if (limit !== undefined) {
+      return shownRows(await db.select(`${shownRowsQuery} ORDER BY mantraJap.id LIMIT ?`, [limit]));
+    }
+    // In parts, each after the last id of the one before: years of records take seconds to
+    // read, and a save or a read asked for meanwhile runs between two parts, not after them all.
+    const rows: ShownRow[] = [];
+    for (let after: string | null = null; ;) {
+      const part = await db.select(
+        `${shownRowsQuery} WHERE ? IS NULL OR mantraJap.id > CAST(? AS INTEGER) ORDER BY mantraJap.id LIMIT ?`,
+        [after, after, rowsPerRead],
+      );
+      rows.push(...shownRows(part));
+      const last = part.at(-1)?.id;
+      if (part.length < rowsPerRead || typeof last !== 'string') return rows;
+      after = last;
+    }
   }
 
   /**
