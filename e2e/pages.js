@@ -50,6 +50,8 @@ const openingTaps = new WeakMap();
  */
 async function tap(page, target, { opensPage = false } = {}) {
   await target.waitFor();
+  // A control painted from the page's file is shown disabled until the app answers it.
+  await expect(target).toBeEnabled();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} has no box to tap`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -92,6 +94,8 @@ const chantCard = (page) => button(page, 'તવિમોરા');
 /** Opens the home menu at `address` and the counter from it by a tap on its card. */
 async function openCounter(page, address = '/') {
   await page.goto(address);
+  // The app's own opening of the counter, in its stack (before, the card is a link).
+  await untilAppAnswers(page);
   await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
   await expect(countShown(page)).toBeVisible();
 }

@@ -7,7 +7,7 @@ import { drawerLabel } from './components/control_names';
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
-import { preloadPage } from './navigation/page_entry';
+import { preloadPage } from './navigation/page_loading';
 import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { useSystemTextScale } from './settings/use_reading_settings';

@@ -1,7 +1,7 @@
 // On the web the libraries set themselves up when first required, which together is one long
 // task before the home menu answers. Each heavy one is required in a task of its own, so the page
 // keeps answering between them; the rest, and `main`, follow, and once the page is idle the
-// sections' code and the service worker.
+// sections' code, then the service worker.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function'
@@ -15,11 +15,13 @@ const whenIdle = (work: () => void) =>
 function warmSectionsWhenIdle() {
   const { sections } = require('@/shared/sections') as typeof import('@/shared/sections');
   const { preloadPage } =
-    require('./navigation/page_entry') as typeof import('./navigation/page_entry');
+    require('./navigation/page_loading') as typeof import('./navigation/page_loading');
   const warmFrom = (index: number) => {
     const section = sections[index];
     if (section) {
       whenIdle(() => void preloadPage(section.route).then(() => warmFrom(index + 1)));
+    } else {
+      registerServiceWorkerWhenIdle();
     }
   };
   warmFrom(0);
@@ -27,8 +29,9 @@ function warmSectionsWhenIdle() {
 
 /**
  * The service worker keeps the app's files, so that it opens again without a connection. It is
- * registered once the page is idle, so that the start never waits on it; each visit then looks
- * for a newer export, whose worker fetches that export's files.
+ * registered once the sections' code is in and the page is idle: its fetches of every file of
+ * the export would otherwise hold up the code of a section tapped meanwhile. Each visit then
+ * looks for a newer export, whose worker fetches that export's files.
  */
 function registerServiceWorkerWhenIdle() {
   if (!('serviceWorker' in navigator)) return;
@@ -53,7 +56,6 @@ const steps: readonly (() => void)[] = [
   () => require('expo-router/build/ExpoRoot'),
   () => (require('./main') as typeof import('./main')).main(),
   () => warmSectionsWhenIdle(),
-  () => registerServiceWorkerWhenIdle(),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root';
 import { AppNavigator } from './app_navigator';
-import { setPageLoads } from './navigation/page_entry';
+import { setPageLoads } from './navigation/page_loading';
+// The back guard's listener to the browser's history comes with the start, one for every page's
+// code: met first in a page's chunk, the guards that page set up went unheard.
+import './navigation/back_guard';
 import { pageLoads } from './page_loads';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { appAnswers } from './platform/early_taps/early_taps';

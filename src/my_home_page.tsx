@@ -12,7 +12,7 @@ import {
   subscribeLeftCount,
   takeBackLeftCount,
 } from './MantraJap/left_count';
-import { preloadPage } from './navigation/page_entry';
+import { preloadPage } from './navigation/page_loading';
 import { hrefOf } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { fontOf } from './platform/fonts/typefaces';

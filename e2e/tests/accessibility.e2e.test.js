@@ -1,6 +1,6 @@
 const { applyLook, looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
-const { screenshot, visibleText } = require('../pages');
+const { screenshot, untilAppAnswers, visibleText } = require('../pages');
 const { screens, showScreen } = require('../screens');
 
 /** What holds the keyboard focus: its accessible label, or its text. */
@@ -48,6 +48,7 @@ test.describe('accessibility', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByLabel('નિત્ય નિયમ', { exact: true })).toBeVisible();
+    await untilAppAnswers(page);
 
     // The closed drawer's rows are no Tab stops: the menu button comes first.
     await page.keyboard.press('Tab');

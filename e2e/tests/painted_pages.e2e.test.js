@@ -67,7 +67,9 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     const opacityOf = (target) => target.evaluate((node) => getComputedStyle(node).opacity);
     expect(await opacityOf(saveCard)).toBe('0.5');
     expect(await opacityOf(chantCard(page))).toBe('1');
-    await tap(page, saveCard);
+    // A finger on the faded card, which does not wait for it to answer.
+    const box = await saveCard.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     release();
     await untilAnswering(page);
     expect(await opacityOf(saveCard)).toBe('1');

@@ -43,22 +43,6 @@ export function page<K extends RouteName>(
   return Page;
 }
 
-const loads = new Map<RouteName, () => Promise<unknown>>();
-
-/** The root names how each page's code loads, where it arrives apart from the start. */
-export function setPageLoads(pageLoads: { readonly [K in RouteName]?: () => Promise<unknown> }) {
-  for (const [name, load] of Object.entries(pageLoads)) loads.set(name as RouteName, load);
-}
-
-/** Starts loading a page's code ahead of its opening, for instance when a finger lands on the
- * card that opens it. */
-export async function preloadPage(name: RouteName): Promise<void> {
-  // A load that fails here is tried again when the page opens.
-  await loads
-    .get(name)?.()
-    .catch(() => {});
-}
-
 /** The page's root view; every page gives the back action to a dialog open over it. */
 function GuardedPage({ gate, children }: { gate: GateProps; children: ReactNode }) {
   useBackGuard(useAppNavigation(), mayLeave);

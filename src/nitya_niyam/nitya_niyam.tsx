@@ -5,7 +5,7 @@ import { AppCard } from '../components/app_card';
 import { ListRow } from '../components/list_row';
 import { ScreenFrame } from '../components/screen_frame';
 import { useShareOffer } from '../components/share_offer';
-import { preloadPage } from '../navigation/page_entry';
+import { preloadPage } from '../navigation/page_loading';
 import { hrefOf } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { sizes } from '@/shared/theme';
