@@ -545,6 +545,37 @@ function printTable(extra) {
   console.log(JSON.stringify(extra, null, 2));
 }
 
+async function bytesRows(browser, appUrl, dist) {
+  const bytes = await homeBytes(browser, appUrl, dist);
+  if (bytes.contentLoadedWithHome.length) {
+    table.push({
+      name: 'Content tables loaded with the home menu',
+      app: bytes.contentLoadedWithHome.length,
+      unit: 'tables',
+      miss: true,
+    });
+  }
+  return bytes;
+}
+
+async function lighthouseRows(appUrl) {
+  const lighthouse = await runLighthouse(appUrl, RUNS);
+  addRow({
+    name: 'Lighthouse mobile performance score',
+    app: lighthouse.score,
+    unit: '',
+    budget: ({ app: s }) => s >= 95,
+  });
+  addRow({ name: 'Lighthouse LCP', app: lighthouse.lcp });
+  addRow({ name: 'Lighthouse TBT', app: lighthouse.tbt, budget: ({ app: t }) => t <= 100 });
+  addRow({
+    name: 'Lighthouse CLS',
+    app: lighthouse.cls,
+    unit: '',
+    budget: ({ app: c }) => c <= 0.02,
+  });
+}
+
 async function main() {
   const dist = path.join(outputDir, 'dist');
   fs.mkdirSync(path.join(outputDir, 'floor'), { recursive: true });
@@ -555,47 +586,36 @@ async function main() {
   const appUrl = `http://localhost:${appServer.address().port}/`;
   const floorUrl = `http://localhost:${floorServer.address().port}/`;
   const browser = await launchBrowser();
+  const rows = {
+    cold: () => coldLoad(browser, appUrl, floorUrl),
+    taps: () => tapRows(browser, appUrl, floorUrl),
+    firstPaint: () => firstPaintTapRows(browser, appUrl, floorUrl),
+    offline: () => offlineReloadRow(browser, dist, floorUrl),
+    reading: () => readingPageRow(browser, appUrl, floorUrl),
+    chant: () => chantRow(browser, appUrl, floorUrl),
+    lists: () => listRows(browser, appUrl),
+    saved: () => savedChantsRows(browser, dist),
+    import: () => importRow(browser, appUrl),
+    summary: () => summaryRows(browser, appUrl),
+    bytes: () => bytesRows(browser, appUrl, dist),
+    lighthouse: () => lighthouseRows(appUrl),
+  };
+  // BENCH_ONLY=firstPaint,lighthouse measures those rows alone (the tap rows write the floor
+  // pages that the first-paint rows open, so a first run takes them all).
+  const only = process.env.BENCH_ONLY?.split(',');
+  let bytes;
   try {
-    await coldLoad(browser, appUrl, floorUrl);
-    await tapRows(browser, appUrl, floorUrl);
-    await firstPaintTapRows(browser, appUrl, floorUrl);
-    await offlineReloadRow(browser, dist, floorUrl);
-    await readingPageRow(browser, appUrl, floorUrl);
-    await chantRow(browser, appUrl, floorUrl);
-    await listRows(browser, appUrl);
-    await savedChantsRows(browser, dist);
-    await importRow(browser, appUrl);
-    await summaryRows(browser, appUrl);
-    const bytes = await homeBytes(browser, appUrl, dist);
-    if (bytes.contentLoadedWithHome.length) {
-      table.push({
-        name: 'Content tables loaded with the home menu',
-        app: bytes.contentLoadedWithHome.length,
-        unit: 'tables',
-        miss: true,
-      });
+    for (const [name, measure] of Object.entries(rows)) {
+      if (!only || only.includes(name)) bytes = (await measure()) ?? bytes;
     }
-    const lighthouse = await runLighthouse(appUrl, RUNS);
-    addRow({
-      name: 'Lighthouse mobile performance score',
-      app: lighthouse.score,
-      unit: '',
-      budget: ({ app: s }) => s >= 95,
-    });
-    addRow({ name: 'Lighthouse LCP', app: lighthouse.lcp });
-    addRow({ name: 'Lighthouse TBT', app: lighthouse.tbt, budget: ({ app: t }) => t <= 100 });
-    addRow({
-      name: 'Lighthouse CLS',
-      app: lighthouse.cls,
-      unit: '',
-      budget: ({ app: c }) => c <= 0.02,
-    });
-    const result = { date: new Date().toISOString(), runs: RUNS, rows: table, bytes };
-    fs.writeFileSync(path.join(outputDir, 'latest.json'), JSON.stringify(result, null, 2));
-    fs.writeFileSync(
-      path.join(outputDir, `bench-${result.date.replace(/[:.]/g, '-')}.json`),
-      JSON.stringify(result, null, 2),
-    );
+    if (!only) {
+      const result = { date: new Date().toISOString(), runs: RUNS, rows: table, bytes };
+      fs.writeFileSync(path.join(outputDir, 'latest.json'), JSON.stringify(result, null, 2));
+      fs.writeFileSync(
+        path.join(outputDir, `bench-${result.date.replace(/[:.]/g, '-')}.json`),
+        JSON.stringify(result, null, 2),
+      );
+    }
     printTable(bytes);
   } finally {
     await browser.close();

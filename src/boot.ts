@@ -1,3 +1,4 @@
+/// <reference types="expo/types" />
 // On the web the libraries set themselves up when first required, which together is one long
 // task before the home menu answers. Each heavy one is required in a task of its own, so the page
 // keeps answering between them; the rest, and `main`, follow, and once the page is idle the
@@ -43,8 +44,19 @@ function registerServiceWorkerWhenIdle() {
   );
 }
 
+/**
+ * react-native-web's parts, each required in a task of its own: its index requires all of them
+ * at once, which is the start's longest task.
+ */
+const webParts = require.context(
+  '../node_modules/react-native-web/dist/exports',
+  true,
+  /^\.\/[^/]+\/index\.js$/,
+);
+
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
+  ...webParts.keys().map((key) => () => webParts(key)),
   () => require('expo'),
   // The router, in the order its parts build on each other.
   () => require('expo-router/build/react-navigation/routers'),
@@ -59,11 +71,22 @@ const steps: readonly (() => void)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/**
+ * Lets the page take input and paint before `next`. Nested timers wait at least 4 ms each after
+ * the fifth, which over a hundred steps adds up; a message to the page's own channel does not.
+ */
+function afterYield(next: () => void) {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    next();
+  };
+  channel.port2.postMessage(null);
+}
+
 function runFrom(index: number) {
   steps[index]?.();
-  if (index + 1 < steps.length) {
-    setTimeout(() => runFrom(index + 1), 0);
-  }
+  if (index + 1 < steps.length) afterYield(() => runFrom(index + 1));
 }
 
 /** Starts the app, in tasks after the one that evaluated the script itself. */
