@@ -18,8 +18,11 @@ const createDraftTable =
 const shownRowsQuery =
   'SELECT CAST(id AS TEXT) AS id, CAST(count AS TEXT) AS count, CAST(date AS TEXT) AS date FROM mantraJap';
 
-/** Records per statement of a whole read: about a tenth of a second's work on the web. */
-const rowsPerRead = 5000;
+/**
+ * Records per statement of a whole read: some 20 ms of work on the web, the longest that a save or
+ * another page's read waits behind it.
+ */
+const rowsPerRead = 1000;
 
 /** Rows of an import per statement: three bound values each, within SQLite's oldest limit of 999. */
 const importRowsPerStatement = 333;
