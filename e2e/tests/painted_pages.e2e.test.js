@@ -2,8 +2,18 @@
 // does on it meanwhile is not lost: chants tapped on the counter are counted once the app
 // answers, and kept as the draft; a reader scrolled keeps its place; every other control looks
 // plainly not yet tappable and takes no tap.
+const { phone } = require('../browser');
 const { expect, test } = require('../fixtures');
-const { button, chantCard, expectCount, scrollOffset, swipe, tap } = require('../pages');
+const {
+  button,
+  chantCard,
+  expectCount,
+  restoredMessage,
+  scrollOffset,
+  swipe,
+  tap,
+  visibleText,
+} = require('../pages');
 
 /** Holds every app script back until the returned function is called, as a slow network does. */
 async function holdAppScripts(page) {
@@ -60,6 +70,21 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     await expectCount(page, 2);
   });
 
+  test('gives back, in the next visit, the chants tapped in a tab closed before the app answered', async ({
+    context,
+    page,
+  }) => {
+    await holdAppScripts(page);
+    await page.goto('/mantra-jap', { waitUntil: 'commit' });
+    await tap(page, chantCard(page));
+    await tap(page, chantCard(page));
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/mantra-jap');
+    await expect(visibleText(next, restoredMessage(2))).toBeVisible();
+    await expectCount(next, 2);
+  });
+
   test('shows every other control faded, and a tap on it does nothing', async ({ page }) => {
     const release = await holdAppScripts(page);
     await page.goto('/mantra-jap', { waitUntil: 'commit' });
@@ -88,15 +113,16 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
       await page.getByText(text, { exact: false }).first().waitFor();
       await swipe(page, { x: 180, y: 600 }, { x: 180, y: 250 });
       await expect.poll(() => scrollOffset(page)).toBeGreaterThan(40);
-      // What the reader reads in the middle of the screen, once the scroll has come to rest.
-      let reading;
+      // What the reader reads in the middle of the screen, once the fling has come to rest.
+      let offset;
       await expect
         .poll(async () => {
-          const before = reading;
-          reading = await textAt(page);
-          return reading === before;
+          const before = offset;
+          offset = await scrollOffset(page);
+          return offset === before;
         })
         .toBe(true);
+      const reading = await textAt(page);
       expect(await answering(page)).toBe(false);
       release();
       await untilAnswering(page);
@@ -105,7 +131,13 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
       for (let frame = 0; frame < 10; frame++) {
         await page.evaluate(() => new Promise(requestAnimationFrame));
       }
-      expect(await textAt(page)).toBe(reading);
+      // The row read in the middle is still there, give or take the few pixels by which the
+      // app's fonts may move it (the middle can fall on the gap between two rows).
+      const nearMiddle = [];
+      for (const offset of [0, -48, 48]) {
+        nearMiddle.push(await textAt(page, 0.5 + offset / phone.height));
+      }
+      expect(nearMiddle).toContain(reading);
       expect(await scrollOffset(page)).toBeGreaterThan(40);
       // The rows below are still there: the screen's lower part is not left empty.
       expect(await textAt(page, 0.85)).not.toBe('');

@@ -5,7 +5,12 @@ import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
 import { adsClientCalls } from '../platform/ads/ads_client.double';
-import { chantEarly, reloadPage, takeEarlyChants } from '../platform/early_taps/early_taps.double';
+import {
+  chantEarly,
+  openNewTab,
+  reloadPage,
+  takeEarlyChants,
+} from '../platform/early_taps/early_taps.double';
 import { navigationRef, renderApp } from '../test_support/render_app';
 import { chant, openCounter, shownCount } from '../test_support/counter_screens';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
@@ -290,6 +295,16 @@ describe('chant counter', () => {
     chant();
     expect(shownCount()).toBe(4);
     expect(takeEarlyChants()).toBe(0);
+  });
+
+  it('gives back the chants tapped before it answered on a page whose tab was closed meanwhile', async () => {
+    reloadPage();
+    chantEarly(2);
+    openNewTab();
+    renderApp('/mantra-jap');
+    await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
+    expect(shownCount()).toBe(2);
+    expect([...draftMirror.all().values()].map((draft) => draft.count)).toEqual([2]);
   });
 
   it('leaves by the home icon at any count without a question', async () => {

@@ -1,7 +1,6 @@
+import { draftMirrorPrefix as prefix } from './mirror_key';
 import { parseMirroredDraft } from './parse_mirrored_draft';
 import type { DraftMirror, DraftMirrorLayer, MirroredDraft } from './types';
-
-const prefix = 'jai-tavimora-draft:';
 
 /**
  * On the web a page can be reloaded or closed before the database has taken its last write;

@@ -1,11 +1,17 @@
-// The page's head script that keeps the first taps: each page is painted from its HTML file before
-// its script has run, and until the app answers, a tap on the chant card is counted here (kept in
-// the tab's session storage, so that a reload keeps it too) and handed to the counter when it
-// starts. Links work as they are. Every other control is shown faded and takes no tap, so that
-// nothing looks tappable that would drop the tap.
+import { draftMirrorPrefix } from '../draft_mirror/mirror_key';
 
-/** Where the counted chants wait, in the tab's session storage. */
-export const earlyChantsKey = 'early-chants';
+// The page's head script that keeps the first taps: each page is painted from its HTML file before
+// its script has run, and until the app answers, a tap on the chant card is counted here and
+// handed to the counter when it starts. The count is kept as a draft of the tab's own in the
+// draft mirror, so that a reload keeps it, and a tab closed before the app answered leaves it for
+// the next counter to give back, as it does a closed counter's draft. Links work as they are.
+// Every other control is shown faded and takes no tap, so that nothing looks tappable that would
+// drop the tap.
+
+/** The tab's token for its early chants' draft, in the tab's session storage. */
+export const earlyTokenKey = 'early-chants';
+/** Where the tab's early chants wait: the draft mirror's key for `token`. */
+export const earlyDraftKey = (token: string) => draftMirrorPrefix + token;
 /** The chant card's mark, `data-early-taps="chant"`. */
 export const earlyChantAttribute = 'data-early-taps';
 /** Set on the root element once the app answers every control itself. */
@@ -44,7 +50,7 @@ export function earlyTapsScript(): string {
     .join(',');
   return (
     '(function () {' +
-    `var root = document.documentElement, key = ${JSON.stringify(earlyChantsKey)}, marked = [];` +
+    `var root = document.documentElement, tokenKey = ${JSON.stringify(earlyTokenKey)}, marked = [], token;` +
     `function waiting() { return !root.hasAttribute(${JSON.stringify(answeringAttribute)}); }` +
     // The page's controls are marked disabled as the parser adds them, and set free once the
     // app answers (the app never set the mark, so it never sees it come or go).
@@ -64,9 +70,21 @@ export function earlyTapsScript(): string {
     '  answered.disconnect(); parsed.disconnect();' +
     '  marked.forEach(function (control) { control.removeAttribute("aria-disabled"); });' +
     `}).observe(root, { attributes: true, attributeFilter: [${JSON.stringify(answeringAttribute)}] });` +
+    // The tab's token lives as long as the tab, across reloads; without session storage, as
+    // long as the page.
+    'function tabToken() {' +
+    '  try { token = sessionStorage.getItem(tokenKey) || token; } catch (e) {}' +
+    '  if (!token) token = "early-" + Date.now().toString(36) + Math.random().toString(36).slice(2);' +
+    '  try { sessionStorage.setItem(tokenKey, token); } catch (e) {}' +
+    '  return token;' +
+    '}' +
     'function count() {' +
-    '  try { sessionStorage.setItem(key, String((Number(sessionStorage.getItem(key)) || 0) + 1)); }' +
-    '  catch (e) {}' +
+    '  try {' +
+    `    var key = ${JSON.stringify(earlyDraftKey(''))} + tabToken(), kept = null;` +
+    '    try { kept = JSON.parse(localStorage.getItem(key)); } catch (e) {}' +
+    '    var counted = kept && typeof kept.count === "number" ? kept.count : 0;' +
+    '    localStorage.setItem(key, JSON.stringify({ count: counted + 1, pending: [] }));' +
+    '  } catch (e) {}' +
     '}' +
     'function early(event, counts) {' +
     '  var target = event.target;' +

@@ -1,26 +1,36 @@
 import type { EarlyTapsLayer } from './types';
-import { answeringAttribute, earlyChantAttribute, earlyChantsKey } from './early_script';
+import { parseMirroredDraft } from '../draft_mirror/parse_mirrored_draft';
+import {
+  answeringAttribute,
+  earlyChantAttribute,
+  earlyDraftKey,
+  earlyTokenKey,
+} from './early_script';
 
 // The web: the page's head script (early_script.ts) counts the taps, and the app takes them here.
 
 export const earlyChantTarget = { dataSet: { [earlyChantAttribute.slice(5)]: 'chant' } };
 
-function session(): Storage | undefined {
+function storages(): { session?: Storage; local?: Storage } {
   try {
-    return globalThis.sessionStorage;
+    return { session: globalThis.sessionStorage, local: globalThis.localStorage };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
 export function takeEarlyChants(): number {
   // From here on the counter answers its card itself.
   appAnswers();
-  const storage = session();
+  const { session, local } = storages();
   try {
-    const count = Number(storage?.getItem(earlyChantsKey) ?? 0);
-    storage?.removeItem(earlyChantsKey);
-    return Number.isSafeInteger(count) && count > 0 ? count : 0;
+    const token = session?.getItem(earlyTokenKey);
+    if (!token) return 0;
+    const key = earlyDraftKey(token);
+    const draft = parseMirroredDraft(local?.getItem(key) ?? null);
+    local?.removeItem(key);
+    session?.removeItem(earlyTokenKey);
+    return draft?.count ?? 0;
   } catch {
     return 0;
   }
