@@ -50,6 +50,9 @@ jest.mock('./src/platform/announce/announce', () =>
 jest.mock('./src/platform/contrast/contrast', () =>
   require('./src/platform/contrast/contrast.double'),
 );
+jest.mock('./src/platform/page_look/page_look', () =>
+  require('./src/platform/page_look/page_look.double'),
+);
 jest.mock('./src/platform/display_mode/display_mode', () =>
   require('./src/platform/display_mode/display_mode.double'),
 );

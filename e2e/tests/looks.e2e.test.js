@@ -15,18 +15,24 @@ const withoutAppScripts = (context) =>
   context.route(/\/_expo\/static\/js\//, (route) => route.abort());
 
 /**
- * The first paint of the page's HTML file: the look named, the page's colour and whether the
- * page drawn in the file shows (it is drawn in the light look; another look waits unseen on its
- * own colour until the app has drawn the page in it).
+ * The first paint of the page's HTML file: the look named, the page's colour and the colour of the
+ * card under the screen's middle (the home menu's, a verse's).
  */
 const firstPaint = (page) =>
-  page.evaluate(() => ({
-    look: document.documentElement.dataset.look,
-    page: getComputedStyle(document.documentElement).backgroundColor,
-    shown: getComputedStyle(document.getElementById('root')).visibility === 'visible',
-  }));
+  page.evaluate(() => {
+    let card = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const seeThrough = (node) => getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)';
+    while (card.parentElement && seeThrough(card)) card = card.parentElement;
+    return {
+      look: document.documentElement.dataset.look,
+      page: getComputedStyle(document.documentElement).backgroundColor,
+      card: getComputedStyle(card).backgroundColor,
+    };
+  });
 
 const white = 'rgb(255, 255, 255)';
+/** The cards' deep orange, and its darkest shade of the dark and high-contrast looks. */
+const [deepOrange, deepOrangeDark] = ['rgb(255, 87, 34)', 'rgb(191, 54, 12)'];
 
 /**
  * Texts in the window that are cut off (by the window's sides or their own box, an ellipsis
@@ -80,23 +86,23 @@ test.describe('the looks', () => {
     {
       appearance: 'dark',
       colorScheme: 'light',
-      expected: { look: 'dark', page: 'rgb(18, 18, 18)', shown: false },
+      expected: { look: 'dark', page: 'rgb(18, 18, 18)', card: deepOrangeDark },
     },
     {
       appearance: 'contrast',
       colorScheme: 'dark',
-      expected: { look: 'contrast', page: white, shown: false },
+      expected: { look: 'contrast', page: white, card: deepOrangeDark },
     },
     {
       appearance: 'system',
       colorScheme: 'light',
       contrast: 'more',
-      expected: { look: 'contrast', page: white, shown: false },
+      expected: { look: 'contrast', page: white, card: deepOrangeDark },
     },
     {
       appearance: 'light',
       colorScheme: 'dark',
-      expected: { look: 'light', page: white, shown: true },
+      expected: { look: 'light', page: white, card: deepOrange },
     },
   ]) {
     test(`paints the first frame in the kept look: ${appearance}, the system ${colorScheme}${contrast ? ' asking for more contrast' : ''}`, async ({

@@ -1,12 +1,10 @@
 import type { PropsWithChildren } from 'react';
 
-import {
-  answeringAttribute,
-  earlyTapsScript,
-  earlyTapsStyle,
-} from '@/platform/early_taps/early_script';
+import { earlyTapsScript, earlyTapsStyle } from '@/platform/early_taps/early_script';
+import { lookAttribute } from '@/platform/page_look/look_attribute';
+import type { Look } from '@/settings/looks';
 import { firstPaintLookScript } from '@/settings/first_paint_look';
-import { palettes, deepOrange } from '@/shared/theme_values';
+import { colorVariable, deepOrange, lookVariables, palettes } from '@/shared/theme_values';
 import { touchIcon } from '@/web_manifest';
 
 // The document every page's HTML file is written in at export. Its two inline scripts run before
@@ -30,18 +28,19 @@ const contentSecurityPolicy = [
 ].join('; ');
 
 /**
- * The page is drawn in the light look. A start in another look keeps the page unseen, on that
- * look's own colour, until the app has drawn it in that look, so that no light page flashes.
+ * The looks' colours, as the page's custom properties for the look named on the root element (by
+ * the head's script before the first paint, by the app from then on): the page drawn in the file
+ * shows in the look it starts in.
  */
 function lookStyle(): string {
-  const others = Object.entries(palettes)
-    .filter(([look]) => look !== 'light')
-    .map(
-      ([look, palette]) =>
-        `html[data-look="${look}"] { background: ${palette.page}; }` +
-        `html[data-look="${look}"]:not([${answeringAttribute}]) #root { visibility: hidden; }`,
-    );
-  return [`html { background: ${palettes.light.page}; }`, ...others].join('\n');
+  const looks = Object.keys(palettes) as Look[];
+  return [
+    ...looks.map((look) => {
+      const named = `html[${lookAttribute}="${look}"]`;
+      return `${look === 'light' ? `html, ${named}` : named} { ${lookVariables(look)} }`;
+    }),
+    `html { background: var(${colorVariable('page')}); }`,
+  ].join('\n');
 }
 
 /** The react-native-web style reset: full-height root, and no scrolling of the body itself. */

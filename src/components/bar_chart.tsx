@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { restoreFocus } from '../platform/focus/focus';
-import { useColors } from '@/shared/theme';
+import { useLookColors } from '@/shared/theme';
 
 export interface Bar {
   readonly key: string;
@@ -42,7 +42,8 @@ const keySteps: Readonly<Record<string, (index: number, last: number) => number>
  * once, at the chosen bar, and the arrow keys, Home and End move between the bars.
  */
 export function BarChart({ bars, height, chosen, onChoose }: BarChartProps) {
-  const colors = useColors();
+  // Drawn in SVG attributes, which take colour values only.
+  const colors = useLookColors();
   const [width, setWidth] = useState(0);
   const targets = useRef<(View | null)[]>([]);
   const largest = Math.max(0, ...bars.map((bar) => bar.value));

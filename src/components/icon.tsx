@@ -13,7 +13,8 @@ export function Icon({ name, color, size = 24 }: IconProps) {
       aria-hidden="true"
       style={{ flexShrink: 0 }}
     >
-      <path d={iconShapes[name]} fill={color} />
+      {/* A style, not an attribute: the colour may be one of the page's custom properties. */}
+      <path d={iconShapes[name]} style={{ fill: color }} />
     </svg>
   );
 }

@@ -1,11 +1,12 @@
+import { lookAttribute } from '@/platform/page_look/look_attribute';
 import { looksBySystem } from './looks';
 import { readingSettingsKey } from './reading_settings';
 
 /**
  * A script for the page's head that names the app's look on the root element before anything is
  * painted: it reads the kept appearance as the app does (anything unreadable follows the system)
- * and what the system asks for, so that the page's style sheet can keep a dark or high-contrast
- * start from painting a light page.
+ * and what the system asks for, so that the page's style sheet gives the page drawn in its HTML
+ * file that look's colours from the first paint.
  */
 export function firstPaintLookScript(): string {
   const settingsKey = JSON.stringify(readingSettingsKey);
@@ -17,7 +18,7 @@ export function firstPaintLookScript(): string {
     'function asks(query) { return window.matchMedia(query).matches; }' +
     'var column = (asks("(prefers-color-scheme: dark)") ? 2 : 0) +' +
     ' (asks("(prefers-contrast: more)") ? 1 : 0);' +
-    "document.documentElement.setAttribute('data-look', looks[appearance][column]);" +
+    `document.documentElement.setAttribute(${JSON.stringify(lookAttribute)}, looks[appearance][column]);` +
     '})();'
   );
 }

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import { Appearance } from 'react-native';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Appearance, Platform } from 'react-native';
 
 import { useSystemMoreContrast } from '@/platform/contrast/contrast';
+import { showLookOnPage } from '@/platform/page_look/page_look';
 import { lookOf, type Look } from '@/settings/looks';
 import { useReadingSettings } from '@/settings/use_reading_settings';
-import { lightColors, palettes, type Palette } from './theme_values';
+import { lightColors, palettes, variablePalettes, type Palette } from './theme_values';
 
 export * from './theme_values';
 
@@ -20,9 +21,9 @@ const systemIsDark = () => Appearance.getColorScheme() === 'dark';
 
 /**
  * The look in use: the reader's chosen appearance, with what the system asks for where it counts.
- * A page's HTML file is drawn in the light look, and so is the first render over it in the
- * browser; the look asked for follows at once (until then the page waits unseen in a look of
- * its own, see `+html.tsx`).
+ * A page's HTML file is drawn in the light look's settings, and so is the first render over it
+ * in the browser; the look asked for follows at once. On the web the colours are the page's
+ * custom properties, which the head's script has set for the look before the first paint.
  */
 export function useLook(): Look {
   const { appearance } = useReadingSettings();
@@ -30,7 +31,28 @@ export function useLook(): Look {
   return lookOf(appearance, systemDark, useSystemMoreContrast());
 }
 
-/** The palette of the look in use. */
+/** The palette of the look in use, for styles: on the web, the page's colour properties. */
 export function useColors(): Palette {
+  return (Platform.OS === 'web' ? variablePalettes : palettes)[useLook()];
+}
+
+/**
+ * The look's colours as values, for what cannot take a custom property: a theme that works out
+ * shades from them, an SVG drawing's attributes.
+ */
+export function useLookColors(): Palette {
   return palettes[useLook()];
+}
+
+/** Keeps the look in use named on the page, whose style sheet gives its colours to the styles. */
+export function useLookOnPage(): void {
+  const look = useLook();
+  const named = useRef(false);
+  useLayoutEffect(() => {
+    // The head's script named it for the first paint, from what the app reads after it; the
+    // first render over the page, which reads the system's wishes as at export, could only
+    // name a wrong one for a frame.
+    if (named.current) showLookOnPage(look);
+    named.current = true;
+  }, [look]);
 }

@@ -100,6 +100,37 @@ export const palettes: Readonly<Record<Look, Palette>> = {
   contrast: contrastColors,
 };
 
+type ColorName = Exclude<keyof Palette, 'dark'>;
+
+const colorNames = (Object.keys(lightColors) as (keyof Palette)[]).filter(
+  (name): name is ColorName => name !== 'dark',
+);
+
+/** The page's custom property that holds a colour of the look in use, on the web. */
+export const colorVariable = (name: ColorName) => `--look-${name}`;
+
+/**
+ * The web's palettes: every colour the page's custom property of that name, which the page's
+ * style sheet sets for the look named on the root element. A page's HTML file, drawn at export,
+ * then shows in whatever look the page starts in, and a change of look changes no style.
+ */
+export const variablePalettes: Readonly<Record<Look, Palette>> = {
+  light: withVariables(lightColors),
+  dark: withVariables(darkColors),
+  contrast: withVariables(contrastColors),
+};
+
+function withVariables(palette: Palette): Palette {
+  const variables = Object.fromEntries(
+    colorNames.map((name) => [name, `var(${colorVariable(name)})`]),
+  );
+  return { ...palette, ...variables };
+}
+
+/** The declarations that give a look's colours to the page's custom properties. */
+export const lookVariables = (look: Look) =>
+  colorNames.map((name) => `${colorVariable(name)}: ${palettes[look][name]};`).join(' ');
+
 /** The size of a prayer's text at the normal reading size; the reading texts scale from it. */
 export const readingTextSize = 15;
 

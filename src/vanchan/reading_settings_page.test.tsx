@@ -6,6 +6,7 @@ import { dailyPrayers } from '../nitya_niyam/daily_prayers';
 import { contrastDouble } from '../platform/contrast/contrast.double';
 import { focusDouble } from '../platform/focus/focus.double';
 import { clearValues } from '../platform/key_value/key_value.double';
+import { lookOnPage } from '../platform/page_look/page_look.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { defaultSettings, updateReadingSettings } from '../settings/reading_settings';
 import { sikshapatriVerses } from '../sikshapatri/sikshapatri_verses';
@@ -89,6 +90,20 @@ describe('the high-contrast look', () => {
     expect(await verseCardColour()).toBe(card);
     const text = await openPrayer();
     expect(styleOf(text).color).toBe(card === '#BF360C' ? '#000000' : 'rgba(0, 0, 0, 0.87)');
+  });
+});
+
+describe('the look named on the web page, whose style sheet gives its colours to the styles', () => {
+  it('follows each choice of the appearance', async () => {
+    await openSettings();
+    for (const [choice, look] of [
+      ['ઘેરો', 'dark'],
+      ['ઉચ્ચ કોન્ટ્રાસ્ટ', 'contrast'],
+      ['આછો', 'light'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('radio', { name: choice }));
+      expect(lookOnPage()).toBe(look);
+    }
   });
 });
 

@@ -1,0 +1,2 @@
+/** The root element's attribute that names the look in use: `data-look="dark"`. */
+export const lookAttribute = 'data-look';
