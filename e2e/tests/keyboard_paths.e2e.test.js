@@ -147,7 +147,7 @@ test.describe('the keyboard', () => {
   }) => {
     await withShareSheet(page);
     await page.goto('/sikshapatri');
-    await expect(visibleText(page, '1')).toBeVisible();
+    await untilAppAnswers(page);
     await page.getByRole('button', { name: 'ઘર' }).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -248,8 +248,9 @@ test.describe('the keyboard', () => {
       expect(ring.right, what).toBeLessThan(360);
     };
 
+    // The ring is the app's own: drawn once the app answers the page painted from its file.
     await page.goto('/mantra-jap');
-    await expect(page.getByTestId('chant-count').locator('visible=true')).toBeVisible();
+    await untilAppAnswers(page);
     await button(page, 'સેવ કરો').focus();
     await page.keyboard.press('Tab');
     await expectFocus(page, { name: 'તવિમોરા' });
@@ -257,7 +258,7 @@ test.describe('the keyboard', () => {
     await screenshot(page, 'keyboard-focus-chant-card');
 
     await page.goto('/sikshapatri');
-    await expect(visibleText(page, '1')).toBeVisible();
+    await untilAppAnswers(page);
     await page.getByRole('button', { name: 'ઘર' }).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');

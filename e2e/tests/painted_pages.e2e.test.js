@@ -92,6 +92,15 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     const opacityOf = (target) => target.evaluate((node) => getComputedStyle(node).opacity);
     expect(await opacityOf(saveCard)).toBe('0.5');
     expect(await opacityOf(chantCard(page))).toBe('1');
+    // The chant card takes Enter and Space too, and shows the keyboard where it is.
+    await saveCard.focus();
+    await page.keyboard.press('Tab');
+    await expect(chantCard(page)).toBeFocused();
+    const ring = await chantCard(page).evaluate((card) => {
+      const { outlineStyle, outlineColor } = getComputedStyle(card.firstElementChild);
+      return `${outlineStyle} ${outlineColor}`;
+    });
+    expect(ring).toBe('solid rgb(255, 255, 255)');
     // A finger on the faded card, which does not wait for it to answer.
     const box = await saveCard.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -40,7 +40,13 @@ export function earlyTapsStyle(): string {
   const faded = waitingControls
     .map((control) => `html:not([${answeringAttribute}]) ${control}`)
     .join(', ');
-  return `${faded} { opacity: 0.5; cursor: progress; }`;
+  // The chant card draws its own focus ring once the app answers; until then the browser's,
+  // as the app draws it: white, a little inside the card.
+  const focusedChant = `html:not([${answeringAttribute}]) ${chantCard}:focus-visible > *`;
+  return (
+    `${faded} { opacity: 0.5; cursor: progress; }\n` +
+    `${focusedChant} { outline: 3px solid #FFFFFF; outline-offset: -7px; }`
+  );
 }
 
 export function earlyTapsScript(): string {
