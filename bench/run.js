@@ -307,6 +307,7 @@ async function offlineReloadRow(browser, dist, floorUrl) {
 async function longestPrayer(browser, appUrl) {
   const { context, page } = await openPhone(browser, `${appUrl}nitya-niyam`);
   await page.goto(`${appUrl}nitya-niyam`);
+  await untilAppAnswers(page);
   // Each prayer's card is a link to its page.
   await page.getByRole('link').first().waitFor();
   const labels = await page
@@ -444,6 +445,7 @@ async function listRows(browser, appUrl) {
   for (const { card, marker, last, label } of lists) {
     const { context, page } = await openPhone(browser, appUrl);
     await page.goto(appUrl);
+    await untilAppAnswers(page);
     await m.tapToFrame(page, await cardBox(page, card), marker);
     await page.waitForTimeout(500);
     const atOpen = await m.countCards(page);
