@@ -58,6 +58,10 @@ const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   ...webParts.keys().map((key) => () => webParts(key)),
   () => require('expo'),
+  // The browser's first comparison of strings by locale sets up its collation, some 14 ms, which
+  // the router's first render does otherwise (its route configs compare names so) inside its own
+  // long task.
+  () => ''.localeCompare(''),
   // The router, in the order its parts build on each other.
   () => require('expo-router/build/react-navigation/routers'),
   () => require('expo-router/build/react-navigation/core'),
