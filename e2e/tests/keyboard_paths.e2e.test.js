@@ -48,6 +48,8 @@ const sharedTexts = (page) => page.evaluate(() => window.sharedTexts);
 test.describe('the keyboard', () => {
   test('moves and chooses within each radio group, one Tab stop a group', async ({ page }) => {
     await page.goto('/vanchan');
+    // The keys move and choose by the app, which answers the page painted from its file.
+    await untilAppAnswers(page);
     await expect(page.getByRole('radio').last()).toBeVisible();
     await page.getByRole('button', { name: 'ઘર' }).focus();
 
@@ -84,6 +86,7 @@ test.describe('the keyboard', () => {
 
   test('moves between the names and the hymn by the arrows', async ({ page }) => {
     await page.goto('/janmangal-namavali');
+    await untilAppAnswers(page);
     await expect(visibleText(page, '1')).toBeVisible();
     await page.getByRole('button', { name: 'ઘર' }).focus();
     await page.keyboard.press('Tab');
@@ -130,6 +133,7 @@ test.describe('the keyboard', () => {
 
     // The saved chants' file menu, by Space this time.
     await page.goto('/mantra-jap/saved/0');
+    await untilAppAnswers(page);
     const files = button(page, 'મંત્રજાપ ની ફાઈલ');
     await files.focus();
     await page.keyboard.press(' ');
@@ -158,6 +162,7 @@ test.describe('the keyboard', () => {
     await screenshot(page, 'keyboard-verse-row');
 
     await page.goto('/janmangal-namavali');
+    await untilAppAnswers(page);
     await expect(visibleText(page, '1')).toBeVisible();
     await page.getByRole('article', { name: /^2\. / }).focus();
     await page.keyboard.press('ContextMenu');
@@ -173,6 +178,7 @@ test.describe('the keyboard', () => {
 
     // A prayer from its card in the list, and from its reading page's body.
     await page.goto('/nitya-niyam');
+    await untilAppAnswers(page);
     await link(page, 'આરતી').focus();
     await page.keyboard.press('Shift+F10');
     await expect(page.getByRole('heading', { name: 'નિત્ય નિયમ' })).toBeVisible();
