@@ -168,9 +168,10 @@ test.describe('a page opened by a tap', () => {
     page,
   }) => {
     await watchAddresses(context);
-    // The counter opened by its address: the taps that follow are the double taps' alone.
+    // The counter opened by its address: the taps that follow are the double taps' alone, on the
+    // app's own button (painted from the page's file, it waits faded until the app answers).
     await page.goto('/mantra-jap');
-    await expect(chantCard(page)).toBeVisible();
+    await untilAppAnswers(page);
     const counter = new URL(page.url()).pathname;
     for (let time = 0; time < 30; time++) {
       // From a quick double tap to a slow one, well within the double-tap time with the time

@@ -86,7 +86,18 @@ function watch(target: Window) {
 
 if (typeof window !== 'undefined') watch(window);
 
+/**
+ * Whether the app is drawing its first render: the pages it mounts then are those the page's
+ * file painted (the page at the address, and the home menu under it). A finger that went down on
+ * them went down on the same page, and no tap in the app opened them.
+ */
+let firstRender = true;
+
 function pageOpened() {
+  if (firstRender) {
+    setTimeout(() => (firstRender = false));
+    return;
+  }
   openedAt = performance.now();
   openingTap = openingTapOf(lastRelease, openedAt);
   // The click of the tap that opened the page, if it is still to come, is that gesture's rest.
