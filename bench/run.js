@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { launchBrowser, openPhone } = require('../e2e/browser');
-const { scrollUntilInView, visibleText } = require('../e2e/pages');
+const { scrollUntilInView, untilAppAnswers, visibleText } = require('../e2e/pages');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const { homeFloor, pageOf, screenBody } = require('./floor');
@@ -42,13 +42,6 @@ async function cardBox(page, label) {
   await card.waitFor();
   return card.boundingBox();
 }
-
-/**
- * Until the app answers the page painted from its file: the rows of taps within the app measure
- * the app's own opening of a page, not the page load a link starts before it answers.
- */
-const untilAppAnswers = (page) =>
-  page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
 
 async function repeat(fn) {
   const values = [];

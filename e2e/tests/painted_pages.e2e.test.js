@@ -12,6 +12,7 @@ const {
   scrollOffset,
   swipe,
   tap,
+  untilAppAnswers,
   visibleText,
 } = require('../pages');
 
@@ -38,8 +39,6 @@ const textAt = (page, height = 0.5) =>
 
 const answering = (page) =>
   page.evaluate(() => document.documentElement.hasAttribute('data-app-answers'));
-const untilAnswering = (page) =>
-  page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
 
 test.describe('a page painted from its HTML file, before the app answers', () => {
   test('counts the chants tapped on the counter once the app answers, and keeps them', async ({
@@ -105,7 +104,7 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     const box = await saveCard.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     release();
-    await untilAnswering(page);
+    await untilAppAnswers(page);
     expect(await opacityOf(saveCard)).toBe('1');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectCount(page, 0);
@@ -134,7 +133,7 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
       const reading = await textAt(page);
       expect(await answering(page)).toBe(false);
       release();
-      await untilAnswering(page);
+      await untilAppAnswers(page);
       // The app's first renders after it answers (the kept settings, the reading place, its own
       // fonts) are done within a few frames.
       for (let frame = 0; frame < 10; frame++) {

@@ -95,7 +95,8 @@ let firstRender = true;
 
 function pageOpened() {
   if (firstRender) {
-    setTimeout(() => (firstRender = false));
+    // Over once the render's commit is: before any input is handled after it.
+    queueMicrotask(() => (firstRender = false));
     return;
   }
   openedAt = performance.now();
