@@ -17,10 +17,16 @@ function warmSectionsWhenIdle() {
   const { sections } = require('@/shared/sections') as typeof import('@/shared/sections');
   const { preloadPage } =
     require('./navigation/page_loading') as typeof import('./navigation/page_loading');
+  const warmUps: readonly (() => Promise<unknown>)[] = [
+    // The dialogs' library, which the counter and the saved chants share, in a moment of its
+    // own: with the counter's code it is the longest of these tasks.
+    () => import('./components/paper_scope'),
+    ...sections.map((section) => () => preloadPage(section.route)),
+  ];
   const warmFrom = (index: number) => {
-    const section = sections[index];
-    if (section) {
-      whenIdle(() => void preloadPage(section.route).then(() => warmFrom(index + 1)));
+    const warmUp = warmUps[index];
+    if (warmUp) {
+      whenIdle(() => void warmUp().then(() => warmFrom(index + 1)));
     } else {
       registerServiceWorkerWhenIdle();
     }
@@ -58,10 +64,6 @@ const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   ...webParts.keys().map((key) => () => webParts(key)),
   () => require('expo'),
-  // The browser's first comparison of strings by locale sets up its collation, some 14 ms, which
-  // the router's first render does otherwise (its route configs compare names so) inside its own
-  // long task.
-  () => ''.localeCompare(''),
   // The router, in the order its parts build on each other.
   () => require('expo-router/build/react-navigation/routers'),
   () => require('expo-router/build/react-navigation/core'),
