@@ -18,9 +18,11 @@ function warmSectionsWhenIdle() {
   const { preloadPage } =
     require('./navigation/page_loading') as typeof import('./navigation/page_loading');
   const warmUps: readonly (() => Promise<unknown>)[] = [
-    // The dialogs' library, which the counter and the saved chants share, in a moment of its
-    // own: with the counter's code it is the longest of these tasks.
+    // The dialogs' library, which the counter and the saved chants share, a part per moment: with
+    // the counter's code it is the longest of these tasks.
     () => import('./components/paper_scope'),
+    () => import('./components/modal_dialog'),
+    () => import('./components/message_bar'),
     ...sections.map((section) => () => preloadPage(section.route)),
   ];
   const warmFrom = (index: number) => {
