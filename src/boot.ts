@@ -92,12 +92,26 @@ function afterYield(next: () => void) {
   channel.port2.postMessage(null);
 }
 
+/**
+ * When the page is being left (a link followed before the app answered, a reload), the start
+ * holds still for a moment, so that the browser can leave the page without waiting for its next
+ * steps; a page that stays after all (the leaving cancelled) goes on after that moment.
+ */
+const leavingPause = 1000;
+let leftAt = -Infinity;
+
 function runFrom(index: number) {
+  const held = leftAt + leavingPause - performance.now();
+  if (held > 0) {
+    setTimeout(() => runFrom(index), held);
+    return;
+  }
   steps[index]?.();
   if (index + 1 < steps.length) afterYield(() => runFrom(index + 1));
 }
 
 /** Starts the app, in tasks after the one that evaluated the script itself. */
 export function boot() {
+  addEventListener('beforeunload', () => (leftAt = performance.now()));
   setTimeout(() => runFrom(0), 0);
 }
