@@ -64,6 +64,11 @@ const webParts = require.context(
 
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
+  // The first of react-native-web's parts brings its style sheet and the view, which take over
+  // the page's style rules and are each as long as the rest together: they come first, apart.
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
   ...webParts.keys().map((key) => () => webParts(key)),
   () => require('expo'),
   // The router, in the order its parts build on each other.
