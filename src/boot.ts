@@ -62,22 +62,32 @@ const webParts = require.context(
   /^\.\/[^/]+\/index\.js$/,
 );
 
+// Where a step was long, the parts it would bring at once are required in steps of their own just
+// before it (each a module that the step's own module requires).
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
-  // The first of react-native-web's parts brings its style sheet and the view, which take over
-  // the page's style rules and are each as long as the rest together: they come first, apart.
+  // The first of react-native-web's parts brings its style sheet, which takes over the page's
+  // style rules, and the view; its animations bring its lists.
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
   ...webParts.keys().map((key) => () => webParts(key)),
   () => require('expo'),
   // The router, in the order its parts build on each other.
   () => require('expo-router/build/react-navigation/routers'),
+  () => require('expo-router/build/react-navigation/core/BaseNavigationContainer'),
+  () => require('expo-router/build/react-navigation/core/useNavigationBuilder'),
   () => require('expo-router/build/react-navigation/core'),
   () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/react-navigation/elements/Header/Header'),
   () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/useScreens'),
   () => require('expo-router/build/global-state/router-store'),
   () => require('./navigation/router'),
+  () => require('expo-router/build/views/Sitemap'),
+  () => require('expo-router/build/primitives'),
   () => require('expo-router/build/ExpoRoot'),
   () => (require('./main') as typeof import('./main')).main(),
   () => warmSectionsWhenIdle(),

@@ -1,8 +1,12 @@
 const { expect, test } = require('../fixtures');
-const { screenshot, visibleText } = require('../pages');
+const { screenshot, untilAppAnswers, visibleText } = require('../pages');
 
-/** Holds a finger on `target` for longer than a long press takes, then lifts it. */
+/**
+ * Holds a finger on `target` for longer than a long press takes, then lifts it. A long press is
+ * the app's own gesture: a row painted from the page's file takes one once the app answers.
+ */
 async function longPress(page, target) {
+  await untilAppAnswers(page);
   const box = await target.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
   const touch = await page.context().newCDPSession(page);
