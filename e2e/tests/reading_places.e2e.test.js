@@ -69,15 +69,19 @@ test.describe('continue where you left off', () => {
     await tap(page, chip(page));
     await expect(chip(page)).toHaveCount(0);
     await expect.poll(async () => (await verseRow(page, verse).boundingBox())?.y).toBeLessThan(200);
+    await untilAtRest(page);
+    const keptPlace = await scrollOffset(page);
 
     await reopen(page, 'શિક્ષાપત્રી');
     await expect(chip(page)).toBeVisible();
     expect(await chipNumber(page)).toBe(verse);
     await swipe(page, { x: 180, y: 650 }, { x: 180, y: 450 });
     await expect(chip(page)).toHaveCount(0);
-    // The list went as far as the finger took it, nowhere near the kept verse.
+    // The list went as far as the finger (and the fling it left) took it, nowhere near the kept
+    // verse.
     await untilAtRest(page);
-    expect(await scrollOffset(page)).toBeLessThan(1500);
+    expect(await scrollOffset(page)).toBeLessThan(keptPlace / 2);
+    await expect(verseRow(page, verse)).not.toBeInViewport();
   });
 
   test('the names and the hymn keep their own places, and Enter on the chip goes there', async ({
