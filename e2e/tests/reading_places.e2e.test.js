@@ -34,6 +34,31 @@ async function untilAtRest(page) {
     .toBe(true);
 }
 
+/**
+ * Moves a finger from `from` to `to` and holds it there before lifting it, so that the list goes
+ * as far as the finger took it and no further (a swipe's fling goes as far as the swipe's speed,
+ * which a loaded machine changes).
+ */
+async function drag(page, from, to) {
+  const touch = await page.context().newCDPSession(page);
+  const point = (share) => ({
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+  });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 8; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [point(step / 8)],
+    });
+  }
+  // This wait measures time: how long the finger rests before it lifts.
+  await page.waitForTimeout(300);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(1)] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** The number in the chip's "… N થી આગળ વાંચો". */
 async function chipNumber(page) {
   const label = await chip(page).textContent();
@@ -69,18 +94,15 @@ test.describe('continue where you left off', () => {
     await tap(page, chip(page));
     await expect(chip(page)).toHaveCount(0);
     await expect.poll(async () => (await verseRow(page, verse).boundingBox())?.y).toBeLessThan(200);
-    await untilAtRest(page);
-    const keptPlace = await scrollOffset(page);
 
     await reopen(page, 'શિક્ષાપત્રી');
     await expect(chip(page)).toBeVisible();
     expect(await chipNumber(page)).toBe(verse);
-    await swipe(page, { x: 180, y: 650 }, { x: 180, y: 450 });
+    await drag(page, { x: 180, y: 650 }, { x: 180, y: 450 });
     await expect(chip(page)).toHaveCount(0);
-    // The list went as far as the finger (and the fling it left) took it, nowhere near the kept
-    // verse.
+    // The list went as far as the finger took it, nowhere near the kept verse.
     await untilAtRest(page);
-    expect(await scrollOffset(page)).toBeLessThan(keptPlace / 2);
+    expect(await scrollOffset(page)).toBeLessThan(1500);
     await expect(verseRow(page, verse)).not.toBeInViewport();
   });
 
