@@ -27,6 +27,17 @@ const button = (page, name) =>
 const untilAppAnswers = (page) =>
   page.waitForFunction(() => document.documentElement.hasAttribute('data-app-answers'));
 
+/** Holds every app script back until the returned function is called, as a slow network does. */
+async function holdAppScripts(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The visible link named `name` (a card that opens a page); of two, the top page's. */
 const link = (page, name) =>
   page.getByRole('link', { name, exact: true }).locator('visible=true').last();
@@ -317,6 +328,7 @@ async function screenshot(page, name) {
 module.exports = {
   link,
   untilAppAnswers,
+  holdAppScripts,
   addressesSeen,
   button,
   chant,

@@ -16,6 +16,7 @@ import { preloadPage } from './navigation/page_loading';
 import { hrefOf } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { fontOf } from './platform/fonts/typefaces';
+import { keptScrollTarget } from './platform/kept_scroll/kept_scroll';
 import { homeCardIcon, sections } from '@/shared/sections';
 import { useSystemTextScale } from './settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
@@ -31,7 +32,7 @@ export function MyHomePage({ title }: { title: string }) {
   };
   return (
     <ScreenFrame title={title}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} {...keptScrollTarget('home-menu')}>
         <View style={styles.firstGap} />
         {sections.map(({ label, route }, index) => (
           <View key={route}>

@@ -1,5 +1,11 @@
 const { expect, test } = require('../fixtures');
-const { screenshot, untilStill, visibleText } = require('../pages');
+const {
+  holdAppScripts,
+  screenshot,
+  untilAppAnswers,
+  untilStill,
+  visibleText,
+} = require('../pages');
 
 const cards = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];
 const deepOrange = 'rgb(255, 87, 34)';
@@ -109,19 +115,35 @@ test.describe('home menu and drawer', () => {
       .toBe(true);
   });
 
-  test('returns from a section to the home menu at its scroll position', async ({ phone }) => {
-    const { page } = await phone({ viewport: { width: 360, height: 480 } });
-    await page.goto('/');
-    const last = page.getByLabel('નિત્ય નિયમ', { exact: true });
-    await last.scrollIntoViewIfNeeded();
-    const before = await last.boundingBox();
-    await last.click();
-    await expect(visibleText(page, 'આરતી')).toBeVisible();
-    await expect(page).toHaveURL(/\/nitya-niyam$/);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
-    await expect
-      .poll(async () => Math.round((await last.boundingBox())?.y ?? -1))
-      .toBe(Math.round(before.y));
-  });
+  // The section is opened in the app, or, before the app answers, by the card's link, which
+  // loads the section's page: then coming back loads the home menu's page again, and also a
+  // reload does.
+  for (const way of [
+    'back from a section opened in the app',
+    'back from a section opened by its link, before the app answers',
+    'after a reload',
+  ]) {
+    test(`keeps the home menu at its scroll position ${way}`, async ({ phone }) => {
+      const { page } = await phone({ viewport: { width: 360, height: 480 } });
+      const release = way.includes('link') ? await holdAppScripts(page) : () => {};
+      await page.goto('/', { waitUntil: 'commit' });
+      const last = page.getByLabel('નિત્ય નિયમ', { exact: true });
+      if (way.includes('in the app')) await untilAppAnswers(page);
+      await last.scrollIntoViewIfNeeded();
+      const before = await last.boundingBox();
+      if (way.includes('reload')) {
+        await page.reload({ waitUntil: 'commit' });
+      } else {
+        await last.click();
+        release();
+        await expect(visibleText(page, 'આરતી')).toBeVisible();
+        await expect(page).toHaveURL(/\/nitya-niyam$/);
+        await page.goBack({ waitUntil: 'commit' });
+        await expect(page).toHaveURL(/\/$/);
+      }
+      await expect.poll(async () => (await last.boundingBox())?.y).toBe(before.y);
+      await untilAppAnswers(page);
+      expect((await last.boundingBox()).y, 'where the app takes the menu over').toBe(before.y);
+    });
+  }
 });

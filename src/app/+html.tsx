@@ -1,14 +1,17 @@
 import type { PropsWithChildren } from 'react';
 
 import { earlyTapsScript, earlyTapsStyle } from '@/platform/early_taps/early_script';
+import { fontStyleId, fontStyleSheet } from '@/platform/fonts/fonts';
+import { keptScrollScript } from '@/platform/kept_scroll/kept_scroll_script';
 import { lookAttribute } from '@/platform/page_look/look_attribute';
 import type { Look } from '@/settings/looks';
 import { firstPaintLookScript } from '@/settings/first_paint_look';
 import { colorVariable, deepOrange, lookVariables, palettes } from '@/shared/theme_values';
 import { touchIcon } from '@/web_manifest';
 
-// The document every page's HTML file is written in at export. Its two inline scripts run before
-// anything is painted: one names the look, the other keeps the first taps (see their modules).
+// The document every page's HTML file is written in at export. Its inline scripts run before
+// anything is painted: one names the look, one keeps the first taps, one a list's scroll across
+// page loads (see their modules).
 // The content security policy lets scripts come only from the app itself, apart from those two,
 // which the export allows by their hashes. Frames come only from YouTube's privacy-enhanced embed
 // host; the database's worker and its WebAssembly build need worker-src and 'wasm-unsafe-eval';
@@ -55,10 +58,12 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="Content-Security-Policy" content={contentSecurityPolicy} />
         <script dangerouslySetInnerHTML={{ __html: firstPaintLookScript() }} />
         <script dangerouslySetInnerHTML={{ __html: earlyTapsScript() }} />
+        <script dangerouslySetInnerHTML={{ __html: keptScrollScript() }} />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: reset }} />
         <style dangerouslySetInnerHTML={{ __html: `${lookStyle()}\n${earlyTapsStyle()}` }} />
+        <style id={fontStyleId} dangerouslySetInnerHTML={{ __html: fontStyleSheet() }} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <meta name="theme-color" content={deepOrange} />
         <link rel="apple-touch-icon" href={`/${touchIcon.file}`} />

@@ -29,7 +29,11 @@ const fontStack = [
   .concat('sans-serif')
   .join(', ');
 
-/** The style sheet of the app's fonts: the faces, and every text of the app set in them. */
+/**
+ * The style sheet of the app's fonts: the faces, and every text of the app set in them. Every
+ * page's file carries it from its export, so the page painted from the file is set as the app
+ * sets it.
+ */
 export function fontStyleSheet(): string {
   const rules = webFaces.map(
     (face) =>
@@ -41,11 +45,17 @@ export function fontStyleSheet(): string {
   return `${rules.join('\n')}\n#root,#root *{font-family:${fontStack} !important}\n`;
 }
 
-/** Adds the fonts' style sheet to the page, once. */
+/** The id of the fonts' style element. */
+export const fontStyleId = 'app-fonts';
+
+/**
+ * Adds the fonts' style sheet to a page whose file did not bring it, once. (Naming the font files
+ * here, in the app's own bundle, is also what has the export write them.)
+ */
 export function installFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById('app-fonts')) return;
+  if (typeof document === 'undefined' || document.getElementById(fontStyleId)) return;
   const style = document.createElement('style');
-  style.id = 'app-fonts';
+  style.id = fontStyleId;
   style.textContent = fontStyleSheet();
   document.head.append(style);
 }
