@@ -39,7 +39,7 @@ export function MyApp() {
 }
 
 /**
- * Process entry: add the web's fonts where the page's file did not bring them, start the
+ * Process entry: add the web's fonts (they load without holding up the first paint), start the
  * ads client without waiting for it, then hand the routes to the router, whose root layout is
  * `MyApp`. On the web the router takes over the page drawn from its HTML file; that first render
  * is a transition, so that it is done in short slices and the page keeps answering meanwhile.

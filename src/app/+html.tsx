@@ -1,8 +1,7 @@
 import type { PropsWithChildren } from 'react';
 
 import { earlyTapsScript, earlyTapsStyle } from '@/platform/early_taps/early_script';
-import { fontStyleId, fontStyleSheet } from '@/platform/fonts/fonts';
-import { keptScrollScript } from '@/platform/kept_scroll/kept_scroll_script';
+import { keptScrollScript, keptScrollStyle } from '@/platform/kept_scroll/kept_scroll_script';
 import { lookAttribute } from '@/platform/page_look/look_attribute';
 import type { Look } from '@/settings/looks';
 import { firstPaintLookScript } from '@/settings/first_paint_look';
@@ -62,8 +61,11 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: reset }} />
-        <style dangerouslySetInnerHTML={{ __html: `${lookStyle()}\n${earlyTapsStyle()}` }} />
-        <style id={fontStyleId} dangerouslySetInnerHTML={{ __html: fontStyleSheet() }} />
+        <style
+          dangerouslySetInnerHTML={{
+            __html: `${lookStyle()}\n${earlyTapsStyle()}\n${keptScrollStyle()}`,
+          }}
+        />
         <link rel="manifest" href="/manifest.webmanifest" />
         <meta name="theme-color" content={deepOrange} />
         <link rel="apple-touch-icon" href={`/${touchIcon.file}`} />

@@ -29,11 +29,7 @@ const fontStack = [
   .concat('sans-serif')
   .join(', ');
 
-/**
- * The style sheet of the app's fonts: the faces, and every text of the app set in them. Every
- * page's file carries it from its export, so the page painted from the file is set as the app
- * sets it.
- */
+/** The style sheet of the app's fonts: the faces, and every text of the app set in them. */
 export function fontStyleSheet(): string {
   const rules = webFaces.map(
     (face) =>
@@ -45,17 +41,11 @@ export function fontStyleSheet(): string {
   return `${rules.join('\n')}\n#root,#root *{font-family:${fontStack} !important}\n`;
 }
 
-/** The id of the fonts' style element. */
-export const fontStyleId = 'app-fonts';
-
-/**
- * Adds the fonts' style sheet to a page whose file did not bring it, once. (Naming the font files
- * here, in the app's own bundle, is also what has the export write them.)
- */
+/** Adds the fonts' style sheet to the page, once. */
 export function installFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(fontStyleId)) return;
+  if (typeof document === 'undefined' || document.getElementById('app-fonts')) return;
   const style = document.createElement('style');
-  style.id = fontStyleId;
+  style.id = 'app-fonts';
   style.textContent = fontStyleSheet();
   document.head.append(style);
 }

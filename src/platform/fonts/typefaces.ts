@@ -1,6 +1,6 @@
 /**
  * The app's two typefaces. Devices have them built in (the font plugin in the app config links
- * the files of @expo-google-fonts); the web build loads its own subsets of them (./fonts.ts, in every page's file).
+ * the files of @expo-google-fonts); the web build loads its own subsets of them (./fonts.ts).
  */
 export const typefaces = {
   gujarati: 'Noto Sans Gujarati',

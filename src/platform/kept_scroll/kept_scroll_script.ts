@@ -10,6 +10,14 @@ export const keptScrollAttribute = 'data-kept-scroll';
 /** Where the offsets wait, in the tab's session storage. */
 export const keptScrollKey = 'kept-scroll';
 
+/**
+ * The marked lists' style: no scroll anchoring, which would move a list by a pixel when the
+ * app's fonts change the height of a line in it, so that the list stays at its offset.
+ */
+export function keptScrollStyle(): string {
+  return `[${keptScrollAttribute}] { overflow-anchor: none; }`;
+}
+
 export function keptScrollScript(): string {
   const lists = `[${keptScrollAttribute}]`;
   return (
