@@ -8,6 +8,7 @@ const {
   button,
   chantCard,
   expectCount,
+  holdAppScripts,
   restoredMessage,
   scrollOffset,
   swipe,
@@ -15,17 +16,6 @@ const {
   untilAppAnswers,
   visibleText,
 } = require('../pages');
-
-/** Holds every app script back until the returned function is called, as a slow network does. */
-async function holdAppScripts(page) {
-  let release;
-  const released = new Promise((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /**
  * The verse, name or prayer the reader reads at `height` (a share of the screen's) down the
