@@ -42,15 +42,6 @@ const screens = [
     },
   },
   {
-    name: 'reset dialog',
-    path: '/mantra-jap',
-    ready: countShown,
-    then: async (page) => {
-      await pressButton(page, '0, મંત્રજાપ ફરીથી 0 કરો');
-      await untilDialog(page);
-    },
-  },
-  {
     name: 'saved chants',
     path: '/mantra-jap/saved/0',
     ready: (page) => visibleText(page, 'કોઈ ડેટા નથી.'),
@@ -68,6 +59,16 @@ const screens = [
       await expect(countShown(page).locator('visible=true')).toHaveText('0');
       await page.goto('/mantra-jap/saved/0');
       await untilStill(savedRow(page));
+    },
+  },
+  {
+    name: 'reset dialog',
+    path: '/mantra-jap',
+    ready: countShown,
+    then: async (page) => {
+      // After the save just before, no chant is left to come back while the dialog is open.
+      await pressButton(page, '0, મંત્રજાપ ફરીથી 0 કરો');
+      await untilDialog(page);
     },
   },
   {
