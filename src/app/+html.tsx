@@ -11,7 +11,7 @@ import { touchIcon } from '@/web_manifest';
 // The document every page's HTML file is written in at export. Its inline scripts run before
 // anything is painted: one names the look, one keeps the first taps, one a list's scroll across
 // page loads (see their modules).
-// The content security policy lets scripts come only from the app itself, apart from those two,
+// The content security policy lets scripts come only from the app itself, apart from those,
 // which the export allows by their hashes. Frames come only from YouTube's privacy-enhanced embed
 // host; the database's worker and its WebAssembly build need worker-src and 'wasm-unsafe-eval';
 // react-native-web and the icon fonts add style elements at run time.

@@ -8,7 +8,7 @@
 /** The list's mark, `data-kept-scroll="name"`. */
 export const keptScrollAttribute = 'data-kept-scroll';
 /** Where the offsets wait, in the tab's session storage. */
-export const keptScrollKey = 'kept-scroll';
+const keptScrollKey = 'kept-scroll';
 
 /**
  * The marked lists' style: no scroll anchoring, which would move a list by a pixel when the
@@ -22,7 +22,7 @@ export function keptScrollScript(): string {
   const lists = `[${keptScrollAttribute}]`;
   return (
     '(function () {' +
-    `var storageKey = ${JSON.stringify(keptScrollKey)}, lists = ${JSON.stringify(lists)};` +
+    `var storageKey = ${JSON.stringify(keptScrollKey)}, mark = ${JSON.stringify(keptScrollAttribute)}, lists = ${JSON.stringify(lists)};` +
     // The history entry: by its key where the browser names its entries, otherwise by its
     // address, which only a load of an entry already visited may take an offset back from.
     'function entry() {' +
@@ -38,7 +38,7 @@ export function keptScrollScript(): string {
     '}' +
     'addEventListener("pagehide", function () {' +
     '  var kept = read(), offsets = {};' +
-    `  [].forEach.call(document.querySelectorAll(lists), function (list) { offsets[list.getAttribute(${JSON.stringify(keptScrollAttribute)})] = list.scrollTop; });` +
+    '  [].forEach.call(document.querySelectorAll(lists), function (list) { offsets[list.getAttribute(mark)] = list.scrollTop; });' +
     // The latest entries only, newest last.
     '  delete kept[entry()]; kept[entry()] = offsets;' +
     '  var entries = Object.keys(kept);' +
@@ -49,7 +49,7 @@ export function keptScrollScript(): string {
     'if (!offsets) return;' +
     'document.addEventListener("readystatechange", function restore() {' +
     '  document.removeEventListener("readystatechange", restore);' +
-    `  [].forEach.call(document.querySelectorAll(lists), function (list) { var top = offsets[list.getAttribute(${JSON.stringify(keptScrollAttribute)})]; if (typeof top === "number") list.scrollTop = top; });` +
+    '  [].forEach.call(document.querySelectorAll(lists), function (list) { var top = offsets[list.getAttribute(mark)]; if (typeof top === "number") list.scrollTop = top; });' +
     '});' +
     '})();'
   );
