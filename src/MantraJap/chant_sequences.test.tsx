@@ -122,7 +122,7 @@ async function agrees(model: Model) {
       }
       expect((await store.queryAllRows()).map((row) => row.count)).toEqual(expected.saved);
     },
-    { timeout: 2000, interval: 10 },
+    { interval: 10 },
   );
 }
 

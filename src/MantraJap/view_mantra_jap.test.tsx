@@ -117,7 +117,7 @@ describe('saved chants', () => {
 
     await openSavedChants();
     expect(screen.queryByText(readingMessage)).toBeNull();
-    expect(await screen.findByText(readingMessage, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(readingMessage)).toBeTruthy();
     expect(screen.getByText(empty)).toBeTruthy();
 
     await act(async () => release());
