@@ -43,15 +43,18 @@ export const MessageBar = memo(function MessageBar({
 }) {
   const { colors } = useTheme();
   const scale = useSystemTextScale();
+  // Each message is a bar of its own (its key), so a bar without one would only run the
+  // toolkit's hiding animation, on every page's first frame, to show nothing.
+  if (!message) return null;
   return (
     <Snackbar
-      key={message?.key ?? 0}
-      visible={message !== null}
+      key={message.key}
+      visible
       onDismiss={onDismiss}
-      duration={message?.lasting ? Number.POSITIVE_INFINITY : undefined}
+      duration={message.lasting ? Number.POSITIVE_INFINITY : undefined}
     >
       <Text style={{ color: colors.surface, fontSize: 14 * scale, lineHeight: 20 * scale }}>
-        {message?.text ?? ''}
+        {message.text}
       </Text>
     </Snackbar>
   );
