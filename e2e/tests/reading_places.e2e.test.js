@@ -148,6 +148,11 @@ test.describe('continue where you left off', () => {
         return scrollOffset(page);
       })
       .toBeGreaterThan(1000);
+    // A last short scroll, and the prayer left as soon as it has moved: the place is where it
+    // ended.
+    const before = await scrollOffset(page);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => scrollOffset(page)).toBeGreaterThan(before);
     const left = await scrollOffset(page);
 
     await page.goto('/nitya-niyam/2');

@@ -156,7 +156,10 @@ export function useScrollPlace(reader: string, label: (share: number) => string)
     [scroller],
   );
   const scrollProps = {
-    scrollEventThrottle: 100,
+    // Every frame's offset is told: the place kept when the page is left is the last one told,
+    // and a longer throttle holds the last scroll's offset back until the scrolling has rested,
+    // which a page left at once never sees.
+    scrollEventThrottle: 16,
     onContentSizeChange: (_width: number, height: number) => {
       contentHeight.current = height;
     },
