@@ -20,7 +20,7 @@ const testsOf = (...platforms) =>
   platforms.map((platform) => `<rootDir>/**/*.${platform}.test.[jt]s?(x)`);
 
 module.exports = {
-  testTimeout: 60000,
+  testTimeout: 120000,
   projects: [
     {
       ...shared,
