@@ -17,7 +17,12 @@ function warmSectionsWhenIdle() {
   const { sections } = require('@/shared/sections') as typeof import('@/shared/sections');
   const { preloadPage } =
     require('./navigation/page_loading') as typeof import('./navigation/page_loading');
+  const { verseLanguage } =
+    require('./sikshapatri/sikshapatri_verse') as typeof import('./sikshapatri/sikshapatri_verse');
   const warmUps: readonly (() => Promise<unknown>)[] = [
+    // A text in a language of its own (the verses) has its writing direction looked up, whose
+    // first lookup on a page loads the browser's locale data (some 8 ms).
+    async () => new Intl.Locale(verseLanguage).maximize(),
     // The dialogs' library, which the counter and the saved chants share, a part per moment: with
     // the counter's code it is the longest of these tasks.
     () => import('./components/paper_scope'),

@@ -14,7 +14,7 @@ import { useListPlace } from '../components/use_reading_place';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { Concealed, restoreFocus } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
-import type { SikshapatriVerse } from './sikshapatri_verse';
+import { verseLanguage, type SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
 import { VerseSearchBar, VerseSearchResults, useVerseSearch } from './verse_search_panel';
 import { verseLabel, verseShareText, verseView } from './verse_view';
@@ -33,7 +33,7 @@ function VerseRow({
         <ListRow
           leading={number}
           title={slok}
-          titleLang="sa"
+          titleLang={verseLanguage}
           subtitle={translation}
           trailingIcon="check-circle"
         />

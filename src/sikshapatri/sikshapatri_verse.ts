@@ -4,3 +4,6 @@ export interface SikshapatriVerse {
   readonly slok: string;
   readonly gujaratiAnuvad: string;
 }
+
+/** The language the verses are written in (BCP 47), as their rows name it. */
+export const verseLanguage = 'sa';
