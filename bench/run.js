@@ -8,7 +8,7 @@ const { launchBrowser, openPhone } = require('../e2e/browser');
 const { scrollUntilInView, untilAppAnswers, visibleText } = require('../e2e/pages');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
-const { homeFloor, pageOf, screenBody } = require('./floor');
+const { homeFloor, linkedHomeFloor, pageOf, screenBody } = require('./floor');
 const m = require('./measure');
 const { runLighthouse } = require('./lighthouse');
 const { measureImport } = require('./chant_import.bench');
@@ -175,11 +175,12 @@ async function tapRows(browser, appUrl, floorUrl) {
       await context.close();
       return time;
     });
-    const floorPage = `tap-${homeLabels.indexOf(card)}.html`;
-    fs.writeFileSync(
-      path.join(outputDir, 'floor', floorPage),
-      homeFloor(homeLabels, { [card]: screenBody(card, { rows: floorRows }) }),
-    );
+    const index = homeLabels.indexOf(card);
+    const floorPage = `tap-${index}.html`;
+    const writeFloor = (file, html) => fs.writeFileSync(path.join(outputDir, 'floor', file), html);
+    writeFloor(floorPage, homeFloor(homeLabels, { [card]: screenBody(card, { rows: floorRows }) }));
+    writeFloor(`link-${index}.html`, linkedHomeFloor(homeLabels, card, `section-${index}.html`));
+    writeFloor(`section-${index}.html`, pageOf(screenBody(card, { rows: floorRows })));
     const floor = await repeat(async () => {
       const { context, page } = await openPhone(browser, floorUrl);
       await page.goto(floorUrl + floorPage);
@@ -201,38 +202,58 @@ async function tapRows(browser, appUrl, floorUrl) {
  * A tap on a home card as soon as it is painted, on a cold load: the time from the navigation's
  * start to the first frame of the section, across the page load the tap may start. The floor is
  * the bare home page's cold load plus its tap, measured the same way.
+ *
+ * Nothing of the harness runs in the pages meanwhile: a page script, added before the page's own,
+ * tells the card's box and the section's first frame as console messages. (Waiting through
+ * Playwright's locators instead evaluates its 330 KB helper script in the page, some 80 ms at 4×
+ * slowdown, and once more in the section's document before its first paint, which only the app's
+ * rows load.)
  */
 async function firstPaintTapRows(browser, appUrl, floorUrl) {
   const measure = async (address, cardSelector, marker, slowdown) => {
     const { context, page } = await openPhone(browser, address);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript((wanted) => {
-      // The first document's start, kept for the document the tap may open.
-      if (!sessionStorage.getItem('bench-start')) {
-        sessionStorage.setItem('bench-start', String(performance.timeOrigin));
-      }
-      const check = () => {
-        if (document.body?.textContent.includes(wanted)) {
-          window.__sinceStart =
-            performance.timeOrigin +
-            performance.now() -
-            Number(sessionStorage.getItem('bench-start'));
-        } else {
-          requestAnimationFrame(check);
+    await page.addInitScript(
+      ([card, wanted]) => {
+        // The first document's start, kept for the document the tap may open.
+        if (!sessionStorage.getItem('bench-start')) {
+          sessionStorage.setItem('bench-start', String(performance.timeOrigin));
+          const painted = () => {
+            const box = document.querySelector(card)?.getBoundingClientRect();
+            if (box?.width) console.debug('bench-card', JSON.stringify(box));
+            else requestAnimationFrame(painted);
+          };
+          requestAnimationFrame(painted);
         }
-      };
-      requestAnimationFrame(check);
-    }, marker);
+        const check = () => {
+          if (document.body?.textContent.includes(wanted)) {
+            const since =
+              performance.timeOrigin +
+              performance.now() -
+              Number(sessionStorage.getItem('bench-start'));
+            console.debug('bench-frame', since);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      },
+      [cardSelector, marker],
+    );
+    const told = (kind) =>
+      page
+        .waitForEvent('console', {
+          predicate: (message) => message.text().startsWith(`${kind} `),
+          timeout: 60000,
+        })
+        .then((message) => JSON.parse(message.text().slice(kind.length + 1)));
+    const cardShown = told('bench-card');
+    const sectionShown = told('bench-frame');
     await page.goto(address, { waitUntil: 'commit' });
-    const card = page.locator(cardSelector).first();
-    await card.waitFor();
-    const box = await card.boundingBox();
+    const box = await cardShown;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.__sinceStart !== undefined, undefined, {
-      timeout: 60000,
-    });
-    const time = await page.evaluate(() => window.__sinceStart);
+    const time = await sectionShown;
     await context.close();
     return time;
   };
@@ -241,15 +262,24 @@ async function firstPaintTapRows(browser, appUrl, floorUrl) {
       const app = await repeat(() =>
         measure(appUrl, `a[href][aria-label="${card}"]`, marker, slowdown),
       );
-      const floorPage = `${floorUrl}tap-${homeLabels.indexOf(card)}.html`;
+      const index = homeLabels.indexOf(card);
       const floor = await repeat(() =>
-        measure(floorPage, `[data-label="${card}"]`, marker, slowdown),
+        measure(`${floorUrl}tap-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
       );
+      const pagesFloor = await repeat(() =>
+        measure(`${floorUrl}link-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
+      );
+      const slowed = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
       addRow({
-        name: `Tap "${card}" at first paint to its first frame, from the load's start${slowdown > 1 ? `, ${slowdown}× CPU slowdown` : ''}`,
+        name: `Tap "${card}" at first paint to its first frame, from the load's start${slowed}`,
         app,
         floor,
         budget: ({ ratio }) => ratio <= 2,
+      });
+      addRow({
+        name: `  the same, floor: plain HTML pages, the card a link to the section's file${slowed}`,
+        app,
+        floor: pagesFloor,
       });
     }
   }
