@@ -81,6 +81,8 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     const opacityOf = (target) => target.evaluate((node) => getComputedStyle(node).opacity);
     expect(await opacityOf(saveCard)).toBe('0.5');
     expect(await opacityOf(chantCard(page))).toBe('1');
+    await expect(saveCard).toBeDisabled();
+    await expect(chantCard(page)).toBeEnabled();
     // The chant card takes Enter and Space too, and shows the keyboard where it is.
     await saveCard.focus();
     await page.keyboard.press('Tab');
@@ -96,6 +98,7 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     release();
     await untilAppAnswers(page);
     expect(await opacityOf(saveCard)).toBe('1');
+    await expect(saveCard).toBeEnabled();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectCount(page, 0);
   });

@@ -59,16 +59,14 @@ export function earlyTapsScript(): string {
     `var root = document.documentElement, tokenKey = ${JSON.stringify(earlyTokenKey)}, marked = [], token;` +
     `function waiting() { return !root.hasAttribute(${JSON.stringify(answeringAttribute)}); }` +
     // The page's controls are marked disabled as the parser adds them, and set free once the
-    // app answers (the app never set the mark, so it never sees it come or go).
-    'function mark(node) {' +
-    '  if (node.nodeType !== 1) return;' +
-    `  var found = [].slice.call(node.querySelectorAll(${JSON.stringify(waitingControl)}));` +
-    `  if (node.matches(${JSON.stringify(waitingControl)})) found.push(node);` +
-    '  found.forEach(function (control) { control.setAttribute("aria-disabled", "true"); marked.push(control); });' +
-    '}' +
-    'var parsed = new MutationObserver(function (records) {' +
+    // app answers (the app never set the mark, so it never sees it come or go). Each batch of
+    // added nodes has the document asked once for the controls not yet marked: asking each added
+    // node took several times as long.
+    'var parsed = new MutationObserver(function () {' +
     '  if (!waiting()) return;' +
-    '  records.forEach(function (record) { [].forEach.call(record.addedNodes, mark); });' +
+    `  [].forEach.call(document.querySelectorAll(${JSON.stringify(waitingControl)}), function (control) {` +
+    '    control.setAttribute("aria-disabled", "true"); marked.push(control);' +
+    '  });' +
     '});' +
     'parsed.observe(root, { childList: true, subtree: true });' +
     'new MutationObserver(function (records, answered) {' +

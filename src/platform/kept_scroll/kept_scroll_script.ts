@@ -36,7 +36,15 @@ export function keptScrollScript(): string {
     'function read() {' +
     '  try { return JSON.parse(sessionStorage.getItem(storageKey)) || {}; } catch (e) { return {}; }' +
     '}' +
+    // Whether a marked list has moved (or been put back) since the page loaded: until one has,
+    // they are all at their top, and leaving an entry named by its key needs no note, nor the
+    // layout that reading their offsets would cost on the way to the next page.
+    'var moved = false;' +
+    'addEventListener("scroll", function (event) {' +
+    '  if (event.target.nodeType === 1 && event.target.hasAttribute(mark)) moved = true;' +
+    '}, { capture: true, passive: true });' +
     'addEventListener("pagehide", function () {' +
+    '  if (!moved && entry().indexOf("key ") === 0) return;' +
     '  var kept = read(), offsets = {};' +
     '  [].forEach.call(document.querySelectorAll(lists), function (list) { offsets[list.getAttribute(mark)] = list.scrollTop; });' +
     // The latest entries only, newest last.
@@ -49,7 +57,7 @@ export function keptScrollScript(): string {
     'if (!offsets) return;' +
     'document.addEventListener("readystatechange", function restore() {' +
     '  document.removeEventListener("readystatechange", restore);' +
-    '  [].forEach.call(document.querySelectorAll(lists), function (list) { var top = offsets[list.getAttribute(mark)]; if (typeof top === "number") list.scrollTop = top; });' +
+    '  [].forEach.call(document.querySelectorAll(lists), function (list) { var top = offsets[list.getAttribute(mark)]; if (typeof top === "number") { list.scrollTop = top; moved = true; } });' +
     '});' +
     '})();'
   );
