@@ -7,7 +7,7 @@ const style = `
          box-shadow: 0 2px 4px rgba(0,0,0,.2); }
   .list { padding: 15px; }
   .card { background: #FF5722; color: #fff; border-radius: 4px; margin: 4px; }
-  .home { display: flex; color: #fff; text-decoration: none; height: 100px; box-sizing: border-box; padding: 30px; font-size: 27px; display: flex; align-items: center; }
+  .home { color: #fff; text-decoration: none; height: 100px; box-sizing: border-box; padding: 30px; font-size: 27px; display: flex; align-items: center; }
   .row { padding: 8px 16px; font-size: 18px; font-weight: 700; white-space: pre-wrap; }
   .row small { display: block; font-size: 14px; font-weight: 400; }
   .text { white-space: pre-wrap; text-align: center; font-size: 15px; padding-top: 22.5px; }
