@@ -241,16 +241,21 @@ const nextFrames = (page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-/** Where the list in view is scrolled to: the scroll offset of the scrollers inside the window. */
-function scrollOffset(page) {
+/** The scrollers inside the window: their offsets and their content's heights. */
+function scrollers(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('div')]
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return node.scrollHeight > node.clientHeight + 1 && box.left >= 0 && box.left < innerWidth;
       })
-      .reduce((offset, node) => Math.max(offset, node.scrollTop), 0),
+      .map((node) => ({ offset: node.scrollTop, height: node.scrollHeight })),
   );
+}
+
+/** Where the list in view is scrolled to: the scroll offset of the scrollers inside the window. */
+async function scrollOffset(page) {
+  return (await scrollers(page)).reduce((offset, scroller) => Math.max(offset, scroller.offset), 0);
 }
 
 async function inView(page, target) {
@@ -262,15 +267,18 @@ async function inView(page, target) {
 
 /**
  * Scrolls the list in view with the mouse wheel, as a user would, until `target` is in the
- * window; fails when the list stops moving before that.
+ * window; fails when the list stops before that: it neither moves nor grows. (A list builds its
+ * rows as they near the window: a wheel turned faster than any finger can reach the last row
+ * built, and moves on once the next rows are.)
  */
 async function scrollUntilInView(page, target, { step = 700 } = {}) {
   await page.mouse.move(180, 400);
+  const extent = async () => JSON.stringify(await scrollers(page));
   while (!(await inView(page, target))) {
-    const from = await scrollOffset(page);
+    const from = await extent();
     await page.mouse.wheel(0, step);
     await expect
-      .poll(() => scrollOffset(page), {
+      .poll(extent, {
         message: `the list stopped before ${target}`,
         intervals: [16],
         timeout: 2000,
