@@ -149,10 +149,10 @@ test.describe('continue where you left off', () => {
       })
       .toBeGreaterThan(1000);
     // A last short scroll, and the prayer left as soon as it has moved: the place is where it
-    // ended.
+    // ended. It goes back up, which the prayer's end (where a wheel can take it) does not stop.
     const before = await scrollOffset(page);
-    await page.mouse.wheel(0, 150);
-    await expect.poll(() => scrollOffset(page)).toBeGreaterThan(before);
+    await page.mouse.wheel(0, -150);
+    await expect.poll(() => scrollOffset(page)).toBeLessThan(before);
     const left = await scrollOffset(page);
 
     await page.goto('/nitya-niyam/2');

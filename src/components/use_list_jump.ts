@@ -26,12 +26,20 @@ interface KeyEvent {
  * tries again each time its content has grown, until the row is reached.
  */
 export function useListJump<Item>(list: RefObject<FlatList<Item> | null>, count: number) {
-  const target = useRef<{ index: number; place: Place } | null>(null);
+  const target = useRef<{ index: number; place: Place; ended: () => void } | null>(null);
   const steps = useRef(0);
   const failed = useRef(false);
   const [jumping, setJumping] = useState(false);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retry.current), []);
+
+  /** The jump under way is over: there, given up, cancelled, or replaced by another. */
+  const end = useCallback(() => {
+    clearTimeout(retry.current);
+    target.current?.ended();
+    target.current = null;
+    setJumping(false);
+  }, []);
+  useEffect(() => end, [end]);
 
   const attempt = useCallback(
     function tryJump() {
@@ -48,23 +56,25 @@ export function useListJump<Item>(list: RefObject<FlatList<Item> | null>, count:
       });
       steps.current += 1;
       if (!failed.current || steps.current > MAX_STEPS) {
-        target.current = null;
-        setJumping(false);
+        end();
       } else {
         retry.current = setTimeout(tryJump, RETRY_MS);
       }
     },
-    [list],
+    [end, list],
   );
 
+  /** Jumps to the row at `index`; the promise settles once the jump is over. */
   const scrollTo = useCallback(
-    (index: number, place: Place = 'top') => {
-      target.current = { index, place };
-      steps.current = 0;
-      setJumping(true);
-      attempt();
-    },
-    [attempt],
+    (index: number, place: Place = 'top') =>
+      new Promise<void>((ended) => {
+        end();
+        target.current = { index, place, ended };
+        steps.current = 0;
+        setJumping(true);
+        attempt();
+      }),
+    [attempt, end],
   );
 
   const onScrollToIndexFailed = useCallback(
@@ -77,12 +87,6 @@ export function useListJump<Item>(list: RefObject<FlatList<Item> | null>, count:
 
   // Keys reach the list on the web, once it holds the focus.
   // A key or a drag of the user's own ends a jump still under way.
-  const cancel = useCallback(() => {
-    clearTimeout(retry.current);
-    target.current = null;
-    setJumping(false);
-  }, []);
-
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
       if (event.target !== event.currentTarget) {
@@ -90,19 +94,19 @@ export function useListJump<Item>(list: RefObject<FlatList<Item> | null>, count:
       }
       if (event.key === 'End') {
         event.preventDefault?.();
-        scrollTo(count - 1, 'bottom');
+        void scrollTo(count - 1, 'bottom');
       } else {
-        cancel();
+        end();
       }
     },
-    [cancel, count, scrollTo],
+    [count, end, scrollTo],
   );
 
   const listProps = {
     onScrollToIndexFailed,
     onContentSizeChange: attempt,
     onKeyDown,
-    onScrollBeginDrag: cancel,
+    onScrollBeginDrag: end,
     ...(jumping ? jumpingWindow : {}),
   };
   return { scrollTo, listProps };

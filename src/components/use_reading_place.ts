@@ -103,13 +103,15 @@ function useOffer(
 
 /**
  * The kept place of a list of `count` rows: the first row mostly in view, unless the list is at
- * its top or shows its last row. `jump` scrolls to a row by its index.
+ * its top or shows its last row. `jump` scrolls to a row by its index, and settles once there;
+ * `jumpTo` is the jump that keeps its row as the place meanwhile, since the rows it passes on its
+ * way are no reading (a reader that leaves as the jump ends keeps the row jumped to).
  */
 export function useListPlace(
   reader: string,
   count: number,
   label: (index: number) => string,
-  jump: (index: number) => void,
+  jump: (index: number) => Promise<void>,
 ) {
   const place = useReadingPlace(
     reader,
@@ -121,11 +123,22 @@ export function useListPlace(
   useEffect(() => {
     noteRef.current = note;
   });
+  const jumpingTo = useRef<number | null>(null);
+  const jumpTo = useCallback(
+    (index: number) => {
+      jumpingTo.current = index;
+      note(index);
+      void jump(index).then(() => {
+        if (jumpingTo.current === index) jumpingTo.current = null;
+      });
+    },
+    [jump, note],
+  );
   const [viewability] = useState(() => ({
     viewabilityConfig: { itemVisiblePercentThreshold: 50 },
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const shown = viewableItems.flatMap(({ index }) => (index === null ? [] : [index]));
-      if (shown.length === 0) return;
+      if (shown.length === 0 || jumpingTo.current !== null) return;
       const first = Math.min(...shown);
       const atEnd = Math.max(...shown) === count - 1;
       noteRef.current(first === 0 || atEnd ? null : first);
@@ -138,7 +151,7 @@ export function useListPlace(
       if (event.nativeEvent.contentOffset.y > stillAtTop) scrolled();
     },
   };
-  return { offer: useOffer(place, label, jump), listProps };
+  return { offer: useOffer(place, label, jumpTo), jumpTo, listProps };
 }
 
 /**

@@ -56,7 +56,8 @@ export function Sikshapatri() {
   const place = useListPlace('sikshapatri', sikshapatriVerses.length, continueLabel, scrollTo);
   const { offer, messageBar } = useShareOffer();
   const [searching, setSearching] = useState(false);
-  const goToVerse = useCallback((verse: SikshapatriVerse) => scrollTo(verse.id - 1), [scrollTo]);
+  const { jumpTo } = place;
+  const goToVerse = useCallback((verse: SikshapatriVerse) => jumpTo(verse.id - 1), [jumpTo]);
   const search = useVerseSearch(goToVerse);
   const showsResults = searching && search.result.kind === 'words';
 
