@@ -127,12 +127,13 @@ export function useListPlace(
   const jumpTo = useCallback(
     (index: number) => {
       jumpingTo.current = index;
-      note(index);
+      // As the list's own notes: nothing to go on from at its top or its last row.
+      note(index > 0 && index < count - 1 ? index : null);
       void jump(index).then(() => {
         if (jumpingTo.current === index) jumpingTo.current = null;
       });
     },
-    [jump, note],
+    [count, jump, note],
   );
   const [viewability] = useState(() => ({
     viewabilityConfig: { itemVisiblePercentThreshold: 50 },

@@ -103,34 +103,42 @@ describe('going to a verse', () => {
     expect(screen.queryByLabelText('શ્લોક નંબર કે શબ્દ')).toBeNull();
   });
 
-  it('keeps the verse jumped to for a reader who leaves as the jump ends, not a row it passed', async () => {
-    let tries = 0;
-    scrollToIndex.mockImplementation(function (this: FlatList, { index }: { index: number }) {
-      tries += 1;
-      if (tries === 1)
-        this.props.onScrollToIndexFailed?.({
-          index,
-          averageItemLength: 400,
-          highestMeasuredFrameIndex: 3,
-        });
-    });
-    await openSearch();
-    const verses = screen
-      .UNSAFE_getAllByType(FlatList)
-      .find((list) => list.props.accessibilityLabel === 'શ્લોકો')!;
-    fireEvent.changeText(field(), '150');
-    // On its way the list is scrolled, and passes other rows, before it gets there.
-    act(() => {
-      verses.props.onScroll({ nativeEvent: { contentOffset: { y: 2800 } } });
-      verses.props.onViewableItemsChanged({ viewableItems: [{ index: 7 }], changed: [] });
-      verses.props.onContentSizeChange(360, 4000);
-    });
-    expect(scrollToIndex).toHaveBeenCalledTimes(2);
-    fireEvent(field(), 'submitEditing');
-    fireEvent.press(screen.getByLabelText('ઘર'));
-    fireEvent.press(await screen.findByLabelText('શિક્ષાપત્રી'));
-    expect(await screen.findByText('શ્લોક 150 થી આગળ વાંચો')).toBeTruthy();
-  });
+  it.each([
+    ['150', 'શ્લોક 150 થી આગળ વાંચો'],
+    ['212', null],
+  ])(
+    'keeps the verse jumped to (%s) for a reader who leaves as the jump ends, not a row it passed',
+    async (typed, offer) => {
+      let tries = 0;
+      scrollToIndex.mockImplementation(function (this: FlatList, { index }: { index: number }) {
+        tries += 1;
+        if (tries === 1)
+          this.props.onScrollToIndexFailed?.({
+            index,
+            averageItemLength: 400,
+            highestMeasuredFrameIndex: 3,
+          });
+      });
+      await openSearch();
+      const verses = screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((list) => list.props.accessibilityLabel === 'શ્લોકો')!;
+      fireEvent.changeText(field(), typed);
+      // On its way the list is scrolled, and passes other rows, before it gets there.
+      act(() => {
+        verses.props.onScroll({ nativeEvent: { contentOffset: { y: 2800 } } });
+        verses.props.onViewableItemsChanged({ viewableItems: [{ index: 7 }], changed: [] });
+        verses.props.onContentSizeChange(360, 4000);
+      });
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      fireEvent(field(), 'submitEditing');
+      fireEvent.press(screen.getByLabelText('ઘર'));
+      fireEvent.press(await screen.findByLabelText('શિક્ષાપત્રી'));
+      await screen.findByRole('header', { name: 'શિક્ષાપત્રી' });
+      // The last verse leaves nothing to go on from.
+      expect(screen.queryByText(/થી આગળ વાંચો$/)?.props.children ?? null).toBe(offer);
+    },
+  );
 
   it('asks for a number within the book when the number names no verse', async () => {
     await openSearch();
