@@ -49,6 +49,18 @@ async function repeat(fn) {
   return m.median(values);
 }
 
+/**
+ * The medians of several measurements taken in turn, one run of each after the other, so that a
+ * machine that speeds up or slows down meanwhile weighs on all of them alike.
+ */
+async function repeatInTurn(fns) {
+  const values = fns.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index, fn] of fns.entries()) values[index].push(await fn(run));
+  }
+  return values.map(m.median);
+}
+
 /** The first cards' texts of the screen now shown, as the floor's rows. */
 function firstCardTexts(page, count) {
   return page.evaluate(
@@ -259,16 +271,12 @@ async function firstPaintTapRows(browser, appUrl, floorUrl) {
   };
   for (const slowdown of [1, 4]) {
     for (const { card, marker } of sections) {
-      const app = await repeat(() =>
-        measure(appUrl, `a[href][aria-label="${card}"]`, marker, slowdown),
-      );
       const index = homeLabels.indexOf(card);
-      const floor = await repeat(() =>
-        measure(`${floorUrl}tap-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
-      );
-      const pagesFloor = await repeat(() =>
-        measure(`${floorUrl}link-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
-      );
+      const [app, floor, pagesFloor] = await repeatInTurn([
+        () => measure(appUrl, `a[href][aria-label="${card}"]`, marker, slowdown),
+        () => measure(`${floorUrl}tap-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
+        () => measure(`${floorUrl}link-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
+      ]);
       const slowed = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
       addRow({
         name: `Tap "${card}" at first paint to its first frame, from the load's start${slowed}`,

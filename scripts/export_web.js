@@ -35,6 +35,29 @@ function allowInlineScripts(html) {
   return html.replace(policyScripts, () => [policyScripts, ...hashes].join(' '));
 }
 
+const styleSheet = /(<style id="react-native-stylesheet">)([\s\S]*?)(<\/style>)/;
+const classList = /\sclass="([^"]*)"/g;
+const className = /\.(-?[_a-zA-Z][\w-]*)/g;
+
+/**
+ * Keeps of react-native-web's style sheet only the rules for the classes the page's own markup
+ * uses: the sheet written into each page holds every rule of every page rendered before it, four
+ * fifths of it unused, and it is read before anything is painted. Rules without a class (the
+ * reset, the groups' markers, animations) stay. Once the app runs, react-native-web reads which
+ * rules the sheet has and adds any other it needs.
+ */
+function keepUsedStyleRules(html) {
+  const sheet = html.match(styleSheet);
+  if (!sheet) return html;
+  const markup = html.slice(html.indexOf('</head>'));
+  const used = new Set([...markup.matchAll(classList)].flatMap(([, names]) => names.split(/\s+/)));
+  const kept = sheet[2].split('\n').filter((rule) => {
+    const classes = [...(rule.split('{')[0] ?? '').matchAll(className)].map(([, name]) => name);
+    return classes.length === 0 || classes.some((name) => used.has(name));
+  });
+  return html.replace(styleSheet, (_, open, _rules, close) => open + kept.join('\n') + close);
+}
+
 /** Every page's HTML file under `outputDir`, the router's page for unknown addresses included. */
 const htmlFiles = (outputDir) =>
   fs
@@ -135,7 +158,8 @@ async function buildServiceWorker(outputDir) {
 /** The pages and the files beside them, once the toolkit has exported them. */
 async function finishWebApp(outputDir) {
   for (const page of htmlFiles(outputDir)) {
-    fs.writeFileSync(page, allowInlineScripts(fs.readFileSync(page, 'utf8')));
+    const html = fs.readFileSync(page, 'utf8');
+    fs.writeFileSync(page, allowInlineScripts(keepUsedStyleRules(html)));
   }
   await writeManifest(outputDir);
   await buildServiceWorker(outputDir);
@@ -173,7 +197,13 @@ async function exportWeb({ outputDir = path.join(root, 'dist') } = {}) {
   await finishWebApp(outputDir);
 }
 
-module.exports = { exportWeb, exportBundle, allowInlineScripts, buildServiceWorker };
+module.exports = {
+  exportWeb,
+  exportBundle,
+  allowInlineScripts,
+  keepUsedStyleRules,
+  buildServiceWorker,
+};
 
 if (require.main === module) {
   exportWeb().catch((error) => {
