@@ -49,10 +49,10 @@ const className = /\.(-?[_a-zA-Z][\w-]*)/g;
 function keepUsedStyleRules(html) {
   const sheet = html.match(styleSheet);
   if (!sheet) return html;
-  const markup = html.slice(html.indexOf('</head>'));
+  const markup = html.slice(sheet.index + sheet[0].length);
   const used = new Set([...markup.matchAll(classList)].flatMap(([, names]) => names.split(/\s+/)));
   const kept = sheet[2].split('\n').filter((rule) => {
-    const classes = [...(rule.split('{')[0] ?? '').matchAll(className)].map(([, name]) => name);
+    const classes = [...rule.split('{')[0].matchAll(className)].map(([, name]) => name);
     return classes.length === 0 || classes.some((name) => used.has(name));
   });
   return html.replace(styleSheet, (_, open, _rules, close) => open + kept.join('\n') + close);
