@@ -249,13 +249,23 @@ function scrollers(page) {
         const box = node.getBoundingClientRect();
         return node.scrollHeight > node.clientHeight + 1 && box.left >= 0 && box.left < innerWidth;
       })
-      .map((node) => ({ offset: node.scrollTop, height: node.scrollHeight })),
+      .map((node) => ({
+        offset: node.scrollTop,
+        height: node.scrollHeight,
+        atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      })),
   );
 }
 
 /** Where the list in view is scrolled to: the scroll offset of the scrollers inside the window. */
 async function scrollOffset(page) {
   return (await scrollers(page)).reduce((offset, scroller) => Math.max(offset, scroller.offset), 0);
+}
+
+/** Whether the list in view is scrolled as far down as it goes. */
+async function scrolledToEnd(page) {
+  const inWindow = await scrollers(page);
+  return inWindow.length > 0 && inWindow.every((scroller) => scroller.atEnd);
 }
 
 async function inView(page, target) {
@@ -358,6 +368,7 @@ module.exports = {
   savedRows,
   screenshot,
   scrollOffset,
+  scrolledToEnd,
   scrollUntilInView,
   swipe,
   tap,

@@ -6,6 +6,7 @@ const {
   chooseReadingSetting,
   screenshot,
   scrollOffset,
+  scrolledToEnd,
   scrollUntilInView,
   swipe,
   tap,
@@ -141,13 +142,15 @@ test.describe('continue where you left off', () => {
     await page.goto('/nitya-niyam/5');
     await expect(chip(page)).toHaveCount(0);
     await page.mouse.move(180, 400);
-    // A wheel before the prayer's text is laid out moves nothing: the user scrolls again.
+    // Down to the prayer's end at its reading size. A wheel before the prayer is laid out at that
+    // size moves nothing, so the user turns it again; the wheels still on their way once it is at
+    // its end take it no further.
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 1500);
-        return scrollOffset(page);
+        return (await scrolledToEnd(page)) && (await scrollOffset(page)) > 1000;
       })
-      .toBeGreaterThan(1000);
+      .toBe(true);
     // A last short scroll, and the prayer left as soon as it has moved: the place is where it
     // ended. It goes back up, which the prayer's end (where a wheel can take it) does not stop.
     const before = await scrollOffset(page);
