@@ -15,6 +15,7 @@ import { installFonts } from './platform/fonts/fonts';
 import { tapWatchProps } from './platform/opening_gate/opening_gate';
 import { useOnePressPerKey } from './platform/focus/focus';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
+import { useReadingScaleOnPage } from '@/settings/use_reading_settings';
 import { useColors, useLookOnPage } from '@/shared/theme';
 
 /** Status bar icons dark on the light look, light on the dark one. */
@@ -26,6 +27,7 @@ function ThemedStatusBar() {
 export function MyApp() {
   useOnePressPerKey();
   useLookOnPage();
+  useReadingScaleOnPage();
   // From the first commit on, the app answers every control of the page itself.
   useLayoutEffect(appAnswers, []);
   return (

@@ -7,6 +7,7 @@ const { expect, test } = require('../fixtures');
 const {
   button,
   chantCard,
+  chooseReadingSetting,
   expectCount,
   holdAppScripts,
   restoredMessage,
@@ -103,15 +104,18 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     await expectCount(page, 0);
   });
 
-  for (const { address, text } of [
-    { address: '/sikshapatri', text: 'वामे यस्य' },
-    { address: '/nitya-niyam/5', text: 'પરમોદિક' },
-    { address: '/janmangal-namavali', text: 'ૐ શ્રીકૃષ્ણાય નમઃ' },
+  // A reader whose text size is kept sees it at that size from the first paint, and keeps the
+  // place there: a page drawn at the normal size would grow under the reader once the app answers.
+  for (const { address, text, size, fontSize } of [
+    { address: '/sikshapatri', text: 'वामे यस्य', size: '200 %', fontSize: '36px' },
+    { address: '/nitya-niyam/5', text: 'પરમોદિક', size: '100 %', fontSize: '15px' },
+    { address: '/janmangal-namavali', text: 'ૐ શ્રીકૃષ્ણાય નમઃ', size: '175 %', fontSize: '31.5px' },
   ]) {
-    test(`keeps the place a reader scrolled ${address} to`, async ({ page }) => {
+    test(`keeps the place a reader scrolled ${address} to at ${size}`, async ({ page }) => {
+      if (size !== '100 %') await chooseReadingSetting(page, size);
       const release = await holdAppScripts(page);
       await page.goto(address, { waitUntil: 'commit' });
-      await page.getByText(text, { exact: false }).first().waitFor();
+      await expect(page.getByText(text, { exact: false }).first()).toHaveCSS('font-size', fontSize);
       await swipe(page, { x: 180, y: 600 }, { x: 180, y: 250 });
       await expect.poll(() => scrollOffset(page)).toBeGreaterThan(40);
       // What the reader reads in the middle of the screen, once the fling has come to rest.

@@ -4,12 +4,12 @@ import { earlyTapsScript, earlyTapsStyle } from '@/platform/early_taps/early_scr
 import { keptScrollScript, keptScrollStyle } from '@/platform/kept_scroll/kept_scroll_script';
 import { lookAttribute } from '@/platform/page_look/look_attribute';
 import type { Look } from '@/settings/looks';
-import { firstPaintLookScript } from '@/settings/first_paint_look';
+import { firstPaintSettingsScript } from '@/settings/first_paint_settings';
 import { colorVariable, deepOrange, lookVariables, palettes } from '@/shared/theme_values';
 import { touchIcon } from '@/web_manifest';
 
 // The document every page's HTML file is written in at export. Its inline scripts run before
-// anything is painted: one names the look, one keeps the first taps, one a list's scroll across
+// anything is painted: one shows the kept look and reading size, one keeps the first taps, one a list's scroll across
 // page loads (see their modules).
 // The content security policy lets scripts come only from the app itself, apart from those,
 // which the export allows by their hashes. Frames come only from YouTube's privacy-enhanced embed
@@ -55,7 +55,7 @@ export default function Root({ children }: PropsWithChildren) {
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="Content-Security-Policy" content={contentSecurityPolicy} />
-        <script dangerouslySetInnerHTML={{ __html: firstPaintLookScript() }} />
+        <script dangerouslySetInnerHTML={{ __html: firstPaintSettingsScript() }} />
         <script dangerouslySetInnerHTML={{ __html: earlyTapsScript() }} />
         <script dangerouslySetInnerHTML={{ __html: keptScrollScript() }} />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />

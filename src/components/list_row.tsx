@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../platform/fonts/typefaces';
-import { useReadingScale } from '../settings/use_reading_settings';
+import { useReadingSize } from '../settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
 import { Icon, type IconName } from './icon';
 
@@ -28,13 +28,11 @@ export function ListRow({
   subtitle,
   trailingIcon,
 }: ListRowProps) {
-  const scale = useReadingScale();
+  const size = useReadingSize();
   return (
     <View style={styles.row}>
       {leading !== undefined && (
-        <Text
-          style={[styles.leading, fontOf(leading), { fontSize: 16 * scale, minWidth: 24 * scale }]}
-        >
+        <Text style={[styles.leading, fontOf(leading), { fontSize: size(16), minWidth: size(24) }]}>
           {leading}
         </Text>
       )}
@@ -44,14 +42,14 @@ export function ListRow({
             styles.title,
             titleWeight === 'bold' && styles.bold,
             fontOf(title),
-            { fontSize: sizes.cardTitle * scale },
+            { fontSize: size(sizes.cardTitle) },
           ]}
           lang={titleLang}
         >
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: 14 * scale }]}>
+          <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: size(14) }]}>
             {subtitle}
           </Text>
         )}

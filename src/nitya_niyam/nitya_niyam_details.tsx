@@ -11,7 +11,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
-import { useReadingScale } from '../settings/use_reading_settings';
+import { useReadingSize } from '../settings/use_reading_settings';
 import { readingTextSize, useColors } from '@/shared/theme';
 import { prayerShareText } from './daily_prayer';
 import { dailyPrayers } from './daily_prayers';
@@ -20,7 +20,7 @@ import { dailyPrayers } from './daily_prayers';
 export function NityaNiyamDetails({ title, text }: { title: string; text: string }) {
   const navigation = useAppNavigation();
   const colors = useColors();
-  const scale = useReadingScale();
+  const size = useReadingSize();
   useKeepAwake();
   const { offer, messageBar } = useShareOffer();
   const shared = prayerShareText({ title, text });
@@ -53,7 +53,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
               style={[
                 styles.text,
                 fontOf(text),
-                { color: colors.text, fontSize: readingTextSize * scale },
+                { color: colors.text, fontSize: size(readingTextSize) },
               ]}
             >
               {text}

@@ -1,5 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
+import { readingScaleProperty } from '../platform/page_look/look_attribute';
+import { showReadingScaleOnPage } from '../platform/page_look/page_look';
 import { systemTextScale } from '../platform/text_scale/system_text_scale';
 import {
   defaultSettings,
@@ -28,9 +31,37 @@ export function useReadingSettings(): ReadingSettings {
 
 const unchanging = () => () => {};
 
-/** The factor for the reading texts' sizes: the reader's choice, on top of the system's. */
-export function useReadingScale(): number {
-  return useReadingSettings().textScale * useSystemTextScale();
+/**
+ * A reading text's size from its normal size: the reader's choice, on top of the system's. On the
+ * web it is the page's reading-size property times the size, so that the page drawn in its HTML
+ * file shows the reading texts at the kept size from the first paint, as the head's script sets
+ * the property, and the first render over it matches the file.
+ */
+export function useReadingSize(): (size: number) => number {
+  const { textScale } = useReadingSettings();
+  const system = useSystemTextScale();
+  return Platform.OS === 'web'
+    ? (size) => scaledOnPage(size * system)
+    : (size) => size * textScale * system;
+}
+
+/**
+ * react-native-web writes a size given as a string into its style sheet as it stands; React
+ * Native's types know sizes only as numbers.
+ */
+const scaledOnPage = (size: number) =>
+  `calc(var(${readingScaleProperty}, 1) * ${size}px)` as unknown as number;
+
+/** Keeps the reading size on the page, whose reading styles take it from there. */
+export function useReadingScaleOnPage(): void {
+  const { textScale } = useReadingSettings();
+  const set = useRef(false);
+  useLayoutEffect(() => {
+    // The head's script set it for the first paint, from the kept settings the app reads after
+    // it; the first render over the page reads the defaults, and would show them for a frame.
+    if (set.current) showReadingScaleOnPage(textScale);
+    set.current = true;
+  }, [textScale]);
 }
 
 /** The factor for every other text: the system's (on the web, the browser's) text size; the

@@ -6,7 +6,7 @@ import { dailyPrayers } from '../nitya_niyam/daily_prayers';
 import { contrastDouble } from '../platform/contrast/contrast.double';
 import { focusDouble } from '../platform/focus/focus.double';
 import { clearValues } from '../platform/key_value/key_value.double';
-import { lookOnPage } from '../platform/page_look/page_look.double';
+import { lookOnPage, readingScaleOnPage } from '../platform/page_look/page_look.double';
 import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
 import { defaultSettings, updateReadingSettings } from '../settings/reading_settings';
 import { sikshapatriVerses } from '../sikshapatri/sikshapatri_verses';
@@ -93,8 +93,8 @@ describe('the high-contrast look', () => {
   });
 });
 
-describe('the look named on the web page, whose style sheet gives its colours to the styles', () => {
-  it('follows each choice of the appearance', async () => {
+describe('the look and reading size shown on the web page, whose styles take them from there', () => {
+  it('follow each choice of the appearance and the size', async () => {
     await openSettings();
     for (const [choice, look] of [
       ['ઘેરો', 'dark'],
@@ -103,6 +103,14 @@ describe('the look named on the web page, whose style sheet gives its colours to
     ] as const) {
       fireEvent.press(screen.getByRole('radio', { name: choice }));
       expect(lookOnPage()).toBe(look);
+    }
+    for (const [choice, scale] of [
+      ['200 %', 2],
+      ['85 %', 0.85],
+      ['100 %', 1],
+    ] as const) {
+      fireEvent.press(screen.getByRole('radio', { name: choice }));
+      expect(readingScaleOnPage()).toBe(scale);
     }
   });
 });

@@ -8,8 +8,8 @@ import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf, gujaratiFont } from '../platform/fonts/typefaces';
 import { appearances, textScales, updateReadingSettings } from '../settings/reading_settings';
 import {
-  useReadingScale,
   useReadingSettings,
+  useReadingSize,
   useSystemTextScale,
 } from '../settings/use_reading_settings';
 import { readingTextSize, useColors } from '@/shared/theme';
@@ -27,7 +27,7 @@ const sizeOptions = textScales.map((value) => ({ value, label: percentLabel(valu
 export function ReadingSettingsPage() {
   const navigation = useAppNavigation();
   const settings = useReadingSettings();
-  const readingScale = useReadingScale();
+  const readingSize = useReadingSize();
   const scale = useSystemTextScale();
   const colors = useColors();
   const heading = [styles.heading, gujaratiFont, { color: colors.text, fontSize: 14 * scale }];
@@ -44,7 +44,7 @@ export function ReadingSettingsPage() {
               styles.sample,
               fontOf(sampleLine),
               { color: colors.text, borderColor: colors.divider },
-              { fontSize: readingTextSize * readingScale },
+              { fontSize: readingSize(readingTextSize) },
             ]}
           >
             {sampleLine}

@@ -1,9 +1,14 @@
-import { lookAttribute } from './look_attribute';
+import { lookAttribute, readingScaleProperty } from './look_attribute';
 import type { PageLookLayer } from './types';
 
-// The web: the head's script names the look before the first paint, and the app from then on.
+// The web: the head's script names the look and sets the reading size before the first paint,
+// and the app from then on.
 export function showLookOnPage(look: string): void {
   globalThis.document?.documentElement.setAttribute(lookAttribute, look);
 }
 
-({ showLookOnPage }) satisfies PageLookLayer;
+export function showReadingScaleOnPage(scale: number): void {
+  globalThis.document?.documentElement.style.setProperty(readingScaleProperty, String(scale));
+}
+
+({ showLookOnPage, showReadingScaleOnPage }) satisfies PageLookLayer;
