@@ -15,8 +15,7 @@ import { installFonts } from './platform/fonts/fonts';
 import { tapWatchProps } from './platform/opening_gate/opening_gate';
 import { useOnePressPerKey } from './platform/focus/focus';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
-import { useReadingScaleOnPage } from '@/settings/use_reading_settings';
-import { useColors, useLookOnPage } from '@/shared/theme';
+import { useColors, useSettingsOnPage } from '@/shared/theme';
 
 /** Status bar icons dark on the light look, light on the dark one. */
 function ThemedStatusBar() {
@@ -26,8 +25,7 @@ function ThemedStatusBar() {
 /** The root view: the theme and the navigation stack whose first page is the home menu. */
 export function MyApp() {
   useOnePressPerKey();
-  useLookOnPage();
-  useReadingScaleOnPage();
+  useSettingsOnPage();
   // From the first commit on, the app answers every control of the page itself.
   useLayoutEffect(appAnswers, []);
   return (

@@ -112,7 +112,7 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     { address: '/janmangal-namavali', text: 'ૐ શ્રીકૃષ્ણાય નમઃ', size: '175 %', fontSize: '31.5px' },
   ]) {
     test(`keeps the place a reader scrolled ${address} to at ${size}`, async ({ page }) => {
-      if (size !== '100 %') await chooseReadingSetting(page, size);
+      await chooseReadingSetting(page, size);
       const release = await holdAppScripts(page);
       await page.goto(address, { waitUntil: 'commit' });
       await expect(page.getByText(text, { exact: false }).first()).toHaveCSS('font-size', fontSize);

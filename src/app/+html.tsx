@@ -9,8 +9,8 @@ import { colorVariable, deepOrange, lookVariables, palettes } from '@/shared/the
 import { touchIcon } from '@/web_manifest';
 
 // The document every page's HTML file is written in at export. Its inline scripts run before
-// anything is painted: one shows the kept look and reading size, one keeps the first taps, one a list's scroll across
-// page loads (see their modules).
+// anything is painted: one shows the kept look and reading size, one keeps the first taps, one a
+// list's scroll across page loads (see their modules).
 // The content security policy lets scripts come only from the app itself, apart from those,
 // which the export allows by their hashes. Frames come only from YouTube's privacy-enhanced embed
 // host; the database's worker and its WebAssembly build need worker-src and 'wasm-unsafe-eval';

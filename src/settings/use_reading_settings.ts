@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { readingScaleProperty } from '../platform/page_look/look_attribute';
-import { showReadingScaleOnPage } from '../platform/page_look/page_look';
 import { systemTextScale } from '../platform/text_scale/system_text_scale';
 import {
   defaultSettings,
@@ -46,23 +45,11 @@ export function useReadingSize(): (size: number) => number {
 }
 
 /**
- * react-native-web writes a size given as a string into its style sheet as it stands; React
+ * react-native-web writes a size given as a string into the element's style as it stands; React
  * Native's types know sizes only as numbers.
  */
 const scaledOnPage = (size: number) =>
   `calc(var(${readingScaleProperty}, 1) * ${size}px)` as unknown as number;
-
-/** Keeps the reading size on the page, whose reading styles take it from there. */
-export function useReadingScaleOnPage(): void {
-  const { textScale } = useReadingSettings();
-  const set = useRef(false);
-  useLayoutEffect(() => {
-    // The head's script set it for the first paint, from the kept settings the app reads after
-    // it; the first render over the page reads the defaults, and would show them for a frame.
-    if (set.current) showReadingScaleOnPage(textScale);
-    set.current = true;
-  }, [textScale]);
-}
 
 /** The factor for every other text: the system's (on the web, the browser's) text size; the
  * HTML files are drawn at the default size. */

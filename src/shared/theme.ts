@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
 
 import { useSystemMoreContrast } from '@/platform/contrast/contrast';
-import { showLookOnPage } from '@/platform/page_look/page_look';
+import { showLookOnPage, showReadingScaleOnPage } from '@/platform/page_look/page_look';
 import { lookOf, type Look } from '@/settings/looks';
 import { useReadingSettings } from '@/settings/use_reading_settings';
 import { lightColors, palettes, variablePalettes, type Palette } from './theme_values';
@@ -44,15 +44,22 @@ export function useLookColors(): Palette {
   return palettes[useLook()];
 }
 
-/** Keeps the look in use named on the page, whose style sheet gives its colours to the styles. */
-export function useLookOnPage(): void {
+/**
+ * Keeps the look in use named on the page and the reading size set there, whose style sheet and
+ * reading styles take the colours and sizes from them.
+ */
+export function useSettingsOnPage(): void {
   const look = useLook();
-  const named = useRef(false);
+  const { textScale } = useReadingSettings();
+  const shown = useRef(false);
   useLayoutEffect(() => {
-    // The head's script named it for the first paint, from what the app reads after it; the
-    // first render over the page, which reads the system's wishes as at export, could only
-    // name a wrong one for a frame.
-    if (named.current) showLookOnPage(look);
-    named.current = true;
-  }, [look]);
+    // The head's script showed them for the first paint, from the kept settings the app reads
+    // after it; the first render over the page, which reads the defaults and the system's wishes
+    // as at export, could only show wrong ones for a frame.
+    if (shown.current) {
+      showLookOnPage(look);
+      showReadingScaleOnPage(textScale);
+    }
+    shown.current = true;
+  }, [look, textScale]);
 }
