@@ -46,26 +46,39 @@ const dialogButton = (page, name) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 
 /**
- * How long after a tap that opened a page, and how near it, a second touch is that tap's
- * double: the app drops it, so that it cannot press what the new page has under the finger.
+ * How long after a tap that opened a page, a dialog or a menu, and how near it, a second touch is
+ * that tap's double: the app drops it, so that it cannot press what the new view has under the
+ * finger.
  */
 const doubleTap = { ms: 350, slop: 30 };
 
 /** The recent taps that opened a page, for each page (tab). */
 const openingTaps = new WeakMap();
 
-/**
- * A finger's tap at the centre of `target`, as soon as it is shown: a raw touch, which nothing
- * holds back until the page is ready for it. `opensPage` says the tap opens a page; a later tap
- * on the same spot comes after the double-tap time, so that it is a tap of its own.
- */
-async function tap(page, target, { opensPage = false } = {}) {
+/** The centre of the control `target`, once it is shown. */
+async function centreOf(target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no box to tap`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The centre of the control `target`, once it is shown and takes taps. */
+async function enabledCentre(target) {
   await target.waitFor();
   // A control painted from the page's file is shown disabled until the app answers it.
   await expect(target).toBeEnabled();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target} has no box to tap`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return centreOf(target);
+}
+
+/**
+ * A finger's tap at the centre of `target` (or at a spot), as soon as it is shown: a raw touch,
+ * which nothing holds back until the page is ready for it. `opens` says the tap opens a page, a
+ * dialog or a menu; a later tap on the same spot comes after the double-tap time, so that it is a
+ * tap of its own.
+ */
+async function tap(page, target, { opens = false } = {}) {
+  const point = 'x' in target ? target : await enabledCentre(target);
   const recent = (openingTaps.get(page) ?? []).filter(
     (opening) => Date.now() - opening.at < doubleTap.ms + 20,
   );
@@ -76,7 +89,7 @@ async function tap(page, target, { opensPage = false } = {}) {
   // This wait measures time: the double-tap time of an opening tap on this spot.
   if (rest > 0) await page.waitForTimeout(rest);
   await page.touchscreen.tap(point.x, point.y);
-  if (opensPage) recent.push({ ...point, at: Date.now() });
+  if (opens) recent.push({ ...point, at: Date.now() });
   openingTaps.set(page, recent);
 }
 
@@ -107,7 +120,7 @@ async function openCounter(page, address = '/') {
   await page.goto(address);
   // The app's own opening of the counter, in its stack (before, the card is a link).
   await untilAppAnswers(page);
-  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
+  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opens: true });
   await expect(countShown(page)).toBeVisible();
 }
 
@@ -125,7 +138,7 @@ async function expectCount(page, count) {
  * (it stays until the store has the record) and the message.
  */
 async function save(page) {
-  await tap(page, button(page, 'સેવ કરો'));
+  await tap(page, button(page, 'સેવ કરો'), { opens: true });
   await tap(page, dialogButton(page, 'સેવ'));
   await expectCount(page, 0);
   await expect(visibleText(page, savedMessage)).toBeVisible();
@@ -133,13 +146,13 @@ async function save(page) {
 
 /** Opens the saved chants from the counter. */
 async function viewSaved(page) {
-  await tap(page, button(page, 'મંત્રજાપ જોવો'), { opensPage: true });
+  await tap(page, button(page, 'મંત્રજાપ જોવો'), { opens: true });
   await page.waitForURL(/\/saved\//);
 }
 
 /** From the saved chants (or any page with it) back to the counter by the home icon. */
 async function leaveByHome(page) {
-  await tap(page, button(page, 'ઘર'), { opensPage: true });
+  await tap(page, button(page, 'ઘર'), { opens: true });
 }
 
 /** The rows of the saved chants list on screen. */
@@ -205,15 +218,14 @@ function watchAddresses(context) {
 const addressesSeen = (page) => page.evaluate(() => window.addressesSeen);
 
 /**
- * A double tap on `target`: two raw touches on its centre, the second sent `gapMs` after the
- * first without waiting for the page to take the first, as a finger does; then the frames that
- * whatever the second one starts has to show itself in. Gives how far apart, by the browser's
- * times, the first finger came up and the second went down (with `watchAddresses`).
+ * A double tap on `target` (a control, at its centre, or a spot): two raw touches, the second
+ * sent `gapMs` after the first without waiting for the page to take the first, as a finger does;
+ * then the frames that whatever the second one starts has to show itself in. Gives how far
+ * apart, by the browser's times, the first finger came up and the second went down (with
+ * `watchAddresses`).
  */
 async function doubleTapOn(page, target, gapMs) {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = 'x' in target ? target : await centreOf(target);
   const touch = await page.context().newCDPSession(page);
   const tapOnce = () =>
     Promise.all([
@@ -226,6 +238,8 @@ async function doubleTapOn(page, target, gapMs) {
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   await Promise.all([first, tapOnce()]);
   await touch.detach();
+  // A later tap on this spot is a tap of its own only after the double-tap time.
+  openingTaps.set(page, [...(openingTaps.get(page) ?? []), { ...point, at: Date.now() }]);
   await nextFrames(page);
   const touches = await page.evaluate((from) => window.touchesSeen?.slice(from) ?? [], seenBefore);
   const up = touches.find((seen) => seen.type === 'pointerup');

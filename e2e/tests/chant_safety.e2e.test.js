@@ -119,9 +119,9 @@ test.describe('the counter keeps every chant', () => {
   }) => {
     await openCounter(page);
     // At 0 the save dialog covers "0": a tap there right after "પાછા જાવ" opens the reset dialog.
-    await tap(page, button(page, 'સેવ કરો'));
+    await tap(page, button(page, 'સેવ કરો'), { opens: true });
     await tap(page, dialogButton(page, 'પાછા જાવ'));
-    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'));
+    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'), { opens: true });
     await expect(visibleText(page, resetMessage)).toBeVisible();
     await tap(page, dialogButton(page, 'ના'));
     await chant(page, 2);
@@ -139,7 +139,7 @@ test.describe('the counter keeps every chant', () => {
 
     // The browser's back with the reset dialog open closes it and opens no other: the next
     // chant counts.
-    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'));
+    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'), { opens: true });
     await expect(visibleText(page, resetMessage)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -207,7 +207,7 @@ test.describe('the counter keeps every chant', () => {
       return Number(await countShown(again).textContent());
     };
     await tap(again, button(again, 'ઘર'));
-    await tap(again, again.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
+    await tap(again, again.getByLabel('મંત્ર જાપ', { exact: true }), { opens: true });
     await expectCount(again, 0);
     expect(await afterReload()).toBe(0);
 

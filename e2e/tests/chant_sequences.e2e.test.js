@@ -19,7 +19,7 @@ const {
 } = require('../pages');
 
 async function openCounterFromHome(page) {
-  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
+  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opens: true });
   await expect(countShown(page)).toBeVisible();
 }
 
@@ -58,7 +58,7 @@ async function perform(page, action, model) {
       if (model.count === 0) await openCounterFromHome(page);
       return;
     case 'homeOnCounter':
-      await tap(page, button(page, 'ઘર'), { opensPage: true });
+      await tap(page, button(page, 'ઘર'), { opens: true });
       return openCounterFromHome(page);
     case 'reload':
       await page.reload();

@@ -56,7 +56,7 @@ async function openSummary(page, testInfo) {
   await (await chooser).setFiles(file);
   await tap(page, page.getByRole('button', { name: 'ઠીક છે', exact: true }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await tap(page, button(page, title), { opensPage: true });
+  await tap(page, button(page, title), { opens: true });
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 

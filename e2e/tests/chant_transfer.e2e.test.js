@@ -21,7 +21,7 @@ const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવ�
 const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
 
 async function openMenu(page) {
-  await tap(page, button(page, menuLabel));
+  await tap(page, button(page, menuLabel), { opens: true });
   const items = page.getByRole('menuitem');
   await untilStill(items.last());
   return items;
@@ -30,7 +30,7 @@ async function openMenu(page) {
 async function importFile(page, file) {
   const chooser = page.waitForEvent('filechooser');
   await openMenu(page);
-  await page.getByRole('menuitem', { name: importLabel, exact: true }).click();
+  await tap(page, page.getByRole('menuitem', { name: importLabel, exact: true }));
   await (await chooser).setFiles(file);
 }
 
@@ -61,7 +61,7 @@ test.describe('export and import of the saved chants', () => {
     await openMenu(page);
     await screenshot(page, 'chant-transfer-menu');
     const download = page.waitForEvent('download');
-    await page.getByRole('menuitem', { name: exportLabel, exact: true }).click();
+    await tap(page, page.getByRole('menuitem', { name: exportLabel, exact: true }));
     const file = testInfo.outputPath((await download).suggestedFilename());
     await (await download).saveAs(file);
     expect(path.basename(file)).toMatch(/^jai-tavimora-chants-\d{4}-\d{2}-\d{2}\.json$/);
@@ -70,7 +70,7 @@ test.describe('export and import of the saved chants', () => {
     expect(archive.formatVersion).toBe(1);
     expect(archive.records.map((record) => record.count)).toEqual(['3', '4']);
 
-    await tap(page, page.getByRole('button', { name: 'કાઢી નાખો' }).first());
+    await tap(page, page.getByRole('button', { name: 'કાઢી નાખો' }).first(), { opens: true });
     await tap(page, dialogButton(page, 'હા'));
     await expectSaved(page, ['4']);
 

@@ -7,16 +7,21 @@ const {
   button,
   chant,
   chantCard,
+  countShown,
+  dialogButton,
   doubleTap,
   doubleTapOn,
   expectCount,
+  expectSaved,
   noneSaved,
   openCounter,
   save,
+  tap,
   scrollOffset,
   swipe,
   untilAppAnswers,
   untilStill,
+  viewSaved,
   visibleText,
   watchAddresses,
 } = require('../pages');
@@ -76,7 +81,7 @@ const pages = [
       await untilAppAnswers(page);
       return page.getByLabel('નિર્વિકલ્પ ઊત્તમ અતિ', { exact: true });
     },
-    shown: shownText('નિશ્ચય તવ પરમોદિક'),
+    shown: shownText('નિશ્ચય તવ ઘનશ્યામ'),
     acts: scrolled,
   },
   {
@@ -188,4 +193,134 @@ test.describe('a page opened by a tap', () => {
       await expect(chantCard(page)).toBeVisible();
     }
   });
+});
+
+/** The saved chants with the records of 1 to 5: the fifth row's delete icon lies under "હા". */
+async function fiveSaved(page) {
+  await openCounter(page);
+  for (let count = 1; count <= 5; count++) {
+    await chant(page, count);
+    await save(page);
+  }
+  await viewSaved(page);
+  await expectSaved(page, [1, 2, 3, 4, 5]);
+}
+
+const buttonAt = (locate) => async (page) => centre(await locate(page));
+
+/**
+ * What a tap lays over the page: `ready` readies the page, and `opener` is the control that
+ * opens it. `under` is its own control that lies over the opener, which the second tap of a double
+ * tap there would press, and `pressed` waits for what pressing it does; `away` is a spot away
+ * from it, and `used` waits for what a tap there does.
+ */
+const overlays = [
+  {
+    overlay: 'the delete dialog',
+    ready: fiveSaved,
+    opener: (page) => button(page, 'કાઢી નાખો'),
+    shown: (page) => visibleText(page, 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?'),
+    kept: (page) => expectSaved(page, [1, 2, 3, 4, 5]),
+    under: (page) => dialogButton(page, 'હા'),
+    pressed: (page) => expectSaved(page, [1, 2, 3, 4]),
+    away: buttonAt((page) => dialogButton(page, 'ના')),
+    used: (page) => expect(page.getByRole('dialog')).toHaveCount(0),
+  },
+  {
+    overlay: 'the save dialog',
+    ready: async (page) => {
+      await openCounter(page);
+      await chant(page, 2);
+    },
+    opener: (page) => button(page, 'સેવ કરો'),
+    shown: (page) => page.getByRole('dialog'),
+    kept: (page) => expect(countShown(page)).toHaveText('2'),
+    under: (page) => dialogButton(page, 'સેવ'),
+    pressed: (page) => expectCount(page, 0),
+    away: buttonAt((page) => dialogButton(page, 'પાછા જાવ')),
+    used: (page) => expect(page.getByRole('dialog')).toHaveCount(0),
+  },
+  {
+    overlay: 'the file menu',
+    ready: fiveSaved,
+    opener: (page) => button(page, 'મંત્રજાપ ની ફાઈલ'),
+    shown: (page) => page.getByRole('menu'),
+    kept: (page) => expect(page.getByRole('menu')).toBeVisible(),
+    under: (page) => page.getByRole('menuitem').first(),
+    pressed: (page) => expect(page.getByRole('menu')).toHaveCount(0),
+    // Outside the menu, which a tap closes.
+    away: async () => ({ x: 180, y: 600 }),
+    used: (page) => expect(page.getByRole('menu')).toHaveCount(0),
+  },
+];
+
+/** The middle of where two boxes overlap. */
+function overlapOf(a, b) {
+  const left = Math.max(a.x, b.x);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const top = Math.max(a.y, b.y);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  expect(left < right && top < bottom, 'boxes that overlap').toBe(true);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** The spot of `box`, a little inside its corners or at its middle, farthest from `point`. */
+function farthestIn(box, point) {
+  const inset = 8;
+  const spots = [
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    ...[inset, box.width - inset].flatMap((dx) =>
+      [inset, box.height - inset].map((dy) => ({ x: box.x + dx, y: box.y + dy })),
+    ),
+  ];
+  const distance = (spot) => Math.hypot(spot.x - point.x, spot.y - point.y);
+  return spots.reduce((best, spot) => (distance(spot) > distance(best) ? spot : best));
+}
+
+test.describe('a dialog or menu opened by a tap', () => {
+  for (const { overlay, ready, opener, shown, kept, under, pressed, away, used } of overlays) {
+    test(`${overlay}: the second tap of a double tap on its opener presses nothing, a tap of its own does`, async ({
+      context,
+      page,
+    }) => {
+      await watchAddresses(context);
+      await ready(page);
+      // Where its own control lies over the opener: the spot of the double taps.
+      await tap(page, opener(page), { opens: true });
+      await expect(shown(page)).toBeVisible();
+      const spot = overlapOf(await opener(page).boundingBox(), await under(page).boundingBox());
+      const leave = await away(page);
+      await tap(page, leave);
+      await used(page);
+      for (const gap of [60, 200]) {
+        const apart = await doubleTapOn(page, spot, gap);
+        expect(apart, `taps ${gap} ms apart`).toBeLessThan(doubleTap.ms);
+        await expect(shown(page)).toBeVisible();
+        await kept(page);
+        await page.touchscreen.tap(leave.x, leave.y);
+        await used(page);
+      }
+      await tap(page, opener(page), { opens: true });
+      await tap(page, under(page));
+      await pressed(page);
+    });
+
+    test(`${overlay}: a tap away from the tap that opened it acts the moment it shows`, async ({
+      page,
+    }) => {
+      await ready(page);
+      await tap(page, opener(page), { opens: true });
+      await expect(shown(page)).toBeVisible();
+      const point = await away(page);
+      const opening = farthestIn(await opener(page).boundingBox(), point);
+      await page.touchscreen.tap(point.x, point.y);
+      await used(page);
+
+      await tap(page, opening, { opens: true });
+      await expect(shown(page)).toBeVisible();
+      expect(Math.hypot(point.x - opening.x, point.y - opening.y)).toBeGreaterThan(doubleTap.slop);
+      await page.touchscreen.tap(point.x, point.y);
+      await used(page);
+    });
+  }
 });

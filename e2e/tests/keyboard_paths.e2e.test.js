@@ -218,7 +218,7 @@ test.describe('the keyboard', () => {
 
     // And a tap the moment the counter opens counts, the heading's focus notwithstanding.
     await page.goto('/');
-    await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opensPage: true });
+    await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opens: true });
     await tap(page, button(page, 'તવિમોરા'));
     await expect(page.getByTestId('chant-count').locator('visible=true')).toHaveText('1');
   });

@@ -41,7 +41,7 @@ test.describe('the count the home icon left unsaved', () => {
     await untilUnsavedLookedFor(other);
     await expectCount(other, 0);
 
-    await tap(page, takeBack(page), { opensPage: true });
+    await tap(page, takeBack(page), { opens: true });
     await expectCount(page, 3);
     await expect(visibleText(page, restoredMessage(3))).toBeVisible();
     await expectCount(other, 0);

@@ -78,7 +78,7 @@ async function openTempleList(phone, viewport) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opensPage: true });
+  await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opens: true });
   await expect(page.getByRole('heading', { name: 'લાઈવ દર્શન' })).toBeVisible();
   return { page, context, youtube, errors };
 }
@@ -150,7 +150,7 @@ test.describe('live darshan', () => {
     phone,
   }) => {
     const { page, youtube, errors } = await openTempleList(phone);
-    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opens: true });
     await expect(visibleText(page, 'તીર્થ ધામ : ભુજ')).toBeVisible();
 
     const appOrigin = new URL(baseURL).origin;
@@ -231,8 +231,8 @@ test.describe('live darshan', () => {
           : browserMatch(query);
     });
     await page.goto('/');
-    await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opensPage: true });
-    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opens: true });
+    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opens: true });
     const back = page.getByRole('button', { name: 'પાછા જાવ', exact: true });
     await expect(back).toBeVisible();
     await untilStill(page.locator('iframe'));
@@ -254,7 +254,7 @@ test.describe('live darshan', () => {
     // In the browser's own window, with its back button, there is none.
     const { page: inBrowser } = await openTempleList(phone);
     await tap(inBrowser, inBrowser.getByRole('link', { name: 'ભુજ', exact: true }), {
-      opensPage: true,
+      opens: true,
     });
     await expect(inBrowser.getByRole('button', { name: /^Speed / })).toBeVisible();
     await expect(inBrowser.getByRole('button', { name: 'પાછા જાવ' })).toHaveCount(0);
@@ -265,7 +265,7 @@ test.describe('live darshan', () => {
   }) => {
     const viewport = { width: 360, height: 560 };
     const { page } = await openTempleList(phone, viewport);
-    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opensPage: true });
+    await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opens: true });
     const selector = page.getByRole('button', { name: /^Speed / });
     await tap(page, selector);
     const menu = page.getByRole('menu');

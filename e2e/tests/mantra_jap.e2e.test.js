@@ -82,7 +82,7 @@ test.describe('chant counter and saved chants', () => {
     await chant(page, 5);
     await expectCount(page, 5);
     await screenshot(page, 'mantra-jap-counted');
-    await tap(page, button(page, 'સેવ કરો'));
+    await tap(page, button(page, 'સેવ કરો'), { opens: true });
     await untilStill(visibleText(page, 'તમારા જાપ ને સેવ કરો.'));
     await screenshot(page, 'mantra-jap-save-dialog');
     await tap(page, dialogButton(page, 'સેવ'));

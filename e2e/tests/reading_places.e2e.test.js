@@ -68,8 +68,8 @@ async function chipNumber(page) {
 
 /** Leaves the reader by its home icon and opens it again from the home menu's card. */
 async function reopen(page, card) {
-  await tap(page, button(page, 'ઘર'), { opensPage: true });
-  await tap(page, page.getByLabel(card, { exact: true }), { opensPage: true });
+  await tap(page, button(page, 'ઘર'), { opens: true });
+  await tap(page, page.getByLabel(card, { exact: true }), { opens: true });
 }
 
 test.describe('continue where you left off', () => {
@@ -77,7 +77,7 @@ test.describe('continue where you left off', () => {
     page,
   }) => {
     await page.goto('/');
-    await tap(page, page.getByLabel('શિક્ષાપત્રી', { exact: true }), { opensPage: true });
+    await tap(page, page.getByLabel('શિક્ષાપત્રી', { exact: true }), { opens: true });
     await expect(verseRow(page, 1)).toBeVisible();
     await expect(chip(page)).toHaveCount(0);
     for (let stroke = 0; stroke < 6; stroke++) {

@@ -24,7 +24,7 @@ async function openCounter(page) {
 
 async function chantAndSave(page) {
   await chant(page);
-  await tap(page, button(page, 'સેવ કરો'));
+  await tap(page, button(page, 'સેવ કરો'), { opens: true });
   await tap(page, dialogButton(page, 'સેવ'));
 }
 

@@ -17,6 +17,7 @@ import { useColors } from '@/shared/theme';
 import { useRovingFocus } from './keys';
 import { dialogOpened } from './open_dialogs';
 import { Ripple } from './ripple';
+import { TapOpenedView } from './tap_opened_view';
 
 interface DropDownMenuProps<T> {
   /** The closed face: a button that opens the menu. */
@@ -134,45 +135,47 @@ export function DropDownMenu<T>({
         statusBarTranslucent
         aria-label={menuLabel}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          focusable={false}
-        />
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel={menuLabel}
-          onLayout={(event) => measureMenu(event.nativeEvent.layout)}
-          style={[
-            styles.menu,
-            placed ?? styles.unplaced,
-            { maxWidth: window.width - 2 * edge, backgroundColor: colors.surface },
-          ]}
-        >
-          {items.map((item, index) => {
-            const label = labelOf(item);
-            const { ref, onKeyDown } = itemProps(index);
-            return (
-              <Ripple
-                key={label}
-                ref={(node) => {
-                  ref(node);
-                  if (index === 0) firstItem.current = node;
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={label}
-                style={styles.item}
-                onPress={() => chooseAt(index)}
-                onKeyDown={onKeyDown}
-              >
-                <Text style={[{ color: colors.text, fontSize: 16 * scale }, labelStyle]}>
-                  {label}
-                </Text>
-              </Ripple>
-            );
-          })}
-        </View>
+        <TapOpenedView style={StyleSheet.absoluteFill}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+          />
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={menuLabel}
+            onLayout={(event) => measureMenu(event.nativeEvent.layout)}
+            style={[
+              styles.menu,
+              placed ?? styles.unplaced,
+              { maxWidth: window.width - 2 * edge, backgroundColor: colors.surface },
+            ]}
+          >
+            {items.map((item, index) => {
+              const label = labelOf(item);
+              const { ref, onKeyDown } = itemProps(index);
+              return (
+                <Ripple
+                  key={label}
+                  ref={(node) => {
+                    ref(node);
+                    if (index === 0) firstItem.current = node;
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={label}
+                  style={styles.item}
+                  onPress={() => chooseAt(index)}
+                  onKeyDown={onKeyDown}
+                >
+                  <Text style={[{ color: colors.text, fontSize: 16 * scale }, labelStyle]}>
+                    {label}
+                  </Text>
+                </Ripple>
+              );
+            })}
+          </View>
+        </TapOpenedView>
       </Modal>
     </>
   );

@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { dialogOpened } from './open_dialogs';
+import { TapOpenedView } from './tap_opened_view';
 
 export interface DialogButton {
   label: string;
@@ -54,7 +55,7 @@ export const ModalDialog = memo(function ModalDialog({
       statusBarTranslucent
       aria-label={title}
     >
-      <View style={styles.centred}>
+      <TapOpenedView style={styles.centred}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
           onPress={onTapOutside}
@@ -84,7 +85,7 @@ export const ModalDialog = memo(function ModalDialog({
             ))}
           </Dialog.Actions>
         </Surface>
-      </View>
+      </TapOpenedView>
     </Modal>
   );
 });
