@@ -10,7 +10,9 @@ import type { Theme } from './navigation/router';
 
 import { AppDrawer } from './app_drawer';
 import { DrawerPanel } from './components/drawer_control';
+import { FrameNotice } from './components/frame_notice';
 import { StackMoved, StackMoves } from './components/use_page_focus';
+import { LeftCountOffer } from './MantraJap/left_count_offer';
 import type { Look } from './settings/looks';
 import { palettes, useLook, type Palette } from '@/shared/theme';
 
@@ -22,6 +24,8 @@ function navigationTheme(base: Theme, colors: Palette): Theme {
   };
 }
 
+const leftCountOffer = <LeftCountOffer />;
+
 const themes: Readonly<Record<Look, Theme>> = {
   light: navigationTheme(DefaultTheme, palettes.light),
   dark: navigationTheme(DarkTheme, palettes.dark),
@@ -30,8 +34,9 @@ const themes: Readonly<Record<Look, Theme>> = {
 
 /**
  * The one stack of full pages, one for each route file under `src/app/`; the home menu is its
- * bottom page, under any page the app starts at. Every frame's drawer shows the app's drawer,
- * handed down from here so that the shared frame knows no feature.
+ * bottom page, under any page the app starts at. Every frame's drawer shows the app's drawer, and
+ * its page the offer of a count a counter's home icon left unsaved, handed down from here so that
+ * the shared frame knows no feature.
  */
 export function AppNavigator() {
   const look = useLook();
@@ -48,11 +53,13 @@ export function AppNavigator() {
   }, [container, stack]);
   return (
     <DrawerPanel.Provider value={AppDrawer}>
-      <StackMoved.Provider value={stack}>
-        <ThemeProvider value={themes[look]}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </ThemeProvider>
-      </StackMoved.Provider>
+      <FrameNotice.Provider value={leftCountOffer}>
+        <StackMoved.Provider value={stack}>
+          <ThemeProvider value={themes[look]}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </ThemeProvider>
+        </StackMoved.Provider>
+      </FrameNotice.Provider>
     </DrawerPanel.Provider>
   );
 }

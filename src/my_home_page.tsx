@@ -1,17 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from './components/app_card';
 import { Icon } from './components/icon';
-import { PlainMessageBar } from './components/plain_message_bar';
 import { ScreenFrame } from './components/screen_frame';
-import {
-  dismissLeftCount,
-  holdLeftCount,
-  leftCount,
-  subscribeLeftCount,
-  takeBackLeftCount,
-} from './MantraJap/left_count';
 import { preloadPage } from './navigation/page_loading';
 import { hrefOf } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
@@ -25,11 +16,6 @@ import { colors, sizes } from '@/shared/theme';
 export function MyHomePage({ title }: { title: string }) {
   const navigation = useAppNavigation();
   const scale = useSystemTextScale();
-  // A count that the counter's home icon left unsaved, offered back for a few seconds.
-  const left = useSyncExternalStore(subscribeLeftCount, leftCount, leftCount);
-  const takeBack = () => {
-    if (takeBackLeftCount()) navigation.push('MantraJap');
-  };
   return (
     <ScreenFrame title={title}>
       <ScrollView contentContainerStyle={styles.list} {...keptScrollTarget('home-menu')}>
@@ -57,12 +43,6 @@ export function MyHomePage({ title }: { title: string }) {
         ))}
         <View style={styles.endGap} />
       </ScrollView>
-      <PlainMessageBar
-        message={left === null ? null : `${left} મંત્રજાપ સેવ કર્યા વગર છોડ્યા.`}
-        onHide={dismissLeftCount}
-        action={{ label: 'પાછા લાવો', onPress: takeBack, onHold: holdLeftCount }}
-        shownForMs={null}
-      />
     </ScreenFrame>
   );
 }

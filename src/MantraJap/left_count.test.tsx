@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chantDrafts } from '../Controller/chant_drafts';
 import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
@@ -42,6 +42,7 @@ async function kill() {
   keep.mockRestore();
   endProcess();
   jest.spyOn(leftCount, 'takeOverLeftCount').mockReturnValueOnce(null);
+  jest.spyOn(leftCount, 'leftCount').mockReturnValue(null);
   renderApp();
 }
 
@@ -69,6 +70,24 @@ describe('the count the home icon left unsaved', () => {
     expect(await keptDrafts()).toEqual([5]);
     chant(1);
     await waitFor(async () => expect(await keptDrafts()).toEqual([6]));
+  });
+
+  it('is offered back on the page under a counter opened from the drawer', async () => {
+    await openCounter();
+    chant(8);
+    fireEvent.press(screen.getByLabelText('મેનુ ખોલો'));
+    fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('મંત્ર જાપ'));
+    await screen.findByTestId('chant-count');
+    await lookedForUnsaved();
+    chant(2);
+    fireEvent.press(screen.getByLabelText('ઘર'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MantraJap');
+    expect(shownCount()).toBe(8);
+    fireEvent.press(await screen.findByRole('button', { name: 'પાછા લાવો' }));
+    await waitFor(() => expect(shownCount()).toBe(2));
+    await lookedForUnsaved();
+    await waitFor(async () => expect((await keptDrafts()).sort()).toEqual([2, 8]));
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Concealed } from '../platform/focus/focus';
 import { useColors } from '@/shared/theme';
 import { DrawerControl, DrawerPanel } from './drawer_control';
+import { FrameNotice } from './frame_notice';
 import { TitleBar, type TitleBarLook } from './title_bar';
 import { useDrawerFocus } from './use_drawer_focus';
 import { usePageFocus } from './use_page_focus';
@@ -33,6 +34,7 @@ interface ScreenFrameProps {
  */
 export function ScreenFrame({ title, actions, look = 'plain', children }: ScreenFrameProps) {
   const Panel = useContext(DrawerPanel);
+  const notice = useContext(FrameNotice);
   const colors = useColors();
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ close: () => setOpen(false) }), []);
@@ -87,6 +89,7 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
           />
           <View role="main" style={styles.body}>
             {children}
+            {notice}
           </View>
         </Concealed>
       </Drawer>
