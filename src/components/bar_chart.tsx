@@ -23,6 +23,8 @@ interface BarChartProps {
 /** The strip under the bars that marks the chosen one. */
 const markStrip = 6;
 const markHeight = 3;
+/** The width of a slot's outline. */
+const slotLine = 1;
 /** A bar's share of its slot; the rest is the gap to the next. */
 const barShare = 0.7;
 /** The least height of a bar above 0, so that a small day still shows beside a large one. */
@@ -75,14 +77,18 @@ export function BarChart({ bars, height, chosen, onChoose }: BarChartProps) {
               const filled =
                 largest > 0 && bar.value > 0 ? Math.max(leastBar, (bar.value / largest) * room) : 0;
               return [
+                // The slot is an outline, so that an empty one reads as empty in every look
+                // (the high-contrast look's divider colour, as a fill, read as a full bar).
                 <Rect
                   key={`${bar.key}-slot`}
-                  x={x}
-                  y={0}
-                  width={barWidth}
-                  height={room}
+                  x={x + slotLine / 2}
+                  y={slotLine / 2}
+                  width={barWidth - slotLine}
+                  height={room - slotLine}
                   rx={2}
-                  fill={colors.divider}
+                  fill="none"
+                  stroke={colors.divider}
+                  strokeWidth={slotLine}
                 />,
                 filled > 0 && (
                   <Rect
