@@ -38,6 +38,9 @@ test.describe('accessibility', () => {
         await showScreen(page, screen);
         await screenshot(page, `look-${look.name}-${screen.name}`.replace(/[ ,]+/g, '-'));
         for (const line of await violations(page, look)) found.push(`${screen.name}: ${line}`);
+        // The page's title is its one top heading; its parts are headed beneath it.
+        const titles = await page.locator('h1').locator('visible=true').count();
+        if (titles !== 1) found.push(`${screen.name}: ${titles} top headings`);
       }
       expect(found).toEqual([]);
     });

@@ -75,7 +75,11 @@ function LastDaysChart({ summary }: { summary: ChantSummary }) {
   const small = { color: text, fontSize: 12 * scale };
   return (
     <View style={styles.chart}>
-      <Text style={[styles.chartTitle, { color: text, fontSize: 16 * scale }]} role="heading">
+      <Text
+        style={[styles.chartTitle, { color: text, fontSize: 16 * scale }]}
+        role="heading"
+        aria-level={2}
+      >
         {`છેલ્લા ${chartDayCount} દિવસ`}
       </Text>
       <Text style={[styles.chosen, { color: text, fontSize: 14 * scale }]} aria-hidden>

@@ -67,7 +67,7 @@ export const ModalDialog = memo(function ModalDialog({
           style={[styles.card, { backgroundColor: theme.colors.surface }]}
           accessibilityViewIsModal
         >
-          <Dialog.Title style={{ fontSize: 20 * scale, lineHeight: 30 * scale }}>
+          <Dialog.Title style={{ fontSize: 20 * scale, lineHeight: 30 * scale }} aria-level={2}>
             {title}
           </Dialog.Title>
           <Dialog.Content>

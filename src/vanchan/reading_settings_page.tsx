@@ -36,7 +36,7 @@ export function ReadingSettingsPage() {
     <ScreenFrame title="વાંચન" actions={<HomeAction onPress={() => navigation.goBack()} />}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={heading} accessibilityRole="header">
+          <Text style={heading} accessibilityRole="header" aria-level={2}>
             અક્ષરનું કદ
           </Text>
           <Text
@@ -55,7 +55,7 @@ export function ReadingSettingsPage() {
             chosen={settings.textScale}
             onChoose={(textScale) => updateReadingSettings({ textScale })}
           />
-          <Text style={heading} accessibilityRole="header">
+          <Text style={heading} accessibilityRole="header" aria-level={2}>
             દેખાવ
           </Text>
           <RadioGroup
