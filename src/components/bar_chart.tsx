@@ -77,8 +77,8 @@ export function BarChart({ bars, height, chosen, onChoose }: BarChartProps) {
               const filled =
                 largest > 0 && bar.value > 0 ? Math.max(leastBar, (bar.value / largest) * room) : 0;
               return [
-                // The slot is an outline, so that an empty one reads as empty in every look
-                // (the high-contrast look's divider colour, as a fill, read as a full bar).
+                // The slot is an outline, so that an empty day reads as empty in every look, the
+                // high-contrast one's strong divider colour included.
                 <Rect
                   key={`${bar.key}-slot`}
                   x={x + slotLine / 2}
