@@ -10,6 +10,7 @@ const sharp = require('sharp');
 const { generateSW } = require('workbox-build');
 const { loadApp } = require('./app_modules');
 const { hashedFile, pageFileFor, pageRoutes, writeCompressedCopies } = require('./export_files');
+const { loadErrorPages } = require('./serve');
 
 const root = path.join(__dirname, '..');
 
@@ -84,10 +85,14 @@ const keptPage = 'kept';
 
 /**
  * What the service worker answers a page's address with when the server cannot be reached: the
- * kept HTML file of that page, found as the server finds it (the same function runs there).
+ * kept HTML file of that page, found as the server finds it (the same function runs there), or
+ * for an address that is no page the server's own small page that says so, with its way home.
  */
-function offlinePages(outputDir) {
+function offlinePages(outputDir, errorPage) {
   const routes = JSON.stringify(pageRoutes(outputDir));
+  const errorAnswer = (status) =>
+    `new Response(${JSON.stringify(errorPage(status).toString())}, { status: ${status}, ` +
+    `headers: { 'Content-Type': 'text/html; charset=utf-8' } })`;
   // The worker runs the plugin's source, so the table and the function are written into it.
   const handlerDidError = new Function(
     'context',
@@ -96,10 +101,11 @@ function offlinePages(outputDir) {
     try {
       pathname = decodeURIComponent(new URL(context.request.url).pathname);
     } catch (error) {
-      return undefined;
+      return ${errorAnswer(400)};
     }
     const file = pageFileFor(${routes}, pathname);
-    return file && caches.match(new URL('/' + file, self.location.href).href, { ignoreSearch: true });`,
+    if (!file) return ${errorAnswer(404)};
+    return caches.match(new URL('/' + file, self.location.href).href, { ignoreSearch: true });`,
   );
   return { handlerDidError };
 }
@@ -115,6 +121,7 @@ function offlinePages(outputDir) {
  * come from YouTube.
  */
 async function buildServiceWorker(outputDir) {
+  const errorPage = await loadErrorPages();
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,jpg,ico,webmanifest}'],
@@ -145,7 +152,7 @@ async function buildServiceWorker(outputDir) {
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',
-        options: { plugins: [offlinePages(outputDir)] },
+        options: { plugins: [offlinePages(outputDir, errorPage)] },
       },
     ],
   });

@@ -284,7 +284,7 @@ function addressFromEnvironment(env) {
   return { host, port };
 }
 
-module.exports = { serve, addressFromEnvironment };
+module.exports = { serve, addressFromEnvironment, loadErrorPages };
 
 if (require.main === module) {
   const fail = (message) => {

@@ -183,6 +183,18 @@ test.describe('the installable web app', () => {
       await page.goto(`${copy.base}/sikshapatri`);
       await expect(shownText(page, 'वामे यस्य')).toBeVisible();
 
+      // An address that is no page, or none at all, has the server's answer, and its way home.
+      for (const [address, message] of [
+        ['/no-such-page', 'આ સરનામે કોઈ પાનું નથી.'],
+        ['/live-darshan/%E0%A4', 'આ સરનામું ખોલી શકાતું નથી.'],
+      ]) {
+        const answer = await page.goto(`${copy.base}${address}`);
+        expect(answer?.headers()['content-type'], address).toMatch(/^text\/html/);
+        await expect(page.getByText(message, { exact: true })).toBeVisible();
+      }
+      await page.getByRole('link', { name: 'મુખ્ય પાને જાઓ' }).click();
+      await expect(heading(page, 'જય તવિમોરા')).toBeVisible();
+
       await page.goto(`${copy.base}/mantra-jap`);
       const chant = page.getByRole('button', { name: 'તવિમોરા', exact: true });
       for (let tap = 0; tap < 3; tap++) await chant.click();
