@@ -36,6 +36,17 @@ describe('daily prayers', () => {
     },
   );
 
+  it.each([
+    ['a prayer still awaiting its text', dailyPrayers.findIndex((prayer) => !prayer.text) + 1],
+    ['no prayer', dailyPrayers.length + 1],
+  ])('opens the prayer list for the address of %s', async (_case, entry) => {
+    renderApp();
+    await screen.findByLabelText('નિત્ય નિયમ');
+    act(() => navigationRef.navigate('NityaNiyamDetails', { entry }));
+    await screen.findByRole('header', { name: 'નિત્ય નિયમ' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
+  });
+
   it('shows the text of the entry unchanged on its reading page', async () => {
     await openPrayerList();
     const { title, text } = written[0]!;

@@ -68,13 +68,16 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
 
 const continueLabel = () => 'છેલ્લે વાંચ્યું ત્યાંથી આગળ વાંચો';
 
-/** The page as the stack opens it: the entry number names the prayer. */
+/**
+ * The page as the stack opens it: the entry number names the prayer. An address that names no
+ * written prayer (a prayer still awaiting its text, a made-up number) opens the prayer list.
+ */
 export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'NityaNiyamDetails'>) {
   const found = dailyPrayers[route.params.entry - 1];
   const prayer = found?.text ? found : undefined;
   useEffect(() => {
     if (!prayer) {
-      navigation.goBack();
+      navigation.replace('NityaNiyam');
     }
   }, [prayer, navigation]);
   return prayer ? <NityaNiyamDetails title={prayer.title} text={prayer.text} /> : null;
