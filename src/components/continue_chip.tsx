@@ -9,8 +9,9 @@ import { useColors } from '@/shared/theme';
 export const continueChipMs = 6000;
 
 /**
- * The small chip over the top of a reader that offers to go on where the last visit ended. It
- * goes by itself after a few seconds, but not while the keyboard's focus or a mouse is on it.
+ * The small chip over the foot of a reader that offers to go on where the last visit ended: under
+ * the thumb, and over no line that the reader, at the top, is reading. It goes by itself after a
+ * few seconds, but not while the keyboard's focus or a mouse is on it.
  */
 export function ContinueChip({
   label,
@@ -58,7 +59,7 @@ export function ContinueChip({
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', zIndex: 1, top: 8, left: 8, right: 8, alignItems: 'center' },
+  place: { position: 'absolute', zIndex: 1, bottom: 16, left: 8, right: 8, alignItems: 'center' },
   chip: {
     minHeight: 44,
     justifyContent: 'center',
