@@ -24,15 +24,17 @@ describe('a page opening on devices', () => {
   it('claims only the second tap of the double tap that opened it, once', () => {
     const claims = openedAfterTap(50);
     now += 100;
-    expect(claims(touch(300, 600))).toBe(false);
     expect(claims(touch(104, 203))).toBe(true);
     expect(claims(touch(104, 203))).toBe(false);
   });
 
-  it('claims no touch once the double tap is over, nor on a page no tap opened', () => {
+  it('claims no touch once the double tap is over, by its time or a touch elsewhere, nor on a page no tap opened', () => {
     const late = openedAfterTap(50);
     now += 400;
     expect(late(touch(100, 200))).toBe(false);
+    const elsewhere = openedAfterTap(50);
+    expect(elsewhere(touch(300, 600))).toBe(false);
+    expect(elsewhere(touch(104, 203))).toBe(false);
     const notByTap = openedAfterTap(1000);
     expect(notByTap(touch(100, 200))).toBe(false);
   });

@@ -30,7 +30,8 @@ export function useOpeningGate(): GateProps {
   }, []);
   const claimSecondTap = useCallback((event: GestureResponderEvent) => {
     const second = isSecondTap(opening.current, tapOf(event));
-    if (second) opening.current = undefined;
+    // Whatever touch comes next ends the double tap: one after it is a tap of its own.
+    opening.current = undefined;
     return second;
   }, []);
   return useMemo(() => ({ onStartShouldSetResponderCapture: claimSecondTap }), [claimSecondTap]);

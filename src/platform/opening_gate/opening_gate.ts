@@ -36,8 +36,10 @@ function watch(target: Window) {
       // When the finger touched, not when this listener ran: a busy page runs it late.
       const now = event.timeStamp;
       dropFollowersUntil = -Infinity;
-      if (isSecondTap(openingTap, { time: now, x: event.clientX, y: event.clientY })) {
-        openingTap = undefined;
+      const second = isSecondTap(openingTap, { time: now, x: event.clientX, y: event.clientY });
+      // Whatever touch comes next ends the double tap: one after it is a tap of its own.
+      openingTap = undefined;
+      if (second) {
         dropped.add(event.pointerId);
         drop(event);
         return;

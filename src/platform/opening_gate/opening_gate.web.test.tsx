@@ -5,16 +5,21 @@ import { act, renderHook } from '@testing-library/react-native';
 const { useOpeningGate } = jest.requireActual<typeof import('./opening_gate')>('./opening_gate');
 
 /** A finger's event at the window's target, stamped as a browser stamps it. */
-function finger(type: string, target: EventTarget, later = 0) {
+function finger(type: string, target: EventTarget, later = 0, at = { x: 100, y: 300 }) {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.assign(event, { pointerId: 1, clientX: 100, clientY: 300, detail: 1 });
+  Object.assign(event, { pointerId: 1, clientX: at.x, clientY: at.y, detail: 1 });
   Object.defineProperty(event, 'timeStamp', { value: performance.now() + later });
   target.dispatchEvent(event);
 }
 
-const tapEnd = (target: EventTarget, later = 0) => {
-  finger('pointerup', target, later);
-  finger('click', target, later);
+const tapEnd = (target: EventTarget, later = 0, at?: { x: number; y: number }) => {
+  finger('pointerup', target, later, at);
+  finger('click', target, later, at);
+};
+
+const tap = (target: EventTarget, later = 0, at?: { x: number; y: number }) => {
+  finger('pointerdown', target, later, at);
+  tapEnd(target, later, at);
 };
 
 describe('the opening gate on the web', () => {
@@ -40,8 +45,21 @@ describe('the opening gate on the web', () => {
     expect(clicks).not.toHaveBeenCalled();
     await nextTask();
     // A tap a second later is the new page's own.
-    finger('pointerdown', card, 1000);
-    tapEnd(card, 1000);
+    tap(card, 1000);
     expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the second tap of the double tap that opened a page, and only the next touch', async () => {
+    await nextTask();
+    for (const between of [undefined, { x: 250, y: 600 }]) {
+      clicks.mockClear();
+      tap(card, 2000);
+      renderHook(useOpeningGate);
+      // A touch elsewhere first ends the double tap: a tap back on its spot is one of its own.
+      if (between) tap(card, 2100, between);
+      tap(card, 2200);
+      expect(clicks).toHaveBeenCalledTimes(between ? 3 : 1);
+      await nextTask();
+    }
   });
 });

@@ -21,7 +21,7 @@ export function openingTapOf(lastRelease: Tap | undefined, openedAt: number): Ta
   return lastRelease && openedAt - lastRelease.time <= doubleTapMs ? lastRelease : undefined;
 }
 
-/** Whether a touch going down is the second tap of the double tap that opened the page. */
+/** Whether the first touch to go down after the opening tap is that double tap's second tap. */
 export function isSecondTap(opening: Tap | undefined, down: Tap): boolean {
   return (
     opening !== undefined &&
