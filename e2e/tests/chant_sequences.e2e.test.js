@@ -34,10 +34,11 @@ async function perform(page, action, model) {
       return tap(
         page,
         button(page, action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો'),
+        { opens: true },
       );
     case 'openDelete': {
       const icons = page.getByRole('button', { name: 'કાઢી નાખો' }).locator('visible=true');
-      return tap(page, icons.nth(action.position % model.saved.length));
+      return tap(page, icons.nth(action.position % model.saved.length), { opens: true });
     }
     case 'answer':
       if (action.choice === 'outside') return page.touchscreen.tap(20, 20);

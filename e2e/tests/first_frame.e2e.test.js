@@ -305,7 +305,7 @@ test.describe('a dialog or menu opened by a tap', () => {
       await pressed(page);
     });
 
-    test(`${overlay}: a tap away from the tap that opened it acts the moment it shows`, async ({
+    test(`${overlay}: a tap away from the tap that opened it acts the moment it shows, and one on it the moment it closes`, async ({
       page,
     }) => {
       await ready(page);
@@ -321,6 +321,14 @@ test.describe('a dialog or menu opened by a tap', () => {
       expect(Math.hypot(point.x - opening.x, point.y - opening.y)).toBeGreaterThan(doubleTap.slop);
       await page.touchscreen.tap(point.x, point.y);
       await used(page);
+
+      // Closed by a key within the double-tap time, it leaves the spot to the page beneath.
+      await tap(page, opening, { opens: true });
+      await expect(shown(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await used(page);
+      await page.touchscreen.tap(opening.x, opening.y);
+      await expect(shown(page)).toBeVisible();
     });
   }
 });

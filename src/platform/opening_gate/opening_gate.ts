@@ -95,16 +95,22 @@ if (typeof window !== 'undefined') watch(window);
  */
 let firstRender = true;
 
-function pageOpened() {
+/** A page, dialog or menu opens; the double tap it guards against ends when it closes. */
+function pageOpened(): (() => void) | undefined {
   if (firstRender) {
     // Over once the render's commit is: before any input is handled after it.
     queueMicrotask(() => (firstRender = false));
-    return;
+    return undefined;
   }
   openedAt = performance.now();
-  openingTap = openingTapOf(lastRelease, openedAt);
+  const opening = openingTapOf(lastRelease, openedAt);
+  openingTap = opening;
   // The click of the tap that opened the page, if it is still to come, is that gesture's rest.
-  if (clickPending && openingTap) dropFollowersUntil = openedAt + doubleClickRoom;
+  if (clickPending && opening) dropFollowersUntil = openedAt + doubleClickRoom;
+  // Closed, it has nothing left under the finger: a tap there is the page's beneath.
+  return () => {
+    if (openingTap === opening) openingTap = undefined;
+  };
 }
 
 const noProps: GateProps = {};
