@@ -5,9 +5,10 @@ import { isSecondTap, openingTapOf, type Tap } from './opening_tap';
 import type { GateProps, OpeningGateLayer } from './types';
 
 /**
- * On devices the app's root view watches every touch's release without taking it, and a page
- * just opened claims, in the capture phase, only the touch that is the second tap of the double
- * tap that opened it: that touch reaches nothing under it. Every other touch goes on as usual.
+ * On devices the app's root view watches every touch's release without taking it, and a page,
+ * dialog or menu just opened claims, in the capture phase, only its next touch and only if that is
+ * the second tap of the double tap that opened it: that touch reaches nothing under it. Every
+ * other touch goes on as usual.
  */
 let lastRelease: Tap | undefined;
 

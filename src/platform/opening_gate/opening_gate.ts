@@ -5,8 +5,8 @@ import type { GateProps, OpeningGateLayer } from './types';
 
 /**
  * On the web the gate stands at the window, ahead of every listener of the page: it drops the
- * rest of a gesture whose finger went down before the page's first frame, and the second tap of
- * the double tap that opened the page, with every mouse, touch and click event either makes.
+ * rest of a gesture whose finger went down before a page, dialog or menu opened, and the second
+ * tap of the double tap that opened it, with every mouse, touch and click event either makes.
  */
 /** How long after a dropped release its click and compatibility events may still come. */
 const doubleClickRoom = 400;
@@ -96,7 +96,7 @@ if (typeof window !== 'undefined') watch(window);
 let firstRender = true;
 
 /** A page, dialog or menu opens; the double tap it guards against ends when it closes. */
-function pageOpened(): (() => void) | undefined {
+function viewOpened(): (() => void) | undefined {
   if (firstRender) {
     // Over once the render's commit is: before any input is handled after it.
     queueMicrotask(() => (firstRender = false));
@@ -118,7 +118,7 @@ const noProps: GateProps = {};
 export const tapWatchProps: GateProps = noProps;
 
 export function useOpeningGate(): GateProps {
-  useLayoutEffect(pageOpened, []);
+  useLayoutEffect(viewOpened, []);
   return noProps;
 }
 

@@ -1,8 +1,9 @@
 /**
- * The one gesture a page just opened by a tap must not take: the second tap of a double tap on
- * the control that opened it, which would otherwise land on whatever the new page has under the
- * finger (two quick taps on "મંત્રજાપ જોવો" would close the saved chants by their home icon).
- * Every other tap, scroll and key reaches the new page from its first frame.
+ * The one gesture a page, dialog or menu just opened by a tap must not take: the second tap of a
+ * double tap on the control that opened it, which would otherwise land on whatever the new view
+ * has under the finger (two quick taps on "મંત્રજાપ જોવો" would close the saved chants by their
+ * home icon). It is only ever the next touch, while the view is open. Every other tap, scroll and
+ * key reaches the new view from its first frame.
  */
 
 /** How long after the opening tap's release, and how near it, a touch is its second tap. */
