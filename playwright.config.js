@@ -25,4 +25,18 @@ module.exports = defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // Every test taps by touch; the tests of what a tap does right after a page, dialog or menu
+  // opens run by mouse as well, whose double click is the system's own.
+  projects: [
+    { name: 'touch' },
+    {
+      name: 'mouse',
+      use: { input: 'mouse' },
+      testMatch: [
+        'chant_sequences.e2e.test.js',
+        'first_frame.e2e.test.js',
+        'deliberate_taps.e2e.test.js',
+      ],
+    },
+  ],
 });

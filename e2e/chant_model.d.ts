@@ -24,11 +24,19 @@ export type Action =
   | { kind: 'reloadAndChant'; times: number; again: boolean }
   | { kind: 'sequence'; actions: Action[] };
 
+/** What the runner saw of a step's first tap (see `steps` in chant_model.js). */
+export interface Outcome {
+  drops?: boolean[];
+  outside?: boolean;
+}
+
 export interface Step {
   name: string;
   action: Action;
+  /** With `timing`: how long after the screen last changed, and where, its first tap comes. */
+  when?: { gap: number; near: boolean };
   check(model: Model): boolean;
-  apply(model: Model): void;
+  apply(model: Model, outcome?: Outcome): void;
 }
 
 export interface ExpectedScreen {
@@ -44,5 +52,5 @@ export const messages: Record<'reset' | 'saveZero' | 'save' | 'delete', string>;
 export function stepArbitraries<C>(
   fastCheck: typeof fc,
   toCommand: (step: Step) => C,
-  options?: { restore?: boolean },
+  options?: { restore?: boolean; timing?: boolean },
 ): fc.Arbitrary<C>[];

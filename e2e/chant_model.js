@@ -19,30 +19,38 @@ const answers = {
 
 /**
  * The steps. `check` says whether the step can be taken in the model's state; `apply` moves
- * the model as the screens must move.
+ * the model as the screens must move, given what the runner saw of the step's taps (`outcome`):
+ * `drops`, for each tap in turn, whether the app dropped it, being the second tap of the double
+ * tap that opened the view in front on a control of it that acts; and, where a tap was dropped
+ * and the step's next tap came down on the dialog still open, whether that one landed `outside`
+ * the dialog's card. A runner that drops no tap passes no outcome.
  */
+const taken = ({ drops = [] } = {}) => !drops[0];
+const rest = ({ drops = [] } = {}) => ({ drops: drops.slice(1) });
+
 const steps = {
   chant: (times) => ({
     name: `chant ×${times}`,
     action: { kind: 'chant', times },
     check: onCounter,
-    apply: (m) => {
-      m.count += times;
+    apply: (m, { drops = [] } = {}) => {
+      m.count += times - drops.filter(Boolean).length;
     },
   }),
   open: (dialog) => ({
     name: `open ${dialog}`,
     action: { kind: 'open', dialog },
     check: onCounter,
-    apply: (m) => {
-      m.dialog = { kind: dialog, zeroAtOpen: m.count === 0, index: 0 };
+    apply: (m, outcome) => {
+      if (taken(outcome)) m.dialog = { kind: dialog, zeroAtOpen: m.count === 0, index: 0 };
     },
   }),
   openDelete: (position) => ({
     name: `open delete ${position}`,
     action: { kind: 'openDelete', position },
     check: (m) => onSaved(m) && m.saved.length > 0,
-    apply: (m) => {
+    apply: (m, outcome) => {
+      if (!taken(outcome)) return;
       m.dialog = { kind: 'delete', zeroAtOpen: false, index: position % m.saved.length };
     },
   }),
@@ -50,8 +58,9 @@ const steps = {
     name: `${dialog}: ${choice}`,
     action: { kind: 'answer', dialog, choice },
     check: (m) => m.dialog?.kind === dialog && (choice !== 'સેવ' || !m.dialog.zeroAtOpen),
-    apply: (m) => {
+    apply: (m, outcome) => {
       const open = m.dialog;
+      if (!taken(outcome)) return;
       // A tap outside closes only the dialogs of a count of 0; the delete dialog never.
       if (choice === 'outside' && (dialog === 'delete' || !open.zeroAtOpen)) return;
       m.dialog = null;
@@ -63,7 +72,10 @@ const steps = {
       if (dialog === 'delete' && choice === 'હા') m.saved.splice(open.index, 1);
     },
   }),
-  /** An answer to a dialog and, at once, the next tap: where the dialog was, it must be taken. */
+  /**
+   * An answer to a dialog and, at once, the next tap: where the dialog was, it must be taken.
+   * Where the answer was dropped, the next tap comes down on the dialog still open.
+   */
   answerThen: (dialog, choice, follow) => {
     const first = steps.answer(dialog, choice);
     return {
@@ -75,9 +87,26 @@ const steps = {
         first.apply(after);
         return follow.check(after);
       },
-      apply: (m) => {
+      apply: (m, outcome = {}) => {
+        if (!taken(outcome)) {
+          if (outcome.outside) steps.answer(dialog, 'outside').apply(m);
+          return;
+        }
         first.apply(m);
-        follow.apply(m);
+        follow.apply(m, rest(outcome));
+      },
+    };
+  },
+  /** A dialog opened from the counter, and answered as soon as it shows. */
+  openThenAnswer: (dialog, choice) => {
+    const [open, answer] = [steps.open(dialog), steps.answer(dialog, choice)];
+    return {
+      name: `${open.name}, then ${answer.name}`,
+      action: { kind: 'sequence', actions: [open.action, answer.action] },
+      check: (m) => onCounter(m) && (choice !== 'સેવ' || m.count > 0),
+      apply: (m, outcome) => {
+        open.apply(m, outcome);
+        if (taken(outcome)) answer.apply(m, rest(outcome));
       },
     };
   },
@@ -86,7 +115,9 @@ const steps = {
     name: 'save: સેવ, then view at once',
     action: { kind: 'saveAndView' },
     check: (m) => m.dialog?.kind === 'save' && !m.dialog.zeroAtOpen,
-    apply: (m) => {
+    apply: (m, outcome) => {
+      // Dropped, "સેવ" leaves the dialog, which a tap outside it does not close.
+      if (!taken(outcome)) return;
       m.saved.push(String(m.count));
       m.count = 0;
       m.dialog = null;
@@ -97,16 +128,16 @@ const steps = {
     name: 'view saved',
     action: { kind: 'viewSaved' },
     check: onCounter,
-    apply: (m) => {
-      m.page = 'saved';
+    apply: (m, outcome) => {
+      if (taken(outcome)) m.page = 'saved';
     },
   }),
   leaveSaved: (way) => ({
     name: `leave saved by ${way}`,
     action: { kind: 'leaveSaved', way },
     check: onSaved,
-    apply: (m) => {
-      m.page = 'counter';
+    apply: (m, outcome) => {
+      if (taken(outcome)) m.page = 'counter';
     },
   }),
   /** The system back action on the counter; at 0 it leaves, and the user opens it again. */
@@ -123,8 +154,8 @@ const steps = {
     name: 'home icon on the counter',
     action: { kind: 'homeOnCounter' },
     check: onCounter,
-    apply: (m) => {
-      m.count = 0;
+    apply: (m, outcome) => {
+      if (taken(outcome)) m.count = 0;
     },
   }),
   /**
@@ -173,36 +204,54 @@ const messages = {
 /**
  * The arbitrary of steps for fast-check (passed in, so that this file loads without it).
  * `toCommand` turns a step into the runner's command. `restore` adds the steps of a reload
- * while the counter gives chants back, for a runner that can act during it.
+ * while the counter gives chants back, for a runner that can act during it. `timing` gives each
+ * step the time its first tap comes after the last tap (0 to 600 ms, so within and past the
+ * double-tap time) and whether it comes down near the last tap that opened a view,
+ * for a runner whose taps take time and place.
  */
-function stepArbitraries(fc, toCommand, { restore = false } = {}) {
+function stepArbitraries(fc, toCommand, { restore = false, timing = false } = {}) {
   const dialogAnswers = Object.entries(answers).flatMap(([dialog, choices]) =>
     choices.map((choice) => steps.answer(dialog, choice)),
   );
-  return [
-    fc.integer({ min: 1, max: 4 }).map((times) => toCommand(steps.chant(times))),
-    fc.constantFrom(steps.open('reset'), steps.open('save')).map(toCommand),
-    fc.constantFrom(...dialogAnswers).map(toCommand),
+  const timed = (step) =>
+    timing
+      ? fc
+          .record({ gap: fc.integer({ min: 0, max: 600 }), near: fc.boolean() })
+          .map((when) => toCommand({ ...step, when, name: `${step.name} (${whenName(when)})` }))
+      : fc.constant(toCommand(step));
+  const arbitraries = [
+    fc.integer({ min: 1, max: 4 }).map((times) => steps.chant(times)),
+    fc.constantFrom(steps.open('reset'), steps.open('save')),
+    fc.constantFrom(...dialogAnswers),
     fc
       .constantFrom(...dialogAnswers.map((answer) => answer.action))
       .chain(({ dialog, choice }) =>
         fc
           .constantFrom(steps.chant(1), steps.open('reset'), steps.open('save'))
-          .map((follow) => toCommand(steps.answerThen(dialog, choice, follow))),
+          .map((follow) => steps.answerThen(dialog, choice, follow)),
       ),
-    fc.constant(steps.saveAndView()).map(toCommand),
-    fc.constant(steps.viewSaved()).map(toCommand),
-    fc.constantFrom(steps.leaveSaved('home'), steps.leaveSaved('back')).map(toCommand),
-    fc.nat(5).map((position) => toCommand(steps.openDelete(position))),
-    fc.constantFrom(steps.backOnCounter(), steps.homeOnCounter(), steps.reload()).map(toCommand),
+    // A dialog is answered the moment it shows as often as it is answered later.
+    fc
+      .constantFrom('reset', 'save')
+      .chain((dialog) =>
+        fc.constantFrom(...answers[dialog]).map((choice) => steps.openThenAnswer(dialog, choice)),
+      ),
+    fc.constant(steps.saveAndView()),
+    fc.constant(steps.viewSaved()),
+    fc.constantFrom(steps.leaveSaved('home'), steps.leaveSaved('back')),
+    fc.nat(5).map((position) => steps.openDelete(position)),
+    fc.constantFrom(steps.backOnCounter(), steps.homeOnCounter(), steps.reload()),
     ...(restore
       ? [
           fc
             .tuple(fc.integer({ min: 1, max: 4 }), fc.boolean())
-            .map(([times, again]) => toCommand(steps.reloadAndChant(times, again))),
+            .map(([times, again]) => steps.reloadAndChant(times, again)),
         ]
       : []),
   ];
+  return arbitraries.map((arbitrary) => arbitrary.chain(timed));
 }
+
+const whenName = ({ gap, near }) => `${gap} ms, ${near ? 'near' : 'at its centre'}`;
 
 module.exports = { initialModel, steps, expectedScreen, messages, stepArbitraries };

@@ -1,5 +1,6 @@
 // What the browser suite and the benchmark do on the app's pages, as a user does it: taps by a
-// raw touch the moment a control is shown, and waits only for what the screen shows.
+// raw touch or a mouse click the moment a control is shown, and waits only for what the screen
+// shows.
 const fs = require('node:fs');
 const path = require('node:path');
 const { expect } = require('@playwright/test');
@@ -46,14 +47,25 @@ const dialogButton = (page, name) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 
 /**
- * How long after a tap that opened a page, a dialog or a menu, and how near it, a second touch is
- * that tap's double: the app drops it, so that it cannot press what the new view has under the
- * finger.
+ * How long after a finger's tap that opened a page, a dialog or a menu, and how near it, a second
+ * touch is that tap's double: the app drops it where it would press what the new view has under
+ * the finger.
  */
 const doubleTap = { ms: 350, slop: 30 };
+/**
+ * The system's own double click, as the browser is told of it: a mouse press within this time and
+ * distance of the last is that one's next click (the browser numbers it in the press's `detail`).
+ */
+const systemDoubleClick = { ms: 500, slop: 4 };
 
-/** The recent taps that opened a page, for each page (tab). */
+/** How each page is driven: by 'touch' (the default) or by 'mouse' (the suite's mouse project). */
+const inputs = new WeakMap();
+const driveBy = (page, input) => inputs.set(page, input);
+const inputOf = (page) => inputs.get(page) ?? 'touch';
+
+/** For each page, the last tap that opened a view, and the last mouse press. */
 const openingTaps = new WeakMap();
+const lastPresses = new WeakMap();
 
 /** The centre of the control `target`, once it is shown. */
 async function centreOf(target) {
@@ -72,25 +84,76 @@ async function enabledCentre(target) {
 }
 
 /**
- * A finger's tap at the centre of `target` (or at a spot), as soon as it is shown: a raw touch,
- * which nothing holds back until the page is ready for it. `opens` says the tap opens a page, a
- * dialog or a menu; a later tap on the same spot comes after the double-tap time, so that it is a
- * tap of its own.
+ * A mouse click at `point`, numbered as the system numbers the clicks of a double click: the
+ * browser is told that a press soon after the last, on its spot, is its second.
  */
-async function tap(page, target, { opens = false } = {}) {
+async function click(page, point) {
+  const last = lastPresses.get(page);
+  const at = Date.now();
+  const next =
+    last &&
+    at - last.at <= systemDoubleClick.ms &&
+    Math.hypot(point.x - last.x, point.y - last.y) <= systemDoubleClick.slop;
+  const clickCount = next ? last.clickCount + 1 : 1;
+  lastPresses.set(page, { ...point, at, clickCount });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down({ clickCount });
+  await page.mouse.up({ clickCount });
+  return clickCount;
+}
+
+/**
+ * One tap at `point` by the page's input: a raw touch, or a mouse click. Gives the number the
+ * browser gave the press among the clicks of a double click (1 for a touch).
+ */
+async function tapAt(page, point) {
+  if (inputOf(page) === 'mouse') return click(page, point);
+  await page.touchscreen.tap(point.x, point.y);
+  return 1;
+}
+
+/** How long until a tap at `point` is no longer the second tap of the last opening tap. */
+function doubleTapRest(page, point) {
+  const opening = openingTaps.get(page);
+  if (!opening) return 0;
+  const [time, slop] =
+    inputOf(page) === 'mouse'
+      ? [systemDoubleClick.ms, systemDoubleClick.slop]
+      : [doubleTap.ms, doubleTap.slop];
+  const near = Math.hypot(point.x - opening.x, point.y - opening.y) <= slop;
+  return near ? Math.max(0, opening.at + time + 20 - Date.now()) : 0;
+}
+
+/**
+ * A tap at the centre of `target` (or at a spot) by the page's input, as soon as it is shown: a
+ * raw touch, or a mouse click, which nothing holds back until the page is ready for it. `opens`
+ * says the tap opens a page, a dialog or a menu. `afterDoubleTap` says the tap is meant as one of
+ * its own after the double-tap time of the last opening tap (a user's next tap on a control that
+ * opened over the opener): it waits that time out where it would be that tap's second.
+ */
+async function tap(page, target, { opens = false, afterDoubleTap = false } = {}) {
   const point = 'x' in target ? target : await enabledCentre(target);
-  const recent = (openingTaps.get(page) ?? []).filter(
-    (opening) => Date.now() - opening.at < doubleTap.ms + 20,
-  );
-  const near = recent.filter(
-    (opening) => Math.hypot(point.x - opening.x, point.y - opening.y) <= doubleTap.slop,
-  );
-  const rest = Math.max(0, ...near.map((opening) => opening.at + doubleTap.ms + 20 - Date.now()));
+  const rest = afterDoubleTap ? doubleTapRest(page, point) : 0;
   // This wait measures time: the double-tap time of an opening tap on this spot.
   if (rest > 0) await page.waitForTimeout(rest);
-  await page.touchscreen.tap(point.x, point.y);
-  if (opens) recent.push({ ...point, at: Date.now() });
-  openingTaps.set(page, recent);
+  await tapAt(page, point);
+  if (opens) openingTaps.set(page, { ...point, at: Date.now() });
+}
+
+/**
+ * Holds a finger on `target` for longer than a long press takes, then lifts it. A long press is
+ * the app's own gesture: a row painted from the page's file takes one once the app answers.
+ */
+async function longPress(page, target) {
+  await untilAppAnswers(page);
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // This wait measures time: how long the finger stays down.
+  await page.waitForTimeout(900);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 /** A finger put down at `from`, moved to `to` in steps and lifted: a raw touch scroll. */
@@ -139,7 +202,8 @@ async function expectCount(page, count) {
  */
 async function save(page) {
   await tap(page, button(page, 'સેવ કરો'), { opens: true });
-  await tap(page, dialogButton(page, 'સેવ'));
+  // "સેવ" lies over "સેવ કરો": the user's own tap on it, once the dialog is seen.
+  await tap(page, dialogButton(page, 'સેવ'), { afterDoubleTap: true });
   await expectCount(page, 0);
   await expect(visibleText(page, savedMessage)).toBeVisible();
 }
@@ -152,7 +216,8 @@ async function viewSaved(page) {
 
 /** From the saved chants (or any page with it) back to the counter by the home icon. */
 async function leaveByHome(page) {
-  await tap(page, button(page, 'ઘર'), { opens: true });
+  // The home icon lies where "મંત્રજાપ જોવો" opened the saved chants: a tap of its own.
+  await tap(page, button(page, 'ઘર'), { afterDoubleTap: true });
 }
 
 /** The rows of the saved chants list on screen. */
@@ -218,28 +283,35 @@ function watchAddresses(context) {
 const addressesSeen = (page) => page.evaluate(() => window.addressesSeen);
 
 /**
- * A double tap on `target` (a control, at its centre, or a spot): two raw touches, the second
- * sent `gapMs` after the first without waiting for the page to take the first, as a finger does;
- * then the frames that whatever the second one starts has to show itself in. Gives how far
- * apart, by the browser's times, the first finger came up and the second went down (with
- * `watchAddresses`).
+ * A double tap on `target` (a control, at its centre, or a spot) by the page's input: two raw
+ * touches, the second sent `gapMs` after the first without waiting for the page to take the
+ * first, as a finger does, or two mouse clicks, the second numbered as a double click's; then the
+ * frames that whatever the second one starts has to show itself in. Gives how far apart, by the
+ * browser's times, the first came up and the second went down (with `watchAddresses`).
  */
 async function doubleTapOn(page, target, gapMs) {
   const point = 'x' in target ? target : await centreOf(target);
-  const touch = await page.context().newCDPSession(page);
-  const tapOnce = () =>
-    Promise.all([
-      touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-      touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
   const seenBefore = await page.evaluate(() => window.touchesSeen?.length ?? 0);
-  const first = tapOnce();
-  // This wait measures time: the gap between the two taps of a double tap.
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await Promise.all([first, tapOnce()]);
-  await touch.detach();
+  if (inputOf(page) === 'mouse') {
+    await click(page, point);
+    // This wait measures time: the gap between the two clicks of a double click.
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await click(page, point);
+  } else {
+    const touch = await page.context().newCDPSession(page);
+    const tapOnce = () =>
+      Promise.all([
+        touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+        touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      ]);
+    const first = tapOnce();
+    // This wait measures time: the gap between the two taps of a double tap.
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await Promise.all([first, tapOnce()]);
+    await touch.detach();
+  }
   // A later tap on this spot is a tap of its own only after the double-tap time.
-  openingTaps.set(page, [...(openingTaps.get(page) ?? []), { ...point, at: Date.now() }]);
+  openingTaps.set(page, { ...point, at: Date.now() });
   await nextFrames(page);
   const touches = await page.evaluate((from) => window.touchesSeen?.slice(from) ?? [], seenBefore);
   const up = touches.find((seen) => seen.type === 'pointerup');
@@ -359,6 +431,7 @@ async function screenshot(page, name) {
 
 module.exports = {
   link,
+  longPress,
   untilAppAnswers,
   holdAppScripts,
   addressesSeen,
@@ -370,6 +443,8 @@ module.exports = {
   dialogButton,
   doubleTap,
   doubleTapOn,
+  inputOf,
+  systemDoubleClick,
   expectCount,
   expectSaved,
   leaveByHome,
@@ -386,8 +461,10 @@ module.exports = {
   scrollUntilInView,
   swipe,
   tap,
+  tapAt,
   untilStill,
   untilUnsavedLookedFor,
+  driveBy,
   viewSaved,
   visibleText,
   watchAddresses,

@@ -12,7 +12,7 @@ import { pageLoads } from './page_loads';
 import { initialiseAdsClient } from './platform/ads/ads_client';
 import { appAnswers } from './platform/early_taps/early_taps';
 import { installFonts } from './platform/fonts/fonts';
-import { tapWatchProps } from './platform/opening_gate/opening_gate';
+import { appAnswered, startOpeningGate, tapWatchProps } from './platform/opening_gate/opening_gate';
 import { useOnePressPerKey } from './platform/focus/focus';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
 import { useColors, useSettingsOnPage } from '@/shared/theme';
@@ -26,8 +26,12 @@ function ThemedStatusBar() {
 export function MyApp() {
   useOnePressPerKey();
   useSettingsOnPage();
-  // From the first commit on, the app answers every control of the page itself.
-  useLayoutEffect(appAnswers, []);
+  // From the first commit on, the app answers every control of the page itself, and a view
+  // mounted after it was opened in the app.
+  useLayoutEffect(() => {
+    appAnswers();
+    appAnswered();
+  }, []);
   return (
     <GestureRoot {...tapWatchProps}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
@@ -39,12 +43,13 @@ export function MyApp() {
 }
 
 /**
- * Process entry: add the web's fonts (they load without holding up the first paint), start the
+ * Process entry: start the gate against double taps, add the web's fonts (they load without holding up the first paint), start the
  * ads client without waiting for it, then hand the routes to the router, whose root layout is
  * `MyApp`. On the web the router takes over the page drawn from its HTML file; that first render
  * is a transition, so that it is done in short slices and the page keeps answering meanwhile.
  */
 export function main() {
+  startOpeningGate();
   installFonts();
   initialiseAdsClient().catch(() => {});
   setPageLoads(pageLoads);

@@ -1,83 +1,247 @@
-// The counter's model run on the web build: random sequences of use by raw touch, each tap the
-// moment its control shows, so that the tap right after a page opens or a dialog closes, and
-// the one while the counter gives back unsaved chants, are real tests of the screens.
+// The counter's model run on the web build: random sequences of use by touch or by mouse, each
+// step's first tap drawn to come from 0 to 600 ms after the last tap (and no sooner than the
+// screen shows what it must), at its control's
+// centre or at its spot nearest the last tap that opened a view, so that the tap right after a
+// page opens or a dialog closes, the quick tap on a dialog's own button, and the one while the
+// counter gives back unsaved chants, are real tests of the screens. Each tap is checked against
+// what a user would expect of it: only the second tap of the double tap that opened the view in
+// front, on a control of it that acts, is dropped.
 const fc = require('fast-check');
 
 const { expectedScreen, initialModel, messages, stepArbitraries } = require('../chant_model');
 const { expect, test } = require('../fixtures');
 const {
-  button,
-  chant,
   countShown,
-  dialogButton,
-  leaveByHome,
+  doubleTap,
+  inputOf,
   restoredMessage,
   screenshot,
-  tap,
-  viewSaved,
+  tapAt,
   visibleText,
+  watchAddresses,
 } = require('../pages');
 
-async function openCounterFromHome(page) {
-  await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opens: true });
+/** A control by its name, also under a dialog that hides the page from assistive technology. */
+const control = (page, name) =>
+  page
+    .getByRole('button', { name, exact: true, includeHidden: true })
+    .locator('visible=true')
+    .last();
+const dialogControl = (page, name) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
+const homeCard = (page) => page.getByLabel('મંત્ર જાપ', { exact: true }).locator('visible=true');
+
+/** The controls that only close their dialog, which take even a double tap's second tap. */
+const takers = new Set(['પાછા જાવ', 'ના']);
+
+const inset = 3;
+const nearestIn = (box, { x, y }) => ({
+  x: Math.min(Math.max(x, box.x + inset), box.x + box.width - inset),
+  y: Math.min(Math.max(y, box.y + inset), box.y + box.height - inset),
+});
+
+/**
+ * The runner's taps on one page, and its own record of the tap that opened the view in front,
+ * until the next touch: whether a tap is that tap's double is read from the browser's own times of
+ * the touches (a finger's) or from the number the browser gave the click (a mouse's). Each step's
+ * taps come `gap` ms after the one before (no sooner than the screen shows their control) and, with
+ * `near`, at the spot of their control nearest that opening tap.
+ */
+class Taps {
+  constructor(page) {
+    this.page = page;
+    this.ended();
+  }
+
+  startStep(when) {
+    this.when = when ?? { gap: 0, near: false };
+    this.drops = [];
+  }
+
+  /** A key, a back or a reload: the view the opening tap opened has closed, or the page is new. */
+  ended() {
+    this.opening = null;
+    this.lastTapAt = 0;
+  }
+
+  /** An answer by a key or the back action, which nothing drops, in the place of a tap. */
+  answeredWithoutTap() {
+    this.ended();
+    this.drops.push(false);
+  }
+
+  /**
+   * Taps `target` (a locator or a spot); `opens` says the tap opens a page or dialog, `taker`
+   * that the control only closes its dialog, `atOnce` that it comes without the step's gap.
+   * Gives whether the app dropped it.
+   */
+  async tap(target, { opens = false, taker = false, atOnce = false } = {}) {
+    const { page, when } = this;
+    let point = target;
+    if (!('x' in target)) {
+      await target.waitFor();
+      await expect(target).toBeEnabled();
+      const box = await target.boundingBox();
+      point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const near = when.near && this.opening ? nearestIn(box, this.opening) : null;
+      // At its edge a control's box may lie under another's: the spot must be the control's.
+      const own = (spot) =>
+        target.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), spot);
+      if (near && (await own(near))) point = near;
+    }
+    // This wait measures time: the tap comes this long after the last one.
+    const rest = atOnce ? 0 : when.gap - (Date.now() - this.lastTapAt);
+    if (rest > 0) await page.waitForTimeout(rest);
+    const seenBefore = await page.evaluate(() => window.touchesSeen.length);
+    const clicks = await tapAt(page, point);
+    this.lastTapAt = Date.now();
+    const touches = await page.evaluate((from) => window.touchesSeen.slice(from), seenBefore);
+    const down = touches.find((seen) => seen.type === 'pointerdown')?.at;
+    const up = touches.findLast((seen) => seen.type === 'pointerup')?.at;
+    const second =
+      this.opening !== null &&
+      (inputOf(page) === 'mouse'
+        ? clicks >= 2
+        : down - this.opening.up <= doubleTap.ms &&
+          Math.hypot(point.x - this.opening.x, point.y - this.opening.y) <= doubleTap.slop);
+    const dropped = second && !taker;
+    this.opening = opens && !dropped ? { ...point, up } : null;
+    this.drops.push(dropped);
+    return dropped;
+  }
+
+  /** Whether a tap at the centre of `target` would come down outside the open dialog's card. */
+  async outsideDialog(target) {
+    const box = await target.boundingBox();
+    return this.page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="dialog-backdrop"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+  }
+}
+
+async function openCounterFromHome(page, taps) {
+  await taps.tap(homeCard(page), { opens: true });
   await expect(countShown(page)).toBeVisible();
 }
 
-async function perform(page, action, model) {
+const openerOf = (page, dialog) =>
+  control(page, dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
+
+/** The control a tap of `action` (a chant, or the opening of a dialog) is aimed at. */
+const aimOf = (page, action) =>
+  action.kind === 'chant' ? control(page, 'તવિમોરા') : openerOf(page, action.dialog);
+
+async function chant(taps, times, options) {
+  for (let chanted = 0; chanted < times; chanted++) {
+    await taps.tap(control(taps.page, 'તવિમોરા'), options);
+  }
+}
+
+/**
+ * Does what `action` says on the page, as far as its taps take it: a tap the app dropped stops
+ * what depended on it. Gives what the model needs beyond the drops the taps recorded.
+ */
+async function perform(page, taps, action, model, { atOnce = false } = {}) {
   switch (action.kind) {
-    case 'sequence':
-      for (const next of action.actions) await perform(page, next, model);
-      return;
+    case 'sequence': {
+      const [first, follow] = action.actions;
+      const before = taps.drops.length;
+      await perform(page, taps, first, model, { atOnce });
+      if (taps.drops.slice(before).some(Boolean) && first.kind === 'answer') {
+        // The dialog stays: the next tap, aimed at the page, comes down on it.
+        const aim = aimOf(page, follow);
+        const outside = await taps.outsideDialog(aim);
+        await taps.tap(aim, { atOnce: true });
+        return { outside };
+      }
+      if (taps.drops.slice(before).some(Boolean)) return {};
+      // An answer's next tap comes at once; a dialog's answer when the step says.
+      return perform(page, taps, follow, model, { atOnce: first.kind === 'answer' });
+    }
     case 'chant':
-      return chant(page, action.times);
+      await chant(taps, action.times, { atOnce });
+      return {};
     case 'open':
-      return tap(
-        page,
-        button(page, action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો'),
-        { opens: true },
-      );
+      await taps.tap(openerOf(page, action.dialog), { opens: true, atOnce });
+      return {};
     case 'openDelete': {
       const icons = page.getByRole('button', { name: 'કાઢી નાખો' }).locator('visible=true');
-      return tap(page, icons.nth(action.position % model.saved.length), { opens: true });
+      await taps.tap(icons.nth(action.position % model.saved.length), { opens: true });
+      return {};
     }
     case 'answer':
-      if (action.choice === 'outside') return page.touchscreen.tap(20, 20);
-      if (action.choice === 'dialog back') return page.keyboard.press('Escape');
-      if (action.choice === 'system back') return page.goBack();
-      return tap(page, dialogButton(page, action.choice));
+      if (action.choice === 'outside') {
+        await taps.tap({ x: 20, y: 20 });
+        return {};
+      }
+      if (action.choice === 'dialog back') {
+        await page.keyboard.press('Escape');
+        taps.answeredWithoutTap();
+        return {};
+      }
+      if (action.choice === 'system back') {
+        await page.goBack();
+        taps.answeredWithoutTap();
+        return {};
+      }
+      await taps.tap(dialogControl(page, action.choice), { taker: takers.has(action.choice) });
+      return {};
     case 'saveAndView':
-      await tap(page, dialogButton(page, 'સેવ'));
-      return viewSaved(page);
+      if (await taps.tap(dialogControl(page, 'સેવ'))) {
+        // The dialog stays, and "મંત્રજાપ જોવો" comes down outside it.
+        await taps.tap(control(page, 'મંત્રજાપ જોવો'), { atOnce: true });
+        return {};
+      }
+      await taps.tap(control(page, 'મંત્રજાપ જોવો'), { opens: true, atOnce: true });
+      await page.waitForURL(/\/saved\//);
+      return {};
     case 'viewSaved':
-      return viewSaved(page);
+      if (!(await taps.tap(control(page, 'મંત્રજાપ જોવો'), { opens: true }))) {
+        await page.waitForURL(/\/saved\//);
+      }
+      return {};
     case 'leaveSaved':
-      if (action.way === 'home') await leaveByHome(page);
-      else await page.goBack();
-      return expect(countShown(page)).toBeVisible();
+      if (action.way === 'home') {
+        if (await taps.tap(control(page, 'ઘર'))) return {};
+      } else {
+        await page.goBack();
+        taps.ended();
+      }
+      await expect(countShown(page)).toBeVisible();
+      return {};
     case 'backOnCounter':
       await page.goBack();
-      if (model.count === 0) await openCounterFromHome(page);
-      return;
+      taps.ended();
+      if (model.count === 0) await openCounterFromHome(page, taps);
+      return {};
     case 'homeOnCounter':
-      await tap(page, button(page, 'ઘર'), { opens: true });
-      return openCounterFromHome(page);
+      if (!(await taps.tap(control(page, 'ઘર')))) await openCounterFromHome(page, taps);
+      return {};
     case 'reload':
       await page.reload();
+      taps.ended();
       if (model.page === 'saved') {
         // A reload keeps the saved chants' address; the user goes home and opens the counter.
-        await leaveByHome(page);
-        return openCounterFromHome(page);
+        await taps.tap(control(page, 'ઘર'));
+        await openCounterFromHome(page, taps);
+        return {};
       }
-      return expect(countShown(page)).toBeVisible();
+      await expect(countShown(page)).toBeVisible();
+      return {};
     case 'reloadAndChant':
       await page.reload();
-      await chant(page, action.times);
+      taps.ended();
+      await chant(taps, action.times);
       if (action.again) {
         if (model.count > 0)
           await expect(visibleText(page, restoredMessage(model.count))).toBeVisible();
         await page.reload();
+        taps.ended();
       }
-      return expect(countShown(page)).toBeVisible();
+      await expect(countShown(page)).toBeVisible();
+      return {};
   }
 }
 
@@ -134,25 +298,29 @@ test.describe('the counter under random sequences of use', () => {
             fc,
             (step) => ({
               check: (model) => step.check(model),
-              run: async (model, page) => {
-                await perform(page, step.action, model);
-                step.apply(model);
+              run: async (model, { page, taps }) => {
+                taps.startStep(step.when);
+                const more = await perform(page, taps, step.action, model);
+                step.apply(model, { drops: taps.drops, ...more });
                 await agrees(page, model);
               },
               toString: () => step.name,
             }),
-            { restore: true },
+            { restore: true, timing: true },
           ),
-          { maxCommands: 15 },
+          { maxCommands: 25, size: 'max' },
         ),
         async (sequence) => {
           const { context, page } = await phone();
           try {
+            await watchAddresses(context);
             // From the home menu, so that the browser's back has the app's own page to go to.
             await page.goto('/');
-            await openCounterFromHome(page);
+            const taps = new Taps(page);
+            taps.startStep();
+            await openCounterFromHome(page, taps);
             const model = initialModel();
-            await fc.asyncModelRun(() => ({ model, real: page }), sequence);
+            await fc.asyncModelRun(() => ({ model, real: { page, taps } }), sequence);
             // Whatever the sequence ended on, the store holds what the model saved.
             await page.goto('/mantra-jap/saved/0');
             await agrees(page, { ...model, page: 'saved', dialog: null });

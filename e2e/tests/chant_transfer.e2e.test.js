@@ -21,7 +21,8 @@ const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવ�
 const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
 
 async function openMenu(page) {
-  await tap(page, button(page, menuLabel), { opens: true });
+  // The menu's button lies where "મંત્રજાપ જોવો" opened the saved chants: a tap of its own.
+  await tap(page, button(page, menuLabel), { opens: true, afterDoubleTap: true });
   const items = page.getByRole('menuitem');
   await untilStill(items.last());
   return items;
@@ -61,7 +62,10 @@ test.describe('export and import of the saved chants', () => {
     await openMenu(page);
     await screenshot(page, 'chant-transfer-menu');
     const download = page.waitForEvent('download');
-    await tap(page, page.getByRole('menuitem', { name: exportLabel, exact: true }));
+    // The first item lies over the menu's button: the user's own tap on it, once it is seen.
+    await tap(page, page.getByRole('menuitem', { name: exportLabel, exact: true }), {
+      afterDoubleTap: true,
+    });
     const file = testInfo.outputPath((await download).suggestedFilename());
     await (await download).saveAs(file);
     expect(path.basename(file)).toMatch(/^jai-tavimora-chants-\d{4}-\d{2}-\d{2}\.json$/);

@@ -1,6 +1,6 @@
-// Every page opened by a tap takes its main control from its first frame: a raw touch the
-// moment the page shows, 50 and 150 ms later, acts. The one touch a new page drops is the second
-// tap of the double tap that opened it, on the spot of the first.
+// Every page opened by a tap takes its main control from its first frame: a raw touch or a mouse
+// click the moment the page shows, 50 and 150 ms later, acts. The one touch a new page drops is
+// the second tap of the double tap that opened it, on the spot of the first.
 const { expect, test } = require('../fixtures');
 const {
   addressesSeen,
@@ -16,7 +16,9 @@ const {
   noneSaved,
   openCounter,
   save,
+  inputOf,
   tap,
+  tapAt,
   scrollOffset,
   swipe,
   untilAppAnswers,
@@ -138,6 +140,13 @@ const pages = [
   },
 ];
 
+/** A scroll of the list up the screen from `point`: a finger's swipe, or the mouse's wheel. */
+async function scrollUp(page, point) {
+  if (inputOf(page) === 'touch') return swipe(page, point, { x: point.x, y: point.y - 350 });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, 350);
+}
+
 async function centre(target) {
   const box = await target.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -150,7 +159,7 @@ test.describe('a page opened by a tap', () => {
     for (const delay of delays) {
       test(`${name}: ${control} ${delay} ms after its first frame acts`, async ({ page }) => {
         const opening = await centre(await opener(page));
-        await page.touchscreen.tap(opening.x, opening.y);
+        await tapAt(page, opening);
         await expect(shown(page)).toBeVisible();
         const seen = Date.now();
         const point = target ? await centre(target(page)) : swipeFrom;
@@ -161,8 +170,8 @@ test.describe('a page opened by a tap', () => {
         const rest = delay - (Date.now() - seen);
         // This wait measures time: how long after the first frame the finger comes.
         if (rest > 0) await page.waitForTimeout(rest);
-        if (target) await page.touchscreen.tap(point.x, point.y);
-        else await swipe(page, point, { x: point.x, y: point.y - 350 });
+        if (target) await tapAt(page, point);
+        else await scrollUp(page, point);
         await acts(page);
       });
     }
@@ -285,8 +294,9 @@ test.describe('a dialog or menu opened by a tap', () => {
     }) => {
       await watchAddresses(context);
       await ready(page);
-      // Where its own control lies over the opener: the spot of the double taps.
-      await tap(page, opener(page), { opens: true });
+      // Where its own control lies over the opener: the spot of the double taps. (The file menu's
+      // button lies where "મંત્રજાપ જોવો" opened the saved chants: a tap of its own.)
+      await tap(page, opener(page), { opens: true, afterDoubleTap: true });
       await expect(shown(page)).toBeVisible();
       const spot = overlapOf(await opener(page).boundingBox(), await under(page).boundingBox());
       const leave = await away(page);
@@ -297,11 +307,11 @@ test.describe('a dialog or menu opened by a tap', () => {
         expect(apart, `taps ${gap} ms apart`).toBeLessThan(doubleTap.ms);
         await expect(shown(page)).toBeVisible();
         await kept(page);
-        await page.touchscreen.tap(leave.x, leave.y);
+        await tapAt(page, leave);
         await used(page);
       }
       await tap(page, opener(page), { opens: true });
-      await tap(page, under(page));
+      await tap(page, under(page), { afterDoubleTap: true });
       await pressed(page);
     });
 
@@ -309,17 +319,17 @@ test.describe('a dialog or menu opened by a tap', () => {
       page,
     }) => {
       await ready(page);
-      await tap(page, opener(page), { opens: true });
+      await tap(page, opener(page), { opens: true, afterDoubleTap: true });
       await expect(shown(page)).toBeVisible();
       const point = await away(page);
       const opening = farthestIn(await opener(page).boundingBox(), point);
-      await page.touchscreen.tap(point.x, point.y);
+      await tapAt(page, point);
       await used(page);
 
       await tap(page, opening, { opens: true });
       await expect(shown(page)).toBeVisible();
       expect(Math.hypot(point.x - opening.x, point.y - opening.y)).toBeGreaterThan(doubleTap.slop);
-      await page.touchscreen.tap(point.x, point.y);
+      await tapAt(page, point);
       await used(page);
 
       // Closed by a key within the double-tap time, it leaves the spot to the page beneath.
@@ -327,7 +337,7 @@ test.describe('a dialog or menu opened by a tap', () => {
       await expect(shown(page)).toBeVisible();
       await page.keyboard.press('Escape');
       await used(page);
-      await page.touchscreen.tap(opening.x, opening.y);
+      await tapAt(page, opening);
       await expect(shown(page)).toBeVisible();
     });
   }

@@ -267,7 +267,8 @@ test.describe('live darshan', () => {
     const { page } = await openTempleList(phone, viewport);
     await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opens: true });
     const selector = page.getByRole('button', { name: /^Speed / });
-    await tap(page, selector);
+    // The selector lies under the temple's tile: a tap of its own, once the viewer is seen.
+    await tap(page, selector, { afterDoubleTap: true });
     const menu = page.getByRole('menu');
     await untilStill(menu);
     const box = await menu.boundingBox();

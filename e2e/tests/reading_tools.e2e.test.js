@@ -1,21 +1,5 @@
 const { expect, test } = require('../fixtures');
-const { screenshot, untilAppAnswers, visibleText } = require('../pages');
-
-/**
- * Holds a finger on `target` for longer than a long press takes, then lifts it. A long press is
- * the app's own gesture: a row painted from the page's file takes one once the app answers.
- */
-async function longPress(page, target) {
-  await untilAppAnswers(page);
-  const box = await target.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  // This wait measures time: how long the finger stays down.
-  await page.waitForTimeout(900);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
+const { longPress, screenshot, visibleText } = require('../pages');
 
 /** A page whose Web Share API records what it is given instead of opening a sheet. */
 async function withShareSheet(page) {

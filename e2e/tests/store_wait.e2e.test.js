@@ -25,7 +25,8 @@ async function openCounter(page) {
 async function chantAndSave(page) {
   await chant(page);
   await tap(page, button(page, 'સેવ કરો'), { opens: true });
-  await tap(page, dialogButton(page, 'સેવ'));
+  // "સેવ" lies over "સેવ કરો": the user's own tap on it, once the dialog is seen.
+  await tap(page, dialogButton(page, 'સેવ'), { afterDoubleTap: true });
 }
 
 /**

@@ -62,7 +62,7 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
       <ChantDialog
         visible={notice.visible}
         message={notice.message}
-        buttons={[{ label: 'ઠીક છે', onPress: close }]}
+        buttons={[{ label: 'ઠીક છે', onPress: close, closes: true }]}
         dismissable
         onDismiss={close}
       />

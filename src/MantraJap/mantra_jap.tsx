@@ -47,11 +47,11 @@ export function MantraJap() {
     () => ({
       reset: [
         { label: 'હા', onPress: actions.confirmReset },
-        { label: 'ના', onPress: actions.closeDialog },
+        { label: 'ના', onPress: actions.closeDialog, closes: true },
       ],
-      saveZero: [{ label: 'પાછા જાવ', onPress: actions.closeDialog }],
+      saveZero: [{ label: 'પાછા જાવ', onPress: actions.closeDialog, closes: true }],
       save: [
-        { label: 'પાછા જાવ', onPress: actions.closeDialog },
+        { label: 'પાછા જાવ', onPress: actions.closeDialog, closes: true },
         { label: 'સેવ', onPress: actions.saveCount },
       ],
     }),

@@ -89,7 +89,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
         visible={deleteDialog.visible}
         message="શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?"
         buttons={[
-          { label: 'ના', onPress: closeDeleteDialog },
+          { label: 'ના', onPress: closeDeleteDialog, closes: true },
           { label: 'હા', onPress: () => void confirmDelete() },
         ]}
         dismissable={false}

@@ -33,7 +33,10 @@ export function useMessageBar(): {
   return useMemo(() => ({ message, show, hide }), [message, show, hide]);
 }
 
-/** The toolkit's transient message bar at the bottom of the screen, for its default time. */
+/**
+ * The toolkit's transient message bar at the bottom of the screen, for its default time. It has
+ * no action and takes no tap: a tap or a scroll on it reaches what lies under it (the chant card).
+ */
 export const MessageBar = memo(function MessageBar({
   message,
   onDismiss,
@@ -52,6 +55,7 @@ export const MessageBar = memo(function MessageBar({
       visible
       onDismiss={onDismiss}
       duration={message.lasting ? Number.POSITIVE_INFINITY : undefined}
+      pointerEvents="none"
     >
       <Text style={{ color: colors.surface, fontSize: 14 * scale, lineHeight: 20 * scale }}>
         {message.text}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 
+import { useTakesSecondTap } from '../platform/opening_gate/opening_gate';
 import { useSystemTextScale } from '../settings/use_reading_settings';
 import { dialogOpened } from './open_dialogs';
 import { TapOpenedView } from './tap_opened_view';
@@ -9,6 +10,8 @@ import { TapOpenedView } from './tap_opened_view';
 export interface DialogButton {
   label: string;
   onPress: () => void;
+  /** Whether it only closes the dialog ("પાછા જાવ", "ના"): a quick tap on it is always taken. */
+  closes?: boolean;
 }
 
 interface ModalDialogProps {
@@ -74,14 +77,8 @@ export const ModalDialog = memo(function ModalDialog({
             <Text style={{ fontSize: 14 * scale, lineHeight: 20 * scale }}>{message}</Text>
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
-            {buttons.map(({ label, onPress }) => (
-              <Button
-                key={label}
-                onPress={onPress}
-                labelStyle={{ fontSize: 14 * scale, lineHeight: 20 * scale }}
-              >
-                {label}
-              </Button>
+            {buttons.map((button) => (
+              <DialogAction key={button.label} button={button} scale={scale} />
             ))}
           </Dialog.Actions>
         </Surface>
@@ -89,6 +86,31 @@ export const ModalDialog = memo(function ModalDialog({
     </Modal>
   );
 });
+
+/**
+ * One of the dialog's buttons. One that only closes the dialog takes even the second tap of the
+ * double tap that opened it: what the user tapped there can only have been meant to close it.
+ */
+function DialogAction({
+  button: { label, onPress, closes = false },
+  scale,
+  ...actionsProps
+}: {
+  button: DialogButton;
+  scale: number;
+}) {
+  const taker = useTakesSecondTap();
+  return (
+    <Button
+      {...actionsProps}
+      {...(closes && taker)}
+      onPress={onPress}
+      labelStyle={{ fontSize: 14 * scale, lineHeight: 20 * scale }}
+    >
+      {label}
+    </Button>
+  );
+}
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },

@@ -17,7 +17,8 @@ export interface MessageAction {
 /**
  * A short message at the bottom of the page, read out by screen readers, gone by itself; drawn
  * with the toolkit's own views, for the pages that load no Paper. With `shownForMs` null, its
- * owner takes it off.
+ * owner takes it off. Only its action takes taps: a tap or a scroll on the rest of the bar reaches
+ * what lies under it (the chant card, a reader's text).
  */
 export function PlainMessageBar({
   message,
@@ -46,8 +47,10 @@ export function PlainMessageBar({
       accessibilityLiveRegion="polite"
     >
       {message !== null && (
-        <View style={styles.bar}>
-          <Text style={[styles.text, gujaratiFont, { fontSize }]}>{message}</Text>
+        <View style={styles.bar} pointerEvents="box-none">
+          <View style={styles.textPlace} pointerEvents="none">
+            <Text style={[styles.text, gujaratiFont, { fontSize }]}>{message}</Text>
+          </View>
           {action && (
             <Pressable
               onPress={action.onPress}
@@ -80,7 +83,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#323232',
   },
-  text: { flexShrink: 1, color: '#FFFFFF' },
+  textPlace: { flexShrink: 1 },
+  text: { color: '#FFFFFF' },
   action: { minHeight: 44, justifyContent: 'center', marginLeft: 8, paddingHorizontal: 8 },
   pressed: { opacity: 0.7 },
   // The swatch's lighter shade (300), which reads at 4.5 : 1 on the bar's dark grey.

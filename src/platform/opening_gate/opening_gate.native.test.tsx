@@ -1,26 +1,29 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 
 // The setup file puts a double in this module's place; here the real one is under test.
-const { tapWatchProps, useOpeningGate } =
-  jest.requireActual<typeof import('./opening_gate.native')>('./opening_gate.native');
+const gate = jest.requireActual<typeof import('./opening_gate.native')>('./opening_gate.native');
 
 const touch = (pageX: number, pageY: number) =>
   ({ nativeEvent: { pageX, pageY } }) as GestureResponderEvent;
 
 let now = 0;
-beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+beforeEach(() => {
+  gate.resetOpeningGate();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
 afterEach(() => jest.restoreAllMocks());
 
-/** A page opened `after` ms after a tap released at (100, 200). */
+/** A view opened `after` ms after a tap released at (100, 200): its claim on a touch. */
 function openedAfterTap(after: number) {
   now = 10_000;
-  tapWatchProps.onTouchEndCapture?.(touch(100, 200));
+  gate.tapWatchProps.onTouchEndCapture?.(touch(100, 200));
   now += after;
-  return renderHook(() => useOpeningGate()).result.current.onStartShouldSetResponderCapture!;
+  return renderHook(() => gate.useOpeningGate()).result.current.onStartShouldSetResponderCapture!;
 }
 
-describe('a page opening on devices', () => {
+describe('a view opening on devices', () => {
   it('claims only the second tap of the double tap that opened it, once', () => {
     const claims = openedAfterTap(50);
     now += 100;
@@ -28,7 +31,7 @@ describe('a page opening on devices', () => {
     expect(claims(touch(104, 203))).toBe(false);
   });
 
-  it('claims no touch once the double tap is over, by its time or a touch elsewhere, nor on a page no tap opened', () => {
+  it('claims no touch once the double tap is over, by its time or a touch elsewhere, nor on a view no tap opened', () => {
     const late = openedAfterTap(50);
     now += 400;
     expect(late(touch(100, 200))).toBe(false);
@@ -37,5 +40,26 @@ describe('a page opening on devices', () => {
     expect(elsewhere(touch(104, 203))).toBe(false);
     const notByTap = openedAfterTap(1000);
     expect(notByTap(touch(100, 200))).toBe(false);
+  });
+
+  it('leaves the second tap to a control that only closes the view, where it lies', async () => {
+    function Closer() {
+      return <View testID="closer" {...gate.useTakesSecondTap()} />;
+    }
+    const measureInWindow = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
+      .mockImplementation(function (this: unknown, answer?: unknown) {
+        (answer as (x: number, y: number, w: number, h: number) => void)(80, 180, 60, 40);
+      });
+    const shown = render(<Closer />);
+    await act(async () => {
+      shown.getByTestId('closer').props.onLayout({ nativeEvent: { layout: {} } });
+    });
+    expect(measureInWindow).toHaveBeenCalled();
+    const claims = openedAfterTap(50);
+    expect(claims(touch(104, 203))).toBe(false);
+    shown.unmount();
+    const again = openedAfterTap(50);
+    expect(again(touch(104, 203))).toBe(true);
   });
 });

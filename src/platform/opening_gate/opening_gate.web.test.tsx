@@ -2,64 +2,130 @@ import { act, renderHook } from '@testing-library/react-native';
 
 // The setup file puts the double in this module's place; here the web layer itself is under test,
 // listening at the browser-like document's window.
-const { useOpeningGate } = jest.requireActual<typeof import('./opening_gate')>('./opening_gate');
+const gate = jest.requireActual<typeof import('./opening_gate')>('./opening_gate');
 
-/** A finger's event at the window's target, stamped as a browser stamps it. */
-function finger(type: string, target: EventTarget, later = 0, at = { x: 100, y: 300 }) {
+type Spot = { x: number; y: number };
+const at: Spot = { x: 100, y: 300 };
+
+/** An event of a pointer at the window's target, stamped as a browser stamps it. */
+function pointer(
+  type: string,
+  target: EventTarget,
+  { later = 0, spot = at, pointerType = 'touch', detail = 1 } = {},
+) {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.assign(event, { pointerId: 1, clientX: at.x, clientY: at.y, detail: 1 });
+  Object.assign(event, { pointerId: 1, pointerType, clientX: spot.x, clientY: spot.y, detail });
   Object.defineProperty(event, 'timeStamp', { value: performance.now() + later });
   target.dispatchEvent(event);
 }
 
-const tapEnd = (target: EventTarget, later = 0, at?: { x: number; y: number }) => {
-  finger('pointerup', target, later, at);
-  finger('click', target, later, at);
-};
+type Press = Parameters<typeof pointer>[2];
 
-const tap = (target: EventTarget, later = 0, at?: { x: number; y: number }) => {
-  finger('pointerdown', target, later, at);
-  tapEnd(target, later, at);
-};
+/** A finger's tap, or with `pointerType: 'mouse'` a click numbered `detail` by the system. */
+function tap(target: EventTarget, press: Press = {}) {
+  const mouse = press.pointerType === 'mouse';
+  pointer('pointerdown', target, press);
+  pointer(mouse ? 'mousedown' : 'touchstart', target, press);
+  pointer('pointerup', target, press);
+  pointer(mouse ? 'mouseup' : 'touchend', target, press);
+  pointer('click', target, press);
+}
 
-describe('the opening gate on the web', () => {
-  const card = document.createElement('button');
-  document.body.append(card);
-  const clicks = jest.fn();
-  card.addEventListener('click', clicks);
-  const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const card = document.createElement('button');
+const closer = document.createElement('button');
+closer.setAttribute('data-takes-second-tap', '');
+document.body.append(card, closer);
+const clicks = { card: jest.fn(), closer: jest.fn() };
+card.addEventListener('click', clicks.card);
+closer.addEventListener('click', clicks.closer);
 
-  it('lets a finger that went down on the page painted from its file tap when the app has drawn it', async () => {
-    finger('pointerdown', card);
-    renderHook(useOpeningGate);
-    tapEnd(card);
-    expect(clicks).toHaveBeenCalledTimes(1);
-    await nextTask();
+/** A view opened in the app, as a page, dialog or menu opens: its gate's effect runs. */
+const openView = () => renderHook(gate.useOpeningGate);
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  gate.resetOpeningGate();
+  gate.startOpeningGate();
+  clicks.card.mockClear();
+  clicks.closer.mockClear();
+});
+
+describe('the opening gate on the web, before the app answers', () => {
+  it('lets a finger that went down on the page painted from its file tap once it is drawn', () => {
+    pointer('pointerdown', card);
+    openView();
+    gate.appAnswered();
+    pointer('pointerup', card);
+    pointer('click', card);
+    expect(clicks.card).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the rest of a gesture that began before a page opened in the app', async () => {
-    clicks.mockClear();
-    finger('pointerdown', card);
-    renderHook(useOpeningGate);
-    tapEnd(card);
-    expect(clicks).not.toHaveBeenCalled();
+  it('takes no tap of the painted page for the tap that opened the first view the app opens', () => {
+    tap(card);
+    openView();
+    gate.appAnswered();
+    tap(card, { later: 100 });
+    expect(clicks.card).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the opening gate on the web, once the app answers', () => {
+  beforeEach(() => gate.appAnswered());
+
+  it('drops the rest of a gesture that began before a view opened', async () => {
+    pointer('pointerdown', card);
+    openView();
+    pointer('pointerup', card);
+    pointer('click', card);
+    expect(clicks.card).not.toHaveBeenCalled();
     await nextTask();
-    // A tap a second later is the new page's own.
-    tap(card, 1000);
-    expect(clicks).toHaveBeenCalledTimes(1);
+    tap(card, { later: 1000 });
+    expect(clicks.card).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the second tap of the double tap that opened a page, and only the next touch', async () => {
+  it.each([
+    ['a finger', { later: 200 }, 1],
+    ['a pen', { later: 200, pointerType: 'pen' }, 1],
+    ['a finger, too late', { later: 400 }, 2],
+    ['a finger, too far', { later: 200, spot: { x: 140, y: 300 } }, 2],
+    ["the mouse's double click", { later: 450, pointerType: 'mouse', detail: 2 }, 1],
+    ['a mouse click of its own, however soon', { later: 50, pointerType: 'mouse', detail: 1 }, 2],
+  ])(
+    'drops the second tap of the double tap that opened the view, by %s',
+    (_by, second: Press, taken) => {
+      tap(card, { pointerType: second?.pointerType });
+      openView();
+      tap(card, second);
+      expect(clicks.card).toHaveBeenCalledTimes(taken);
+    },
+  );
+
+  it('drops only the next touch, while the view is open', async () => {
+    tap(card);
+    openView();
+    tap(card, { later: 100, spot: { x: 250, y: 600 } });
+    tap(card, { later: 200 });
+    expect(clicks.card).toHaveBeenCalledTimes(3);
     await nextTask();
-    for (const between of [undefined, { x: 250, y: 600 }]) {
-      clicks.mockClear();
-      tap(card, 2000);
-      renderHook(useOpeningGate);
-      // A touch elsewhere first ends the double tap: a tap back on its spot is one of its own.
-      if (between) tap(card, 2100, between);
-      tap(card, 2200);
-      expect(clicks).toHaveBeenCalledTimes(between ? 3 : 1);
-      await nextTask();
-    }
+
+    tap(card, { later: 1000 });
+    openView().unmount();
+    tap(card, { later: 1100 });
+    expect(clicks.card).toHaveBeenCalledTimes(5);
+  });
+
+  it('lets a control that only closes the view take the second tap', () => {
+    tap(card);
+    openView();
+    tap(closer, { later: 50 });
+    expect(clicks.closer).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a view opened by a key for no tap before it', () => {
+    tap(card);
+    window.dispatchEvent(new Event('keydown'));
+    openView();
+    tap(card, { later: 100 });
+    expect(clicks.card).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,163 @@
+// Every deliberate tap acts, by finger and by mouse: a message bar lets taps and scrolls through
+// to what lies under it but its own button, a dialog's button that only closes it takes a quick
+// tap even where it lies under the tap that opened the dialog, and a double tap on a card or a
+// temple opens one page.
+const { sections } = require('../../src/shared/sections');
+const { temples } = require('../../src/liveDarshan/temples');
+const { expect, test } = require('../fixtures');
+const {
+  addressesSeen,
+  button,
+  chant,
+  chantCard,
+  dialogButton,
+  doubleTapOn,
+  expectCount,
+  longPress,
+  openCounter,
+  restoredMessage,
+  save,
+  savedMessage,
+  scrollOffset,
+  tap,
+  tapAt,
+  untilAppAnswers,
+  visibleText,
+  watchAddresses,
+} = require('../pages');
+
+/** The counts every open counter keeps in the page's draft mirror, unsaved and on their way. */
+const mirrored = (page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('jai-tavimora-draft:'))
+      .map((key) => JSON.parse(localStorage.getItem(key)))
+      .reduce(
+        (sum, { count, pending }) =>
+          sum + count + pending.reduce((all, save) => all + save.amount, 0),
+        0,
+      ),
+  );
+
+/** A spot of the chant card that the bar showing `text` lies over, off any button of the bar. */
+async function underBar(page, text) {
+  const bar = await visibleText(page, text).boundingBox();
+  const card = await chantCard(page).boundingBox();
+  const top = Math.max(bar.y, card.y);
+  const bottom = Math.min(bar.y + bar.height, card.y + card.height);
+  expect(top < bottom, 'the bar lies over the chant card').toBe(true);
+  return { x: bar.x + Math.min(20, bar.width / 2), y: (top + bottom) / 2 };
+}
+
+async function chantAt(page, spot, times) {
+  for (let chanted = 0; chanted < times; chanted++) await tapAt(page, spot);
+}
+
+test.describe('a message bar over the chant card', () => {
+  test('lets the chants tapped under it count, and keeps them', async ({ page }) => {
+    await openCounter(page);
+    await chant(page, 2);
+    await save(page);
+    const spot = await underBar(page, savedMessage);
+    await chantAt(page, spot, 5);
+    await expectCount(page, 5);
+    await expect(visibleText(page, savedMessage)).toBeVisible();
+    expect(await mirrored(page)).toBe(5);
+
+    // Given back after a reload, the restored chants' message lies over the card in turn.
+    await page.reload();
+    const restored = restoredMessage(5);
+    await expect(visibleText(page, restored)).toBeVisible();
+    await chantAt(page, await underBar(page, restored), 3);
+    await expectCount(page, 8);
+    expect(await mirrored(page)).toBe(8);
+  });
+});
+
+test.describe('a message bar over a reader', () => {
+  test('lets a scroll under it move the text', async ({ baseURL, context, page }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await page.addInitScript(() => {
+      delete Navigator.prototype.share;
+    });
+    await page.goto('/janmangal-namavali');
+    await untilAppAnswers(page);
+    const name = page.getByLabel('7. ૐ શ્રીકૃષ્ણાય નમઃ', { exact: true });
+    await longPress(page, name);
+    const copied = visibleText(page, 'લખાણ કૉપિ થયું');
+    await expect(copied).toBeVisible();
+    const bar = await copied.boundingBox();
+    await page.mouse.move(bar.x + 10, bar.y + bar.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => scrollOffset(page)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('a dialog opened over the tap that opened it', () => {
+  const cases = [
+    { opener: 'સેવ કરો', closer: 'પાછા જાવ', chants: 0 },
+    { opener: '0, મંત્રજાપ ફરીથી 0 કરો', closer: 'ના', chants: 2 },
+  ];
+  for (const { opener, closer, chants } of cases) {
+    test(`closes at once by a quick "${closer}" at its spot nearest the opener, and the next chant counts`, async ({
+      page,
+    }) => {
+      await openCounter(page);
+      await chant(page, chants);
+      for (const gap of [50, 200]) {
+        const from = await button(page, opener).boundingBox();
+        const opening = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+        await tap(page, opening, { opens: true });
+        const box = await dialogButton(page, closer).boundingBox();
+        const spot = {
+          x: Math.min(Math.max(opening.x, box.x + 3), box.x + box.width - 3),
+          y: Math.min(Math.max(opening.y, box.y + 3), box.y + box.height - 3),
+        };
+        // This wait measures time: how soon after the dialog shows the user closes it.
+        await page.waitForTimeout(gap);
+        await tapAt(page, spot);
+        await expect(page.getByRole('dialog'), `closed ${gap} ms after it showed`).toHaveCount(0);
+        await chant(page);
+      }
+      await expectCount(page, chants + 2);
+      expect(await mirrored(page)).toBe(chants + 2);
+    });
+  }
+});
+
+/** What a double tap opens, by touch at these gaps; a mouse's is the system's double click. */
+const gaps = [60, 150, 300];
+
+test.describe('a double tap on a card', () => {
+  test.beforeEach(({ context }) => watchAddresses(context));
+
+  for (const { label } of sections) {
+    test(`on "${label}" in the home menu opens its page and nothing more`, async ({ page }) => {
+      for (const gap of gaps) {
+        await page.goto('/');
+        await untilAppAnswers(page);
+        await doubleTapOn(page, page.getByLabel(label, { exact: true }), gap);
+        await expect(page.getByRole('heading', { level: 1, name: label })).toBeVisible();
+        const [home, opened, ...more] = await addressesSeen(page);
+        expect({ home, more }, `${gap} ms apart, to ${opened}`).toEqual({ home: '/', more: [] });
+        if (label === 'મંત્ર જાપ') {
+          await expectCount(page, 0);
+          expect(await mirrored(page)).toBe(0);
+        }
+      }
+    });
+  }
+
+  test('on a temple opens its viewer and nothing more', async ({ page }) => {
+    await page.goto('/live-darshan');
+    await untilAppAnswers(page);
+    for (const { name } of temples) {
+      await page.evaluate(() => (window.addressesSeen = [location.pathname]));
+      await doubleTapOn(page, page.getByRole('link', { name, exact: true }), gaps[0]);
+      await expect(visibleText(page, `તીર્થ ધામ : ${name}`)).toBeVisible();
+      expect(await addressesSeen(page), name).toHaveLength(2);
+      await page.goBack();
+      await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
+    }
+  });
+});
