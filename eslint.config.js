@@ -23,8 +23,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // jest.mock factories load their doubles with require.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // jest.mock factories load their doubles with require, as a fresh store loads its modules.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test_support/fresh_store.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

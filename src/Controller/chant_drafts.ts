@@ -1,11 +1,12 @@
 import type { Row } from '@/platform/sqlite/types';
 
 import { DatabaseHelper } from './database_helper';
+import { draftsTable } from './drafts_table';
 
 /**
- * Each open counter's running count, kept in the store's `mantraJapDraft` table so that a reload,
- * a closed tab or a killed app does not lose it. A save takes its amount off the draft in the
- * transaction that stores its record (`DatabaseHelper.saveChant`).
+ * Each open counter's running count, kept in the store's drafts table (`drafts_table.ts`) so that
+ * a reload, a closed tab or a killed app does not lose it. A save takes its amount off the draft
+ * in the transaction that stores its record (`DatabaseHelper.saveChant`).
  */
 export interface StoredDraft {
   readonly token: string;
@@ -33,7 +34,7 @@ export const chantDrafts = {
     const db = await database();
     await db.transaction([
       {
-        sql: 'INSERT INTO mantraJapDraft (token, count) VALUES (?, ?) ON CONFLICT(token) DO UPDATE SET count = excluded.count',
+        sql: `INSERT INTO ${draftsTable} (token, count) VALUES (?, ?) ON CONFLICT(token) DO UPDATE SET count = excluded.count`,
         params: [token, count],
       },
     ]);
@@ -42,13 +43,13 @@ export const chantDrafts = {
   /** Forgets a counter's running count, as leaving by the home icon does. */
   async clear(token: string): Promise<void> {
     const db = await database();
-    await db.delete('mantraJapDraft', 'token = ?', [token]);
+    await db.delete(draftsTable, 'token = ?', [token]);
   },
 
   /** Every kept draft: its count when readable, and the key of the last save taken off it. */
   async all(): Promise<StoredDraft[]> {
     const db = await database();
-    const rows = await db.select('SELECT token, count, saveKey FROM mantraJapDraft');
+    const rows = await db.select(`SELECT token, count, saveKey FROM ${draftsTable}`);
     return rows.flatMap((row) =>
       typeof row.token === 'string'
         ? [
@@ -70,11 +71,11 @@ export const chantDrafts = {
     const db = await database();
     await db.transaction([
       {
-        sql: `DELETE FROM mantraJapDraft WHERE token IN (${placeholders(ended)})`,
+        sql: `DELETE FROM ${draftsTable} WHERE token IN (${placeholders(ended)})`,
         params: ended,
       },
       {
-        sql: 'INSERT INTO mantraJapDraft (token, count) SELECT ?, ? WHERE ? > 0 ON CONFLICT(token) DO UPDATE SET count = count + excluded.count',
+        sql: `INSERT INTO ${draftsTable} (token, count) SELECT ?, ? WHERE ? > 0 ON CONFLICT(token) DO UPDATE SET count = count + excluded.count`,
         params: [token, count, count],
       },
     ]);

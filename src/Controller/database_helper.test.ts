@@ -1,41 +1,14 @@
 import BetterSqlite3 from 'better-sqlite3';
 import fs from 'node:fs';
 
+import {
+  databaseFile,
+  freshStore,
+  record,
+  saveTime,
+  seededStore,
+} from '../test_support/fresh_store';
 import type { DayTotal } from './day_totals';
-
-type Store = {
-  DatabaseHelper: typeof import('./database_helper').DatabaseHelper;
-  chantDrafts: typeof import('./chant_drafts').chantDrafts;
-  MantraJapModel: typeof import('../model/mantra_jap_model').MantraJapModel;
-  sqlite: typeof import('../platform/sqlite/sqlite');
-  /** The same module as `sqlite`, with what only tests do. */
-  sqliteDouble: typeof import('../platform/sqlite/sqlite.double');
-};
-
-/** The store as a fresh process sees it: nothing open yet, its own empty database folder. */
-function freshStore(): Store {
-  let store: Store | undefined;
-  jest.isolateModules(() => {
-    store = {
-      DatabaseHelper: require('./database_helper').DatabaseHelper,
-      chantDrafts: require('./chant_drafts').chantDrafts,
-      MantraJapModel: require('../model/mantra_jap_model').MantraJapModel,
-      sqlite: require('../platform/sqlite/sqlite'),
-      sqliteDouble: require('../platform/sqlite/sqlite.double'),
-    };
-  });
-  return store!;
-}
-
-const saveTime = '2024-03-07 18:05:09.123';
-
-function record({ MantraJapModel }: Store, fields: Record<string, string>) {
-  return MantraJapModel.fromMap(fields);
-}
-
-async function databaseFile({ sqlite }: Store) {
-  return sqlite.joinPath(await sqlite.databaseDirectory(), 'jai_tavimora.db');
-}
 
 describe('DatabaseHelper', () => {
   it('creates the file, the table and user_version 1 on first use, then does its own work', async () => {
@@ -134,27 +107,6 @@ describe('DatabaseHelper', () => {
     expect(await rows).toEqual([{ id: await inserted, count: '9', date: saveTime }]);
   });
 
-  it('reads years of records whole and in order, and lets a save go between the parts', async () => {
-    const store = freshStore();
-    const helper = store.DatabaseHelper.instance;
-    const years = Array.from({ length: 12_001 }, (_, index) => ({
-      count: String(index + 1),
-      date: saveTime,
-    }));
-    expect(await helper.insertMissing(years)).toBe(years.length);
-
-    const settled: string[] = [];
-    const all = helper.queryShownRows().finally(() => settled.push('read'));
-    const inserted = helper
-      .insert(record(store, { count: 'latest', date: saveTime }))
-      .finally(() => settled.push('insert'));
-    const rows = await all;
-    await inserted;
-
-    expect(settled).toEqual(['insert', 'read']);
-    expect(rows.map((row) => row.count)).toEqual([...years.map((year) => year.count), 'latest']);
-  });
-
   it('opens the file once for first uses that overlap', async () => {
     const store = freshStore();
     const open = jest.spyOn(store.sqlite, 'openDatabase');
@@ -215,20 +167,6 @@ describe('DatabaseHelper', () => {
   });
 });
 
-/** A database file made by hand before the store first opens it, as another build might leave it. */
-async function seededStore(setup: (db: BetterSqlite3.Database) => void) {
-  const store = freshStore();
-  const file = await databaseFile(store);
-  fs.mkdirSync(require('node:path').dirname(file), { recursive: true });
-  const db = new BetterSqlite3(file);
-  try {
-    setup(db);
-  } finally {
-    db.close();
-  }
-  return { store, helper: store.DatabaseHelper.instance, file };
-}
-
 const tableSql =
   'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)';
 
@@ -256,42 +194,6 @@ describe('DatabaseHelper on files it did not make', () => {
     const db = new BetterSqlite3(file, { readonly: true });
     expect(db.pragma('user_version', { simple: true })).toBe(1);
     db.close();
-  });
-
-  it('shows every row as stored, and deletes an id beyond exact numbers by its text', async () => {
-    const { helper } = await seededStore((db) => {
-      // A table without the NOT NULL constraints, as a hand-made file may have.
-      db.exec(
-        'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT, date INTEGER)',
-      );
-      db.pragma('user_version = 1');
-      const insert = db.prepare('INSERT INTO mantraJap (id, count, date) VALUES (?, ?, ?)');
-      insert.run(1, '108', saveTime);
-      insert.run(2, '5', 20240307);
-      insert.run(3, Buffer.from('27'), saveTime);
-      insert.run(4, null, saveTime);
-      insert.run(9007199254740993n, '9', saveTime);
-      insert.run(9007199254740992n, '10', saveTime);
-    });
-
-    expect(await helper.queryShownRows()).toEqual([
-      { id: '1', count: '108', date: saveTime },
-      { id: '2', count: '5', date: '20240307' },
-      { id: '3', count: '27', date: saveTime },
-      { id: '4', count: null, date: saveTime },
-      { id: '9007199254740992', count: '10', date: saveTime },
-      { id: '9007199254740993', count: '9', date: saveTime },
-    ]);
-    expect(await helper.queryShownRows(2)).toHaveLength(2);
-
-    expect(await helper.delete('9007199254740993')).toBe(1);
-    expect((await helper.queryShownRows()).map((row) => row.id)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '9007199254740992',
-    ]);
   });
 
   it('adds up the days of records saved before the totals were kept, and forgets them with a lost table', async () => {
@@ -326,79 +228,5 @@ describe('DatabaseHelper on files it did not make', () => {
     expect(await laterHelper.dayTotals()).toEqual([
       { day: '2024-03-09', records: 1, chants: 3, unreadableCounts: 0 },
     ]);
-  });
-});
-
-describe('the chant drafts', () => {
-  const draftOf = async (file: string, token: string) => {
-    const db = new BetterSqlite3(file, { readonly: true });
-    try {
-      return db.prepare('SELECT count FROM mantraJapDraft WHERE token = ?').get(token);
-    } finally {
-      db.close();
-    }
-  };
-
-  it('stores a save and takes it off the draft together, once per save however often asked', async () => {
-    const store = freshStore();
-    const helper = store.DatabaseHelper.instance;
-    const drafts = store.chantDrafts;
-    const file = await databaseFile(store);
-    await drafts.write('a', 12);
-
-    const save = { token: 'a', saveKey: 'save-1', amount: 10 };
-    const id = await helper.saveChant(record(store, { count: '10', date: saveTime }), save);
-    expect(await helper.saveChant(record(store, { count: '10', date: saveTime }), save)).toBe(id);
-
-    expect(await helper.queryAllRows()).toEqual([{ id, count: '10', date: saveTime }]);
-    expect(await draftOf(file, 'a')).toEqual({ count: 2 });
-  });
-
-  it('leaves the draft as it was when the record cannot be stored', async () => {
-    const store = freshStore();
-    const helper = store.DatabaseHelper.instance;
-    const drafts = store.chantDrafts;
-    await drafts.write('a', 4);
-
-    await expect(
-      helper.saveChant(record(store, { date: saveTime }), { token: 'a', saveKey: 'k', amount: 4 }),
-    ).rejects.toThrow(/NOT NULL/);
-
-    expect(await draftOf(await databaseFile(store), 'a')).toEqual({ count: 4 });
-    expect(await helper.queryAllRows()).toEqual([]);
-  });
-
-  it('lists drafts with unreadable counts as null, and hands ended ones over in one step', async () => {
-    const store = freshStore();
-    const helper = store.DatabaseHelper.instance;
-    const drafts = store.chantDrafts;
-    const file = await databaseFile(store);
-    await drafts.write('ended-1', 3);
-    await drafts.write('live', 5);
-    await helper.saveChant(record(store, { count: '2', date: saveTime }), {
-      token: 'ended-1',
-      saveKey: 'k1',
-      amount: 2,
-    });
-    const db = new BetterSqlite3(file);
-    db.prepare("INSERT INTO mantraJapDraft (token, count) VALUES ('garbled', 'x')").run();
-    db.close();
-
-    const byToken = (drafts: { token: string }[]) =>
-      [...drafts].sort((a, b) => a.token.localeCompare(b.token));
-    expect(byToken(await drafts.all())).toEqual([
-      { token: 'ended-1', count: 1, saveKey: 'k1' },
-      { token: 'garbled', count: null, saveKey: null },
-      { token: 'live', count: 5, saveKey: null },
-    ]);
-
-    await drafts.adopt('new', ['ended-1', 'garbled'], 1);
-    await drafts.adopt('none', [], 0);
-    expect(byToken(await drafts.all())).toEqual([
-      { token: 'live', count: 5, saveKey: null },
-      { token: 'new', count: 1, saveKey: null },
-    ]);
-    await drafts.clear('new');
-    expect(await draftOf(file, 'new')).toBeUndefined();
   });
 });

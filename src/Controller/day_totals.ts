@@ -1,4 +1,5 @@
 import type { Database, Row } from '@/platform/sqlite/types';
+import { hasTable, recordsTable } from './records_table';
 
 /**
  * The records added up per saved day, kept in a table of their own (`mantraJapDays`) that
@@ -76,16 +77,16 @@ const takeRecord = (row: string) => `UPDATE ${daysTable} SET records = records -
   DELETE FROM ${daysTable} WHERE records <= 0;`;
 
 const triggers = [
-  `CREATE TRIGGER IF NOT EXISTS mantraJapDaysInsert AFTER INSERT ON mantraJap
+  `CREATE TRIGGER IF NOT EXISTS ${daysTable}Insert AFTER INSERT ON ${recordsTable}
     BEGIN ${addRecord('NEW')} END`,
-  `CREATE TRIGGER IF NOT EXISTS mantraJapDaysDelete AFTER DELETE ON mantraJap
+  `CREATE TRIGGER IF NOT EXISTS ${daysTable}Delete AFTER DELETE ON ${recordsTable}
     BEGIN ${takeRecord('OLD')} END`,
 ];
 
 /** Every record's day, added up in one pass over the table. */
 const fillDays = `INSERT INTO ${daysTable} (day, records, chants, uncounted)
   SELECT day, count(*), total(amount), count(*) - count(amount)
-  FROM (SELECT ${dayOf('date')} AS day, ${amountOf('count')} AS amount FROM mantraJap)
+  FROM (SELECT ${dayOf('date')} AS day, ${amountOf('count')} AS amount FROM ${recordsTable})
   GROUP BY day`;
 
 const numberOf = (value: Row[string] | undefined) => (typeof value === 'number' ? value : 0);
@@ -96,10 +97,7 @@ const numberOf = (value: Row[string] | undefined) => (typeof value === 'number' 
  * and made again (`recordsMadeAnew`), which holds no record.
  */
 export async function keepDayTotals(db: Database, recordsMadeAnew: boolean): Promise<void> {
-  const found = await db.select("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [
-    daysTable,
-  ]);
-  if (found.length === 0) {
+  if (!(await hasTable(db, daysTable))) {
     await db.execute(createDaysTable);
     await db.execute(fillDays);
   } else if (recordsMadeAnew) {

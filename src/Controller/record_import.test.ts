@@ -1,23 +1,13 @@
 import type { ArchivedRecord } from '@/model/archived_record';
+import { freshStore } from '../test_support/fresh_store';
 import type { DatabaseHelper as Helper } from './database_helper';
-
-/** A store as a fresh process sees it, on its own empty database. */
-function freshHelper(): Helper {
-  let helper: Helper | undefined;
-  jest.isolateModules(() => {
-    helper = (require('./database_helper') as typeof import('./database_helper')).DatabaseHelper
-      .instance;
-  });
-  return helper!;
-}
 
 const morning = '2024-03-07 06:00:00.000';
 const evening = '2024-03-07 18:05:09.123';
 
 async function storeHolding(records: readonly ArchivedRecord[]) {
-  const helper = freshHelper();
-  const { MantraJapModel } =
-    require('../model/mantra_jap_model') as typeof import('../model/mantra_jap_model');
+  const { DatabaseHelper, MantraJapModel } = freshStore();
+  const helper = DatabaseHelper.instance;
   for (const { count, date } of records) {
     await helper.insert(MantraJapModel.fromMap({ count, date }));
   }
