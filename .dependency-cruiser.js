@@ -26,6 +26,13 @@ module.exports = {
       to: { path: sections },
     },
     {
+      name: 'platform-is-the-bottom-layer',
+      comment: 'A platform layer builds on no other folder of the app: what it needs is handed in.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: ['^src/platform/'] },
+    },
+    {
       name: 'store-and-model-import-no-screen',
       comment: 'The store and the chant record know no screen: neither a section nor the frame.',
       severity: 'error',

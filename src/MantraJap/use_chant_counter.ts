@@ -1,4 +1,4 @@
-import { useRoute } from '../navigation/router';
+import { useIsFocused, useRoute } from '../navigation/router';
 import {
   useCallback,
   useLayoutEffect,
@@ -46,7 +46,7 @@ export function useChantCounter() {
   const messages = useMessageBar();
   const { _showInterstitialAd } = useInterstitialAd();
   // Chanting goes on for half an hour at a time without a touch elsewhere.
-  useKeepAwake();
+  useKeepAwake(useIsFocused());
 
   const draft = useChantDraft(
     () => tally.draft,

@@ -15,6 +15,7 @@ import { useRowsBuiltFirst } from '../components/use_page_file';
 import { useListPlace } from '../components/use_reading_place';
 import { useWindowSize } from '../components/use_window_size';
 import { keepDandasWithWords } from '../components/verse_text';
+import { useIsFocused } from '../navigation/router';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { gujaratiFont } from '../platform/fonts/typefaces';
 import { Concealed } from '../platform/focus/focus';
@@ -217,7 +218,7 @@ export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
   const layout = useWindowSize();
   const [index, setIndex] = useState(0);
-  useKeepAwake();
+  useKeepAwake(useIsFocused());
   const { offer, messageBar } = useShareOffer();
   // The tab not shown stays built, out of the way of the keyboard and of screen readers.
   const shownKey = tabs[index]?.key;

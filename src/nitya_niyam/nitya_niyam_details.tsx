@@ -7,6 +7,7 @@ import { ScreenFrame } from '../components/screen_frame';
 import { Shareable, shareKeys, useShareOffer } from '../components/share_offer';
 import { HomeAction } from '../components/title_bar_actions';
 import { useScrollPlace } from '../components/use_reading_place';
+import { useIsFocused } from '../navigation/router';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { fontOf } from '../platform/fonts/typefaces';
@@ -21,7 +22,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const navigation = useAppNavigation();
   const colors = useColors();
   const size = useReadingSize();
-  useKeepAwake();
+  useKeepAwake(useIsFocused());
   const { offer, messageBar } = useShareOffer();
   const shared = prayerShareText({ title, text });
   const {

@@ -11,6 +11,7 @@ import { HomeAction, SearchAction } from '../components/title_bar_actions';
 import { useRowsBuiltFirst } from '../components/use_page_file';
 import { useListJump } from '../components/use_list_jump';
 import { useListPlace } from '../components/use_reading_place';
+import { useIsFocused } from '../navigation/router';
 import { useAppNavigation } from '../navigation/use_app_navigation';
 import { Concealed, restoreFocus } from '../platform/focus/focus';
 import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
@@ -50,7 +51,7 @@ const continueLabel = (index: number) => `શ્લોક ${index + 1} થી �
 export function Sikshapatri() {
   const navigation = useAppNavigation();
   const rowsFirst = useRowsBuiltFirst(24, 4);
-  useKeepAwake();
+  useKeepAwake(useIsFocused());
   const list = useRef<FlatList<SikshapatriVerse>>(null);
   const { scrollTo, listProps } = useListJump(list, sikshapatriVerses.length);
   const place = useListPlace('sikshapatri', sikshapatriVerses.length, continueLabel, scrollTo);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { useIsFocused } from '@/navigation/router';
 
 import { holdScreenAwake } from './keep_awake';
 
@@ -17,12 +16,12 @@ function useAppInFront(): boolean {
 }
 
 /**
- * Keeps the screen awake while the calling screen is the one in front and the app is in the
- * foreground; leaving the screen or the app lets it dim again, coming back holds it again.
+ * Keeps the screen awake while the calling screen is the one in front (`screenInFront`, which the
+ * screen has from its navigation) and the app is in the foreground; leaving the screen or the app
+ * lets it dim again, coming back holds it again.
  */
-export function useKeepAwake(): void {
-  const focused = useIsFocused();
+export function useKeepAwake(screenInFront: boolean): void {
   const inFront = useAppInFront();
-  const active = focused && inFront;
+  const active = screenInFront && inFront;
   useEffect(() => (active ? holdScreenAwake() : undefined), [active]);
 }
