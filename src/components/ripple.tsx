@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useFocusRing } from '../platform/focus/focus';
+import { drawsRipple, opensPagesAsLinks } from '../platform/touch_target/touch_target';
 import { useColors } from '@/shared/theme';
 import { FocusRing, ownRing } from './focus_ring';
 import type { KeyPress } from './keys';
@@ -69,8 +69,8 @@ export function Ripple({
 }: RippleProps) {
   const { ripple } = useColors();
   const ring = useFocusRing();
-  // Only the web has addresses; there the target is a link element.
-  const link = href !== undefined && Platform.OS === 'web' ? href : undefined;
+  // Where pages have addresses, the target is a link element.
+  const link = href !== undefined && opensPagesAsLinks ? href : undefined;
   color ??= ripple;
   return (
     <Pressable
@@ -100,7 +100,7 @@ export function Ripple({
         <>
           {children}
           {focusRing !== undefined && <FocusRing shown={ring.shown} style={focusRing} />}
-          {pressed && Platform.OS !== 'android' && (
+          {pressed && !drawsRipple && (
             <View
               pointerEvents="none"
               style={[

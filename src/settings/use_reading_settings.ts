@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
-import { readingScaleProperty } from '../platform/page_look/look_attribute';
+import { readingSize } from '../platform/style_values/style_values';
 import { systemTextScale } from '../platform/text_scale/system_text_scale';
 import {
   defaultSettings,
@@ -39,17 +38,8 @@ const unchanging = () => () => {};
 export function useReadingSize(): (size: number) => number {
   const { textScale } = useReadingSettings();
   const system = useSystemTextScale();
-  return Platform.OS === 'web'
-    ? (size) => scaledOnPage(size * system)
-    : (size) => size * textScale * system;
+  return (size) => readingSize(size, textScale, system);
 }
-
-/**
- * react-native-web writes a size given as a string into the element's style as it stands; React
- * Native's types know sizes only as numbers.
- */
-const scaledOnPage = (size: number) =>
-  `calc(var(${readingScaleProperty}, 1) * ${size}px)` as unknown as number;
 
 /** The factor for every other text: the system's (on the web, the browser's) text size; the
  * HTML files are drawn at the default size. */

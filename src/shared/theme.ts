@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Appearance, Platform } from 'react-native';
+import { Appearance } from 'react-native';
 
 import { useSystemMoreContrast } from '@/platform/contrast/contrast';
 import { showLookOnPage, showReadingScaleOnPage } from '@/platform/page_look/page_look';
+import { colorsArePageProperties } from '@/platform/style_values/style_values';
 import { lookOf, type Look } from '@/settings/looks';
 import { useReadingSettings } from '@/settings/use_reading_settings';
 import { lightColors, palettes, variablePalettes, type Palette } from './theme_values';
@@ -33,7 +34,7 @@ export function useLook(): Look {
 
 /** The palette of the look in use, for styles: on the web, the page's colour properties. */
 export function useColors(): Palette {
-  return (Platform.OS === 'web' ? variablePalettes : palettes)[useLook()];
+  return (colorsArePageProperties ? variablePalettes : palettes)[useLook()];
 }
 
 /**

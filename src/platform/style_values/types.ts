@@ -1,0 +1,14 @@
+/**
+ * What a style's colours and reading sizes are. On the web a page's HTML file is painted before
+ * the app runs, in whatever look and reading size it starts in, so they are the page's custom
+ * properties, which its style sheet and the head's script set; on a device they are values.
+ */
+export interface StyleValuesLayer {
+  /** Whether a style's colours are the page's custom properties for the look named on it. */
+  readonly colorsArePageProperties: boolean;
+  /**
+   * A reading text's size from its normal `size`, the reader's `readingScale` and the system's
+   * `systemScale`: on the web the page's reading-size property stands for the reader's scale.
+   */
+  readingSize(size: number, readingScale: number, systemScale: number): number;
+}
