@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AdHelper } from './ad_helper';
+import { AdHelper, platformHasAdUnits } from './ad_helper';
 
 const unitForm = /^ca-app-pub-(\d{16})\/(\d{10})$/;
 
@@ -14,6 +14,7 @@ describe('AdHelper', () => {
 
   it('gives Android two different units of one publisher', () => {
     onPlatform('android');
+    expect(platformHasAdUnits()).toBe(true);
     const banner = unitForm.exec(AdHelper.bannerAdUnitId);
     const interstitial = unitForm.exec(AdHelper.interstitialAdUnitId);
     expect(banner).not.toBeNull();
@@ -24,12 +25,14 @@ describe('AdHelper', () => {
 
   it('gives iOS empty units without raising', () => {
     onPlatform('ios');
+    expect(platformHasAdUnits()).toBe(true);
     expect(AdHelper.bannerAdUnitId).toBe('');
     expect(AdHelper.interstitialAdUnitId).toBe('');
   });
 
-  it.each(['web', 'windows', 'macos'])('raises on %s on every read', (os) => {
+  it.each(['web', 'windows', 'macos'])('has no units on %s, and raises on every read', (os) => {
     onPlatform(os);
+    expect(platformHasAdUnits()).toBe(false);
     for (let read = 0; read < 2; read++) {
       expect(() => AdHelper.bannerAdUnitId).toThrow('Unsupported platform');
       expect(() => AdHelper.interstitialAdUnitId).toThrow('Unsupported platform');

@@ -25,14 +25,44 @@ function buildSettings(): AdUnitSettings {
   return { ...testUnits, ...ads };
 }
 
-function unitFor(setting: keyof AdUnitSettings): string {
+/** A platform's two units. */
+interface AdUnits {
+  banner: string;
+  interstitial: string;
+}
+
+/**
+ * The running platform's ad units: Android's from the build settings, and on iOS none configured
+ * (the empty text); any other platform has none at all. Read anew each time.
+ */
+function platformAdUnits(): AdUnits | null {
   if (Platform.OS === 'android') {
-    return buildSettings()[setting];
+    const settings = buildSettings();
+    return {
+      banner: settings.androidBannerUnitId,
+      interstitial: settings.androidInterstitialUnitId,
+    };
   }
   if (Platform.OS === 'ios') {
-    return '';
+    return { banner: '', interstitial: '' };
   }
-  throw new UnsupportedOperationError('Unsupported platform');
+  return null;
+}
+
+/**
+ * Whether the running platform has ad units at all: a placement asks `AdHelper` for its unit only
+ * where it does, and elsewhere simply has no advertisement.
+ */
+export function platformHasAdUnits(): boolean {
+  return platformAdUnits() !== null;
+}
+
+function unitFor(unit: keyof AdUnits): string {
+  const units = platformAdUnits();
+  if (!units) {
+    throw new UnsupportedOperationError('Unsupported platform');
+  }
+  return units[unit];
 }
 
 /** Which ad unit a placement asks for on the running platform; read anew on every access. */
@@ -40,10 +70,10 @@ export class AdHelper {
   private constructor() {}
 
   static get bannerAdUnitId(): string {
-    return unitFor('androidBannerUnitId');
+    return unitFor('banner');
   }
 
   static get interstitialAdUnitId(): string {
-    return unitFor('androidInterstitialUnitId');
+    return unitFor('interstitial');
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
+import * as adHelper from '../Controller/ad_helper';
 import { chantDrafts } from '../Controller/chant_drafts';
 import { DatabaseHelper } from '../Controller/database_helper';
 import type { MantraJapModel } from '../model/mantra_jap_model';
@@ -403,9 +403,7 @@ describe('chant counter interstitial', () => {
   );
 
   it('has no interstitial where there are no ad units, and counts all the same', async () => {
-    jest.spyOn(AdHelper, 'interstitialAdUnitId', 'get').mockImplementation(() => {
-      throw new UnsupportedOperationError('Unsupported platform');
-    });
+    jest.spyOn(adHelper, 'platformHasAdUnits').mockReturnValue(false);
     await openCounter();
     chant(2);
     expect(shownCount()).toBe(2);

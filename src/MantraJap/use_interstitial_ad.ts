@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
+import { AdHelper, platformHasAdUnits } from '../Controller/ad_helper';
 import { loadInterstitial } from '../platform/ads/ads_client';
 import type { Interstitial } from '@/platform/ads/types';
 
@@ -17,16 +17,10 @@ export function useInterstitialAd(): { _showInterstitialAd: () => void } {
   const open = useRef(true);
 
   const _createInterstitialAd = useCallback(function createInterstitialAd() {
-    let adUnitId: string;
-    try {
-      adUnitId = AdHelper.interstitialAdUnitId;
-    } catch (error) {
-      if (error instanceof UnsupportedOperationError) {
-        return; // No ad units on this platform: the screen simply has no interstitial.
-      }
-      throw error;
+    if (!platformHasAdUnits()) {
+      return; // No ad units on this platform: the screen simply has no interstitial.
     }
-    loadInterstitial(adUnitId, {
+    loadInterstitial(AdHelper.interstitialAdUnitId, {
       onAdLoaded: (ad) => {
         if (!open.current) {
           ad.release();

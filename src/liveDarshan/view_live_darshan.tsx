@@ -1,109 +1,37 @@
 import { useNavigation } from '../navigation/router';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewerBackLabel } from '../components/control_names';
-import { DropDownMenu } from '../components/drop_down_menu';
-import { Icon } from '../components/icon';
 import { IconButton } from '../components/icon_button';
 import { usePageFocus } from '../components/use_page_focus';
-import { AdHelper, UnsupportedOperationError } from '../Controller/ad_helper';
 import type { ScreenProps } from '../navigation/routes';
-import { BannerAdView, createBannerAd } from '../platform/ads/banner_ad';
-import { useInstalledWebApp } from '../platform/display_mode/display_mode';
+import { BannerAdView } from '../platform/ads/banner_ad';
 import type { BannerAd } from '@/platform/ads/types';
-import { useIsOnline } from '../platform/network/online';
-import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
-import { PlayerController } from '../platform/player/player_controller';
+import { useInstalledWebApp } from '../platform/display_mode/display_mode';
 import { PlayerFrame } from '../platform/player/player_frame';
-import { playbackSpeeds } from '@/platform/player/playback_speeds';
-import { PlayerScope, usePlayerController, usePlayerState } from '../platform/player/player_scope';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { PlayerScope } from '../platform/player/player_scope';
 import { useColors } from '@/shared/theme';
+import { Controls } from './caption_strip';
 import { findTemple } from './temples';
+import { useViewLiveDarshan } from './use_view_live_darshan';
 
 interface ViewLiveDarshanProps {
   videoId: string;
   templeName: string;
 }
 
-interface _ViewLiveDarshanState {
-  readonly _controller: PlayerController;
-  /** Null where the platform has no ad units. */
-  readonly _bannerAd: BannerAd | null;
-  readonly _isBannerAdReady: boolean;
-}
-
-/** The banner unit of the running platform, or null where there is none. */
-function bannerAdUnitId(): string | null {
-  try {
-    return AdHelper.bannerAdUnitId;
-  } catch (error) {
-    if (error instanceof UnsupportedOperationError) {
-      return null;
-    }
-    throw error;
-  }
-}
-
 /**
- * Makes the viewer's player controller, with its full-screen callbacks, then its banner.
- * `onBannerAdLoaded` is called once the banner has loaded.
- */
-function createViewer(videoId: string, onBannerAdLoaded: (ad: BannerAd) => void) {
-  const controller = new PlayerController(videoId);
-  controller.onEnterFullscreen = () => {
-    void preferLandscape();
-  };
-  controller.onExitFullscreen = () => {
-    void restoreAppOrientation();
-  };
-  const adUnitId = bannerAdUnitId();
-  const bannerAd =
-    adUnitId === null
-      ? null
-      : createBannerAd(adUnitId, {
-          onAdLoaded: onBannerAdLoaded,
-          // Nothing on screen changes: the banner was never shown.
-          onAdFailedToLoad: (ad) => ad.release(),
-        });
-  return { _controller: controller, _bannerAd: bannerAd };
-}
-
-/**
- * The viewer's state: made, and the banner's load started, before the page is first shown.
- * Closing the viewer closes the controller, then releases the banner, and gives the app its
- * usual orientation back.
- */
-function useViewLiveDarshanState(videoId: string): _ViewLiveDarshanState {
-  const [isBannerAdReady, setIsBannerAdReady] = useState(false);
-  const [{ _controller, _bannerAd }] = useState(() =>
-    createViewer(videoId, () => setIsBannerAdReady(true)),
-  );
-
-  useLayoutEffect(() => {
-    _bannerAd?.load();
-    return () => {
-      _controller.close();
-      _bannerAd?.release();
-      void restoreAppOrientation();
-    };
-  }, [_controller, _bannerAd]);
-
-  return { _controller, _bannerAd, _isBannerAdReady: isBannerAdReady };
-}
-
-/**
- * The live stream viewer: the player, the caption strip, a gap and, once loaded, the banner. It has
- * no title bar: the caption strip's first line is the page's heading, and an installed web app,
- * which may have no back action of its own, shows a back control over the player.
+ * The live stream viewer, one list from top to bottom: the player, the caption strip, a gap and,
+ * once loaded, the banner. It has no title bar: the caption strip's first line is the page's
+ * heading, and an installed web app, which may have no back action of its own, shows a back
+ * control over the player.
  */
 export function ViewLiveDarshan({ videoId, templeName }: ViewLiveDarshanProps) {
-  const state = useViewLiveDarshanState(videoId);
+  const { state, isOnline } = useViewLiveDarshan(videoId);
   const insets = useSafeAreaInsets();
   const { page } = useColors();
-  const isOnline = useIsOnline();
   const pageRef = useRef<View>(null);
   const heading = useRef<Text>(null);
   usePageFocus(pageRef, heading);
@@ -191,95 +119,6 @@ function ViewerBackAction() {
   );
 }
 
-/** The caption strip under the player; its first line is the page's heading. */
-export function Controls({
-  templeName,
-  headingRef,
-}: {
-  templeName: string;
-  headingRef?: RefObject<Text | null>;
-}) {
-  const colors = useColors();
-  const scale = useSystemTextScale();
-  const caption = { color: colors.caption, fontSize: 14 * scale };
-  return (
-    <View style={styles.controls}>
-      <_Text label="Title" value="🔴 લાઈવ દર્શન" style={caption} heading headingRef={headingRef} />
-      <_Text label="તીર્થ ધામ" value={templeName} style={caption} />
-      <_Text label="Playback Quality" value="HD" style={caption} />
-      <View style={styles.speedRow}>
-        <_Text label="Speed" value="" style={caption} />
-        <SpeedSelector />
-      </View>
-    </View>
-  );
-}
-
-/** The page's heading takes the focus when the app moves it there, and is no Tab stop. */
-const focusableByApp = { tabIndex: -1 } as const;
-
-/** One caption line: the bold label and separator, then the light value; or the page's heading. */
-export function _Text({
-  label,
-  value,
-  style,
-  heading = false,
-  headingRef,
-}: {
-  label: string;
-  value: string;
-  style: StyleProp<TextStyle>;
-  heading?: boolean;
-  headingRef?: RefObject<Text | null>;
-}) {
-  const headingProps = heading
-    ? { accessibilityRole: 'header' as const, ref: headingRef, ...focusableByApp }
-    : {};
-  return (
-    <Text style={style} {...headingProps}>
-      <Text style={styles.captionLabel}>{`${label} : `}</Text>
-      <Text style={styles.captionValue}>{value}</Text>
-    </Text>
-  );
-}
-
-/** A rate as the selector writes it: at least one digit after the point, then "x". */
-export function speedLabel(rate: number): string {
-  return `${Number.isInteger(rate) ? rate.toFixed(1) : String(rate)}x`;
-}
-
-/**
- * The compact drop-down of playback speeds. It shows the rate the player last reported; a choice
- * only asks the player for the new rate.
- */
-function SpeedSelector() {
-  const controller = usePlayerController();
-  const { playbackRate } = usePlayerState();
-  const shown = speedLabel(playbackRate);
-  const colors = useColors();
-  const scale = useSystemTextScale();
-  const speedStyle = [styles.speed, { color: colors.caption, fontSize: 14 * scale }];
-
-  return (
-    <DropDownMenu
-      face={
-        <View style={styles.selectorContent}>
-          <Text style={speedStyle}>{shown}</Text>
-          <Icon name="arrow-drop-down" color={colors.icon} />
-        </View>
-      }
-      style={styles.selector}
-      accessibilityLabel={`Speed ${shown}`}
-      menuLabel="Speed"
-      shownValue={shown}
-      items={playbackSpeeds}
-      labelOf={speedLabel}
-      labelStyle={speedStyle}
-      onChoose={(rate) => controller.setPlaybackRate(rate)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   offline: {
@@ -304,11 +143,4 @@ const styles = StyleSheet.create({
   bannerRow: { alignItems: 'center', justifyContent: 'flex-start' },
   bannerWaiting: { height: 0, overflow: 'hidden', opacity: 0 },
   bannerBox: { width: 320, height: 50 },
-  controls: { margin: 16, paddingVertical: 10, rowGap: 10, alignItems: 'flex-start' },
-  captionLabel: { fontWeight: '700' },
-  captionValue: { fontWeight: '300' },
-  speedRow: { flexDirection: 'row', alignItems: 'center' },
-  selector: { marginLeft: 4 },
-  selectorContent: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  speed: { fontWeight: '300' },
 });
