@@ -1,5 +1,8 @@
-import { draftMirrorPrefix as prefix } from './mirror_key';
-import { parseMirroredDraft } from './parse_mirrored_draft';
+import {
+  draftMirrorPrefix as prefix,
+  mirroredDraftText,
+  parseMirroredDraft,
+} from './mirror_format';
 import type { DraftMirror, DraftMirrorLayer, MirroredDraft } from './types';
 
 /**
@@ -17,7 +20,7 @@ function storage(): Storage | null {
 export const draftMirror: DraftMirror = {
   keep(token, draft) {
     try {
-      storage()?.setItem(prefix + token, JSON.stringify(draft));
+      storage()?.setItem(prefix + token, mirroredDraftText(draft));
     } catch {
       // Storage full or refused: the database still keeps the draft.
     }

@@ -1,4 +1,9 @@
-import { draftMirrorPrefix } from '../draft_mirror/mirror_key';
+import { headScript } from '../head_script/head_script';
+import {
+  draftMirrorPrefix,
+  mirroredDraftText,
+  parseMirroredDraft,
+} from '../draft_mirror/mirror_format';
 
 // The page's head script that keeps the first taps: each page is painted from its HTML file before
 // its script has run, and until the app answers, a tap on the chant card is counted here and
@@ -26,14 +31,19 @@ const controls = [
   ...['button', 'radio', 'tab', 'switch', 'checkbox', 'menuitem', 'slider'].map(
     (role) => `[role="${role}"]`,
   ),
-].join(',');
+];
 
 const chantCard = `[${earlyChantAttribute}="chant"]`;
 
-/** Each kind of control that waits for the app, as a selector of its own. */
-const waitingControls = controls
-  .split(',')
-  .map((control) => `${control}:not(${chantCard}):not([href])`);
+/**
+ * Each kind of control that waits for the app, as a selector of its own, narrowed by `more`: for
+ * the style sheet, and written into the script, which marks only the controls not yet marked.
+ */
+function waitingControlsOf(kinds: readonly string[], card: string, more: string): string[] {
+  return kinds.map((kind) => kind + ':not(' + card + '):not([href])' + more);
+}
+
+const waitingControls = waitingControlsOf(controls, chantCard, '');
 
 /** The style sheet for the time before the app answers. */
 export function earlyTapsStyle(): string {
@@ -49,58 +59,108 @@ export function earlyTapsStyle(): string {
   );
 }
 
-export function earlyTapsScript(): string {
+/** What the script is written with: the names and selectors it shares with the app. */
+interface EarlyTapsNames {
+  readonly tokenKey: string;
+  readonly draftPrefix: string;
+  readonly answering: string;
+  readonly chantCard: string;
+  readonly controls: readonly string[];
+}
+
+/** The script itself, as the page runs it (see `headScript` for what it may use). */
+function keepEarlyTaps(
+  names: EarlyTapsNames,
+  waitingOf: typeof waitingControlsOf,
+  parseDraft: typeof parseMirroredDraft,
+  draftText: typeof mirroredDraftText,
+): void {
+  const { tokenKey, draftPrefix, answering, chantCard, controls: kinds } = names;
+  const root = document.documentElement;
+  const controls = kinds.join(',');
   // A control the app itself shows disabled keeps its mark.
-  const waitingControl = waitingControls
-    .map((control) => `${control}:not([aria-disabled])`)
-    .join(',');
-  return (
-    '(function () {' +
-    `var root = document.documentElement, tokenKey = ${JSON.stringify(earlyTokenKey)}, marked = [], token;` +
-    `function waiting() { return !root.hasAttribute(${JSON.stringify(answeringAttribute)}); }` +
-    // The page's controls are marked disabled as the parser adds them, and set free once the
-    // app answers (the app never set the mark, so it never sees it come or go). Each batch of
-    // added nodes has the document asked once for the controls not yet marked: asking each added
-    // node took several times as long.
-    'var parsed = new MutationObserver(function () {' +
-    '  if (!waiting()) return;' +
-    `  [].forEach.call(document.querySelectorAll(${JSON.stringify(waitingControl)}), function (control) {` +
-    '    control.setAttribute("aria-disabled", "true"); marked.push(control);' +
-    '  });' +
-    '});' +
-    'parsed.observe(root, { childList: true, subtree: true });' +
-    'new MutationObserver(function (records, answered) {' +
-    '  if (waiting()) return;' +
-    '  answered.disconnect(); parsed.disconnect();' +
-    '  marked.forEach(function (control) { control.removeAttribute("aria-disabled"); });' +
-    `}).observe(root, { attributes: true, attributeFilter: [${JSON.stringify(answeringAttribute)}] });` +
-    // The tab's token lives as long as the tab, across reloads; without session storage, as
-    // long as the page.
-    'function tabToken() {' +
-    '  try { token = sessionStorage.getItem(tokenKey) || token; } catch (e) {}' +
-    '  if (!token) token = "early-" + Date.now().toString(36) + Math.random().toString(36).slice(2);' +
-    '  try { sessionStorage.setItem(tokenKey, token); } catch (e) {}' +
-    '  return token;' +
-    '}' +
-    'function count() {' +
-    '  try {' +
-    `    var key = ${JSON.stringify(earlyDraftKey(''))} + tabToken(), kept = null;` +
-    '    try { kept = JSON.parse(localStorage.getItem(key)); } catch (e) {}' +
-    '    var counted = kept && typeof kept.count === "number" ? kept.count : 0;' +
-    '    localStorage.setItem(key, JSON.stringify({ count: counted + 1, pending: [] }));' +
-    '  } catch (e) {}' +
-    '}' +
-    'function early(event, counts) {' +
-    '  var target = event.target;' +
-    '  if (!waiting() || !target || !target.closest || target.closest("a[href]")) return;' +
-    `  if (target.closest(${JSON.stringify(chantCard)})) { if (counts) count(); }` +
-    `  else if (!target.closest(${JSON.stringify(controls)})) return;` +
-    '  event.preventDefault(); event.stopPropagation();' +
-    '}' +
-    'addEventListener("click", function (event) { early(event, true); }, true);' +
-    'addEventListener("keydown", function (event) {' +
-    '  if (event.key === "Enter" || event.key === " ") early(event, !event.repeat);' +
-    '}, true);' +
-    '})();'
+  const waitingControl = waitingOf(kinds, chantCard, ':not([aria-disabled])').join(',');
+  const marked: Element[] = [];
+  let token: string | null = null;
+  const waiting = () => !root.hasAttribute(answering);
+
+  // The page's controls are marked disabled as the parser adds them, and set free once the app
+  // answers (the app never set the mark, so it never sees it come or go). Each batch of added
+  // nodes has the document asked once for the controls not yet marked: asking each added node
+  // took several times as long.
+  const parsed = new MutationObserver(() => {
+    if (!waiting()) return;
+    document.querySelectorAll(waitingControl).forEach((control) => {
+      control.setAttribute('aria-disabled', 'true');
+      marked.push(control);
+    });
+  });
+  parsed.observe(root, { childList: true, subtree: true });
+  new MutationObserver((_records, answered) => {
+    if (waiting()) return;
+    answered.disconnect();
+    parsed.disconnect();
+    marked.forEach((control) => control.removeAttribute('aria-disabled'));
+  }).observe(root, { attributes: true, attributeFilter: [answering] });
+
+  // The tab's token lives as long as the tab, across reloads; without session storage, as long
+  // as the page.
+  const tabToken = (): string => {
+    try {
+      token = sessionStorage.getItem(tokenKey) || token;
+    } catch {
+      // No session storage: the page's own token.
+    }
+    if (!token) token = 'early-' + Date.now().toString(36) + Math.random().toString(36).slice(2);
+    try {
+      sessionStorage.setItem(tokenKey, token);
+    } catch {
+      // As above.
+    }
+    return token;
+  };
+
+  const count = () => {
+    try {
+      const key = draftPrefix + tabToken();
+      const kept = parseDraft(localStorage.getItem(key));
+      localStorage.setItem(key, draftText({ count: (kept ? kept.count : 0) + 1, pending: [] }));
+    } catch {
+      // No storage: the chant cannot be kept, and the tap does nothing else.
+    }
+  };
+
+  const early = (event: Event, counts: boolean) => {
+    const target = event.target as Partial<Element> | null;
+    if (!waiting() || !target || !target.closest || target.closest('a[href]')) return;
+    if (target.closest(chantCard)) {
+      if (counts) count();
+    } else if (!target.closest(controls)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  addEventListener('click', (event) => early(event, true), true);
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') early(event, !event.repeat);
+    },
+    true,
+  );
+}
+
+export function earlyTapsScript(): string {
+  return headScript(
+    keepEarlyTaps,
+    {
+      tokenKey: earlyTokenKey,
+      draftPrefix: draftMirrorPrefix,
+      answering: answeringAttribute,
+      chantCard,
+      controls,
+    },
+    waitingControlsOf,
+    parseMirroredDraft,
+    mirroredDraftText,
   );
 }

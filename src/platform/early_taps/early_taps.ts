@@ -1,5 +1,5 @@
 import type { EarlyTapsLayer } from './types';
-import { parseMirroredDraft } from '../draft_mirror/parse_mirrored_draft';
+import { parseMirroredDraft } from '../draft_mirror/mirror_format';
 import {
   answeringAttribute,
   earlyChantAttribute,
