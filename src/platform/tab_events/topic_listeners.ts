@@ -5,10 +5,10 @@ export function topicListeners(): TabEventsLayer {
   const listeners = new Map<string, Set<() => void>>();
   return {
     listen(topic, heard) {
-      const topicListeners = listeners.get(topic) ?? new Set();
-      listeners.set(topic, topicListeners);
-      topicListeners.add(heard);
-      return () => topicListeners.delete(heard);
+      const ofTopic = listeners.get(topic) ?? new Set();
+      listeners.set(topic, ofTopic);
+      ofTopic.add(heard);
+      return () => ofTopic.delete(heard);
     },
     announceFromOtherTab(topic) {
       listeners.get(topic)?.forEach((heard) => heard());
