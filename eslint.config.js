@@ -23,6 +23,24 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // One way to name a module of the app: `@/…` for another folder, `./…` for the file's own
+    // folder and below. A path up and out is only for what lies outside src/.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!(\\.\\./)*(package\\.json|assets/|build_settings|e2e/))',
+              message: 'Name a module of another folder of src/ by `@/…`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their doubles with require, as a fresh store loads its modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test_support/fresh_store.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

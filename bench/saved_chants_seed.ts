@@ -3,7 +3,7 @@
 // The records go in as an import of a transfer file does, in one transaction: one at a time,
 // 10,000 of them took most of the benchmark's run.
 import { DatabaseHelper } from '../src/Controller/database_helper';
-import { saveTimeText } from '../src/MantraJap/save_time';
+import { saveTimeText } from '../src/MantraJap/counter/save_time';
 import type { ArchivedRecord } from '../src/model/archived_record';
 
 interface SeedResult {

@@ -12,8 +12,8 @@ import { fontOf, gujaratiFont } from './platform/fonts/typefaces';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { useSystemTextScale } from './settings/use_reading_settings';
 import type { SectionRoute } from './navigation/routes';
-import { drawerRows } from '@/shared/sections';
-import { useColors, type Palette } from '@/shared/theme';
+import { drawerRows } from './shared/sections';
+import { useColors, type Palette } from './shared/theme';
 
 const headerImage = require('../assets/images/slide03.jpg');
 

@@ -12,9 +12,9 @@ import { AppDrawer } from './app_drawer';
 import { DrawerPanel } from './components/drawer_control';
 import { FrameNotice } from './components/frame_notice';
 import { StackMoved, StackMoves } from './components/use_page_focus';
-import { LeftCountOffer } from './MantraJap/left_count_offer';
+import { LeftCountOffer } from './MantraJap/counter/left_count_offer';
 import type { Look } from './settings/looks';
-import { palettes, useLook, type Palette } from '@/shared/theme';
+import { palettes, useLook, type Palette } from './shared/theme';
 
 /** The stack's own colours (behind pages while they slide in) from the app's palette. */
 function navigationTheme(base: Theme, colors: Palette): Theme {

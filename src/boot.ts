@@ -14,7 +14,7 @@ const whenIdle = (work: () => void) =>
  * its first tap, one section per idle moment, so that a tap only has to draw the section.
  */
 function warmSectionsWhenIdle() {
-  const { sections } = require('@/shared/sections') as typeof import('@/shared/sections');
+  const { sections } = require('./shared/sections') as typeof import('./shared/sections');
   const { preloadPage } =
     require('./navigation/page_loading') as typeof import('./navigation/page_loading');
   const { verseLanguage } =

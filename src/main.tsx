@@ -15,7 +15,7 @@ import { installFonts } from './platform/fonts/fonts';
 import { appAnswered, startOpeningGate, tapWatchProps } from './platform/opening_gate/opening_gate';
 import { useOnePressPerKey } from './platform/focus/focus';
 import { initialMetrics } from './platform/safe_area/initial_metrics';
-import { useColors, useSettingsOnPage } from '@/shared/theme';
+import { useColors, useSettingsOnPage } from './shared/theme';
 
 /** Status bar icons dark on the light look, light on the dark one. */
 function ThemedStatusBar() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { focusDouble } from './platform/focus/focus.double';
-import { sections } from '@/shared/sections';
+import { sections } from './shared/sections';
 import { navigationRef, renderApp } from './test_support/render_app';
 
 const cardLabels = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];

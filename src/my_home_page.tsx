@@ -8,9 +8,9 @@ import { hrefOf } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
 import { fontOf } from './platform/fonts/typefaces';
 import { keptScrollTarget } from './platform/kept_scroll/kept_scroll';
-import { homeCardIcon, sections } from '@/shared/sections';
+import { homeCardIcon, sections } from './shared/sections';
 import { useSystemTextScale } from './settings/use_reading_settings';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes } from './shared/theme';
 
 /** The home menu: one large card per section. */
 export function MyHomePage({ title }: { title: string }) {

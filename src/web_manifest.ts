@@ -1,5 +1,5 @@
-import { appTitle } from '@/shared/app_title';
-import { deepOrange, lightColors } from '@/shared/theme_values';
+import { appTitle } from './shared/app_title';
+import { deepOrange, lightColors } from './shared/theme_values';
 
 /** The home-screen icons the export makes from the app icon, by file name and size. */
 export const webIcons = [

@@ -1,6 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 
-import { databaseFile, freshStore, record, saveTime } from '../test_support/fresh_store';
+import { databaseFile, freshStore, record, saveTime } from '@/test_support/fresh_store';
 
 describe('the chant drafts', () => {
   const draftOf = async (file: string, token: string) => {

@@ -1,4 +1,4 @@
-import { freshStore, record, saveTime, seededStore } from '../test_support/fresh_store';
+import { freshStore, record, saveTime, seededStore } from '@/test_support/fresh_store';
 
 describe('the records as the saved chants show them', () => {
   it('reads years of records whole and in order, and lets a save go between the parts', async () => {

@@ -7,7 +7,7 @@ import {
   record,
   saveTime,
   seededStore,
-} from '../test_support/fresh_store';
+} from '@/test_support/fresh_store';
 import type { DayTotal } from './day_totals';
 
 describe('DatabaseHelper', () => {

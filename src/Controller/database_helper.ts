@@ -1,8 +1,8 @@
 import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '@/model/mantra_jap_model';
 import type { Database, Row } from '@/platform/sqlite/types';
-import * as sqlite from '../platform/sqlite/sqlite';
-import { keepSavedCountsStored } from '../platform/storage/persist';
+import * as sqlite from '@/platform/sqlite/sqlite';
+import { keepSavedCountsStored } from '@/platform/storage/persist';
 import {
   deleteRecord,
   insertRecord,

@@ -1,5 +1,5 @@
 import type { ArchivedRecord } from '@/model/archived_record';
-import { freshStore } from '../test_support/fresh_store';
+import { freshStore } from '@/test_support/fresh_store';
 import type { DatabaseHelper as Helper } from './database_helper';
 
 const morning = '2024-03-07 06:00:00.000';

@@ -1,5 +1,5 @@
 import type { Database } from '@/platform/sqlite/types';
-import { listen } from '../platform/tab_events/tab_events';
+import { listen } from '@/platform/tab_events/tab_events';
 
 /** What the store announces to the app's other tabs when it has stored or deleted a record. */
 const recordsChanged = 'records-changed';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ModalDialog, type DialogButton } from '../components/modal_dialog';
+import { ModalDialog, type DialogButton } from '@/components/modal_dialog';
 
 interface ChantDialogProps {
   visible: boolean;

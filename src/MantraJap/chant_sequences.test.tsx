@@ -13,12 +13,12 @@ import {
   type Model,
   type Step,
 } from '../../e2e/chant_model';
-import { chantDrafts } from '../Controller/chant_drafts';
-import { DatabaseHelper } from '../Controller/database_helper';
-import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess, heldNames } from '../platform/presence/presence.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
-import { openCounterFromHome as openCounter } from '../test_support/counter_screens';
+import { chantDrafts } from '@/Controller/chant_drafts';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.double';
+import { endProcess, heldNames } from '@/platform/presence/presence.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
+import { openCounterFromHome as openCounter } from '@/test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as adHelper from '../Controller/ad_helper';
-import { chantDrafts } from '../Controller/chant_drafts';
-import { DatabaseHelper } from '../Controller/database_helper';
-import type { MantraJapModel } from '../model/mantra_jap_model';
-import { adsClientCalls } from '../platform/ads/ads_client.double';
+import * as adHelper from '@/Controller/ad_helper';
+import { chantDrafts } from '@/Controller/chant_drafts';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import type { MantraJapModel } from '@/model/mantra_jap_model';
+import { adsClientCalls } from '@/platform/ads/ads_client.double';
 import {
   chantEarly,
   openNewTab,
   reloadPage,
   takeEarlyChants,
-} from '../platform/early_taps/early_taps.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
-import { chant, openCounter, shownCount } from '../test_support/counter_screens';
-import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess, exclusively } from '../platform/presence/presence.double';
-import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
-import { saveTimeText } from './save_time';
+} from '@/platform/early_taps/early_taps.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
+import { chant, openCounter, shownCount } from '@/test_support/counter_screens';
+import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.double';
+import { endProcess, exclusively } from '@/platform/presence/presence.double';
+import { screenHeldAwake } from '@/platform/keep_awake/keep_awake.double';
+import { saveTimeText } from './counter/save_time';
 
 const store = DatabaseHelper.instance;
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '../components/message_bar';
-import { PaperScope } from '../components/paper_scope';
-import { ScreenFrame } from '../components/screen_frame';
-import { HomeAction, TextAction, TrailingGap } from '../components/title_bar_actions';
+import { MessageBar } from '@/components/message_bar';
+import { PaperScope } from '@/components/paper_scope';
+import { ScreenFrame } from '@/components/screen_frame';
+import { HomeAction, TextAction, TrailingGap } from '@/components/title_bar_actions';
 import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
-import { ChantPad, CounterValue } from './chant_pad';
-import { useChantCounter } from './use_chant_counter';
+import { ChantPad, CounterValue } from './counter/chant_pad';
+import { useChantCounter } from './counter/use_chant_counter';
 
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
 const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.';

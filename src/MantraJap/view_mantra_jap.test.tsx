@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
-import { announceFromOtherTab } from '../platform/tab_events/tab_events.double';
-import { openSavedChants } from '../test_support/counter_screens';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { MantraJapModel } from '@/model/mantra_jap_model';
+import { announceFromOtherTab } from '@/platform/tab_events/tab_events.double';
+import { openSavedChants } from '@/test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 const empty = 'કોઈ ડેટા નથી.';

@@ -9,24 +9,24 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppCard } from '../components/app_card';
-import { IconButton } from '../components/icon_button';
-import { PaperScope } from '../components/paper_scope';
-import { ScreenFrame } from '../components/screen_frame';
-import { HomeAction } from '../components/title_bar_actions';
-import { MessageBar } from '../components/message_bar';
-import type { ShownRow } from '../Controller/database_helper';
-import { closeWithResult } from '../navigation/page_results';
-import type { ScreenProps } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/use_app_navigation';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { AppCard } from '@/components/app_card';
+import { IconButton } from '@/components/icon_button';
+import { PaperScope } from '@/components/paper_scope';
+import { ScreenFrame } from '@/components/screen_frame';
+import { HomeAction } from '@/components/title_bar_actions';
+import { MessageBar } from '@/components/message_bar';
+import type { ShownRow } from '@/Controller/database_helper';
+import { closeWithResult } from '@/navigation/page_results';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors, deepOrange, sizes, useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
-import { ChantSummaryAction } from './chant_summary_action';
-import { ChantTransferAction } from './chant_transfer_action';
-import { useSavedChants } from './use_saved_chants';
-import { useSummaryReadAhead } from './use_chant_summary';
-import { shownSaveDate } from './save_time';
+import { ChantSummaryAction } from './summary/chant_summary_action';
+import { ChantTransferAction } from './transfer/chant_transfer_action';
+import { useSavedChants } from './saved/use_saved_chants';
+import { useSummaryReadAhead } from './summary/use_chant_summary';
+import { shownSaveDate } from './counter/save_time';
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {

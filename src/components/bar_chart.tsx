@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { restoreFocus } from '../platform/focus/focus';
+import { restoreFocus } from '@/platform/focus/focus';
 import { useLookColors } from '@/shared/theme';
 
 export interface Bar {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearValues, writeValue } from '../platform/key_value/key_value.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { clearValues, writeValue } from '@/platform/key_value/key_value.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 import { continueChipMs } from './continue_chip';
 
 async function openVerses(kept: string | null) {

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { focusOn } from '../platform/focus/focus';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { focusOn } from '@/platform/focus/focus';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 import { useRovingFocus } from './keys';
 import { dialogOpened } from './open_dialogs';

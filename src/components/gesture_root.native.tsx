@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GateProps } from '../platform/opening_gate/types';
+import type { GateProps } from '@/platform/opening_gate/types';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 

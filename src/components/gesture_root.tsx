@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GateProps } from '../platform/opening_gate/types';
+import type { GateProps } from '@/platform/opening_gate/types';
 import { StyleSheet, View } from 'react-native';
 
 // The web build has no native gesture system to attach to: a plain full-size view serves, and

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusOn } from '../platform/focus/focus';
+import { focusOn } from '@/platform/focus/focus';
 
 /**
  * A key as the web's views report it. React Native's own views on devices report none, so the

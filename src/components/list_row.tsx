@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontOf } from '../platform/fonts/typefaces';
-import { useReadingSize } from '../settings/use_reading_settings';
+import { fontOf } from '@/platform/fonts/typefaces';
+import { useReadingSize } from '@/settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
 import { Icon, type IconName } from './icon';
 

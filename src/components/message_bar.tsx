@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 
 export interface Message {
   readonly text: string;

@@ -2,8 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 
-import { useTakesSecondTap } from '../platform/opening_gate/opening_gate';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { useTakesSecondTap } from '@/platform/opening_gate/opening_gate';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { dialogOpened } from './open_dialogs';
 import { TapOpenedView } from './tap_opened_view';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontOf } from '../platform/fonts/typefaces';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { fontOf } from '@/platform/fonts/typefaces';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 import { Icon } from './icon';
 import { useRovingFocus } from './keys';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFocusRing } from '../platform/focus/focus';
-import { drawsRipple, opensPagesAsLinks } from '../platform/touch_target/touch_target';
+import { useFocusRing } from '@/platform/focus/focus';
+import { drawsRipple, opensPagesAsLinks } from '@/platform/touch_target/touch_target';
 import { useColors } from '@/shared/theme';
 import { FocusRing, ownRing } from './focus_ring';
 import type { KeyPress } from './keys';

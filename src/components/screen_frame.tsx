@@ -10,7 +10,7 @@ import {
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { Concealed } from '../platform/focus/focus';
+import { Concealed } from '@/platform/focus/focus';
 import { useColors } from '@/shared/theme';
 import { DrawerControl, DrawerPanel } from './drawer_control';
 import { FrameNotice } from './frame_notice';

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFocusRing } from '../platform/focus/focus';
-import { shareText } from '../platform/share/share';
+import { useFocusRing } from '@/platform/focus/focus';
+import { shareText } from '@/platform/share/share';
 import { cardRingInset, FocusRing, ownRing } from './focus_ring';
 import { isContextMenuKey, type KeyPress } from './keys';
 import { PlainMessageBar } from './plain_message_bar';

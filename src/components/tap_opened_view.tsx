@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useOpeningGate } from '../platform/opening_gate/opening_gate';
+import { useOpeningGate } from '@/platform/opening_gate/opening_gate';
 
 /**
  * The root of what a tap lays over the page, a dialog or a menu, mounted as it opens: the second

@@ -2,8 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontOf } from '../platform/fonts/typefaces';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { fontOf } from '@/platform/fonts/typefaces';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { sizes, titleTextStyle, useColors } from '@/shared/theme';
 import { IconButton } from './icon_button';
 import { menuButtonLabel } from './control_names';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { gujaratiFont } from '../platform/fonts/typefaces';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { gujaratiFont } from '@/platform/fonts/typefaces';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { sizes, useColors } from '@/shared/theme';
 import { homeButtonLabel } from './control_names';
 import { IconButton } from './icon_button';

@@ -2,7 +2,7 @@ import { useNavigation } from '@/navigation/router';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { moveFocusInto, restoreFocus, useEscapeKey } from '../platform/focus/focus';
+import { moveFocusInto, restoreFocus, useEscapeKey } from '@/platform/focus/focus';
 
 /**
  * Keeps the focus where a keyboard or screen-reader user expects it around the drawer: into the

@@ -1,7 +1,7 @@
 import { useNavigation } from '@/navigation/router';
 import { createContext, useContext, useEffect, type RefObject } from 'react';
 
-import { focusPage, watchPageFocus } from '../platform/focus/focus';
+import { focusPage, watchPageFocus } from '@/platform/focus/focus';
 
 /**
  * Whether the stack has moved since the app started, told by the app's root: the pages the app

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, ViewToken } from 'react-native';
 
-import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
-import { keepPlace, keptPlace } from '../settings/reading_places';
+import { onAppHidden } from '@/platform/app_lifecycle/app_lifecycle';
+import { keepPlace, keptPlace } from '@/settings/reading_places';
 
 /** A place noted while reading is kept once the reader has rested on it this long. */
 const keepDelayMs = 1000;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keepDandasWithWords as shown } from '../components/verse_text';
-import { shareDouble } from '../platform/share/share.double';
+import { keepDandasWithWords as shown } from '@/components/verse_text';
+import { shareDouble } from '@/platform/share/share.double';
 
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
 

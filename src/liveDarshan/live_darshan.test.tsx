@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { playerFrameDouble } from '../platform/player/player_frame.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { playerFrameDouble } from '@/platform/player/player_frame.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 import { templeGrid } from './live_darshan';
 
 const templeTable = [

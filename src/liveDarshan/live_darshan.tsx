@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppCard } from '../components/app_card';
-import { cardRingInset } from '../components/focus_ring';
-import { Ripple } from '../components/ripple';
-import { useWindowSize } from '../components/use_window_size';
-import { ScreenFrame } from '../components/screen_frame';
-import { hrefOf } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/use_app_navigation';
-import { fontOf } from '../platform/fonts/typefaces';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { AppCard } from '@/components/app_card';
+import { cardRingInset } from '@/components/focus_ring';
+import { Ripple } from '@/components/ripple';
+import { useWindowSize } from '@/components/use_window_size';
+import { ScreenFrame } from '@/components/screen_frame';
+import { hrefOf } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { fontOf } from '@/platform/fonts/typefaces';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
 import { temples, type Temple } from './temples';
 

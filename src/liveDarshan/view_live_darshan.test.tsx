@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { bannerAdDouble } from '../platform/ads/banner_ad.double';
-import { networkDouble } from '../platform/network/online.double';
-import { orientationDouble } from '../platform/orientation/orientation.double';
-import { playerFrameDouble } from '../platform/player/player_frame.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { bannerAdDouble } from '@/platform/ads/banner_ad.double';
+import { networkDouble } from '@/platform/network/online.double';
+import { orientationDouble } from '@/platform/orientation/orientation.double';
+import { playerFrameDouble } from '@/platform/player/player_frame.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 
 async function openViewer(templeName: string) {
   renderApp();

@@ -1,21 +1,21 @@
-import { useNavigation } from '../navigation/router';
+import { useNavigation } from '@/navigation/router';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { viewerBackLabel } from '../components/control_names';
-import { IconButton } from '../components/icon_button';
-import { usePageFocus } from '../components/use_page_focus';
-import type { ScreenProps } from '../navigation/routes';
-import { BannerAdView } from '../platform/ads/banner_ad';
+import { viewerBackLabel } from '@/components/control_names';
+import { IconButton } from '@/components/icon_button';
+import { usePageFocus } from '@/components/use_page_focus';
+import type { ScreenProps } from '@/navigation/routes';
+import { BannerAdView } from '@/platform/ads/banner_ad';
 import type { BannerAd } from '@/platform/ads/types';
-import { useInstalledWebApp } from '../platform/display_mode/display_mode';
-import { PlayerFrame } from '../platform/player/player_frame';
-import { PlayerScope } from '../platform/player/player_scope';
+import { useInstalledWebApp } from '@/platform/display_mode/display_mode';
+import { PlayerFrame } from '@/platform/player/player_frame';
+import { PlayerScope } from '@/platform/player/player_scope';
 import { useColors } from '@/shared/theme';
-import { Controls } from './caption_strip';
+import { Controls } from './viewer/caption_strip';
 import { findTemple } from './temples';
-import { useViewLiveDarshan } from './use_view_live_darshan';
+import { useViewLiveDarshan } from './viewer/use_view_live_darshan';
 
 interface ViewLiveDarshanProps {
   videoId: string;

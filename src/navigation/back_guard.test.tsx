@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { renderStack } from '../test_support/test_stack';
+import { renderStack } from '@/test_support/test_stack';
 import { useBackGuard } from './back_guard';
 
 const mayLeave = jest.fn<boolean, []>();

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from './router';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { backToOpenDialog } from '../components/open_dialogs';
-import { guardBrowserBack, keepAddressAfterDroppedBack } from '../platform/history/history';
+import { backToOpenDialog } from '@/components/open_dialogs';
+import { guardBrowserBack, keepAddressAfterDroppedBack } from '@/platform/history/history';
 
 /** The decoded path of the page a guard is for, handed down by the page. */
 export const PageAddress = createContext('');

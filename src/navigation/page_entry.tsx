@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRoute } from './router';
 import Head from 'expo-router/head';
 
-import { useOpeningGate } from '../platform/opening_gate/opening_gate';
-import type { GateProps } from '../platform/opening_gate/types';
+import { useOpeningGate } from '@/platform/opening_gate/opening_gate';
+import type { GateProps } from '@/platform/opening_gate/types';
 import { PageAddress, useBackGuard } from './back_guard';
 import { pageTitle, type OwnTitle } from './page_titles';
 import { hrefOf, paramsFromAddress, type RouteName, type ScreenProps } from './routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { renderStack } from '../test_support/test_stack';
+import { renderStack } from '@/test_support/test_stack';
 import { closeWithResult, pushForResult } from './page_results';
 
 let results: unknown[] = [];

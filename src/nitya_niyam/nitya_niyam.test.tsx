@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shareDouble } from '../platform/share/share.double';
+import { shareDouble } from '@/platform/share/share.double';
 
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 import { dailyPrayers } from './daily_prayers';
 
 async function openPrayerList() {

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppCard } from '../components/app_card';
-import { ListRow } from '../components/list_row';
-import { ScreenFrame } from '../components/screen_frame';
-import { useShareOffer } from '../components/share_offer';
-import { preloadPage } from '../navigation/page_loading';
-import { hrefOf } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/use_app_navigation';
+import { AppCard } from '@/components/app_card';
+import { ListRow } from '@/components/list_row';
+import { ScreenFrame } from '@/components/screen_frame';
+import { useShareOffer } from '@/components/share_offer';
+import { preloadPage } from '@/navigation/page_loading';
+import { hrefOf } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { sizes } from '@/shared/theme';
 import { prayerShareText } from './daily_prayer';
 import { dailyPrayers } from './daily_prayers';

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import type * as KeyValue from '../platform/key_value/key_value.double';
+import type * as KeyValue from '@/platform/key_value/key_value.double';
 import { firstPaintSettingsScript } from './first_paint_settings';
 import { lookOf } from './looks';
 import type * as Settings from './reading_settings';
@@ -9,7 +9,7 @@ import type * as Settings from './reading_settings';
 function appStart(stored: string | null, systemDark: boolean, moreContrast: boolean) {
   let settings!: typeof Settings;
   jest.isolateModules(() => {
-    const keyValue: typeof KeyValue = require('../platform/key_value/key_value');
+    const keyValue: typeof KeyValue = require('@/platform/key_value/key_value');
     if (stored !== null) keyValue.writeValue('reading-settings', stored);
     settings = require('./reading_settings');
   });

@@ -1,4 +1,4 @@
-import { readValue, writeValue } from '../platform/key_value/key_value';
+import { readValue, writeValue } from '@/platform/key_value/key_value';
 
 /**
  * Where each reader was left: a list's first row in view, or how far down a prayer's page was,

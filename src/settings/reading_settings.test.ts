@@ -1,4 +1,4 @@
-import type * as KeyValue from '../platform/key_value/key_value.double';
+import type * as KeyValue from '@/platform/key_value/key_value.double';
 import type * as Settings from './reading_settings';
 
 /** A fresh start of the app over the given kept value: the store reads it anew. */
@@ -6,7 +6,7 @@ function startWith(stored: string | null) {
   let settings!: typeof Settings;
   let keyValue!: typeof KeyValue;
   jest.isolateModules(() => {
-    keyValue = require('../platform/key_value/key_value');
+    keyValue = require('@/platform/key_value/key_value');
     if (stored !== null) keyValue.writeValue('reading-settings', stored);
     settings = require('./reading_settings');
   });

@@ -1,4 +1,4 @@
-import { readValue, watchValue, writeValue } from '../platform/key_value/key_value';
+import { readValue, watchValue, writeValue } from '@/platform/key_value/key_value';
 
 export type Appearance = 'system' | 'light' | 'dark' | 'contrast';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { readingSize } from '../platform/style_values/style_values';
-import { systemTextScale } from '../platform/text_scale/system_text_scale';
+import { readingSize } from '@/platform/style_values/style_values';
+import { systemTextScale } from '@/platform/text_scale/system_text_scale';
 import {
   defaultSettings,
   readingSettings,

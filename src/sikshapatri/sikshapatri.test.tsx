@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { keepDandasWithWords } from '../components/verse_text';
-import { focusDouble } from '../platform/focus/focus.double';
-import { shareDouble } from '../platform/share/share.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { keepDandasWithWords } from '@/components/verse_text';
+import { focusDouble } from '@/platform/focus/focus.double';
+import { shareDouble } from '@/platform/share/share.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 import { sikshapatriVerses } from './sikshapatri_verses';
 
 const raw = { normalizer: (text: string) => text };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppCard } from '../components/app_card';
-import { IconButton } from '../components/icon_button';
-import { ListRow } from '../components/list_row';
-import { gujaratiFont } from '../platform/fonts/typefaces';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { AppCard } from '@/components/app_card';
+import { IconButton } from '@/components/icon_button';
+import { ListRow } from '@/components/list_row';
+import { gujaratiFont } from '@/platform/fonts/typefaces';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';

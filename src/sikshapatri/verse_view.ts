@@ -1,4 +1,4 @@
-import { keepDandasWithWords } from '../components/verse_text';
+import { keepDandasWithWords } from '@/components/verse_text';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 
 const bookTitle = 'શિક્ષાપત્રી';

@@ -4,12 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export type Store = {
-  DatabaseHelper: typeof import('../Controller/database_helper').DatabaseHelper;
-  chantDrafts: typeof import('../Controller/chant_drafts').chantDrafts;
-  MantraJapModel: typeof import('../model/mantra_jap_model').MantraJapModel;
-  sqlite: typeof import('../platform/sqlite/sqlite');
+  DatabaseHelper: typeof import('@/Controller/database_helper').DatabaseHelper;
+  chantDrafts: typeof import('@/Controller/chant_drafts').chantDrafts;
+  MantraJapModel: typeof import('@/model/mantra_jap_model').MantraJapModel;
+  sqlite: typeof import('@/platform/sqlite/sqlite');
   /** The same module as `sqlite`, with what only tests do. */
-  sqliteDouble: typeof import('../platform/sqlite/sqlite.double');
+  sqliteDouble: typeof import('@/platform/sqlite/sqlite.double');
 };
 
 /** The store as a fresh process sees it: nothing open yet, its own empty database folder. */
@@ -17,11 +17,11 @@ export function freshStore(): Store {
   let store: Store | undefined;
   jest.isolateModules(() => {
     store = {
-      DatabaseHelper: require('../Controller/database_helper').DatabaseHelper,
-      chantDrafts: require('../Controller/chant_drafts').chantDrafts,
-      MantraJapModel: require('../model/mantra_jap_model').MantraJapModel,
-      sqlite: require('../platform/sqlite/sqlite'),
-      sqliteDouble: require('../platform/sqlite/sqlite.double'),
+      DatabaseHelper: require('@/Controller/database_helper').DatabaseHelper,
+      chantDrafts: require('@/Controller/chant_drafts').chantDrafts,
+      MantraJapModel: require('@/model/mantra_jap_model').MantraJapModel,
+      sqlite: require('@/platform/sqlite/sqlite'),
+      sqliteDouble: require('@/platform/sqlite/sqlite.double'),
     };
   });
   return store!;

@@ -8,7 +8,7 @@ import {
   stackNameOf,
   type RootStackParamList,
   type RouteName,
-} from '../navigation/routes';
+} from '@/navigation/routes';
 
 /** The app's route files, as the router finds them. */
 const routes = getMockContext('./src/app');

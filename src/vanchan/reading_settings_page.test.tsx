@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { keepDandasWithWords } from '../components/verse_text';
-import { dailyPrayers } from '../nitya_niyam/daily_prayers';
-import { contrastDouble } from '../platform/contrast/contrast.double';
-import { focusDouble } from '../platform/focus/focus.double';
-import { clearValues } from '../platform/key_value/key_value.double';
-import { lookOnPage, readingScaleOnPage } from '../platform/page_look/page_look.double';
-import { screenHeldAwake } from '../platform/keep_awake/keep_awake.double';
-import { defaultSettings, updateReadingSettings } from '../settings/reading_settings';
-import { sikshapatriVerses } from '../sikshapatri/sikshapatri_verses';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { keepDandasWithWords } from '@/components/verse_text';
+import { dailyPrayers } from '@/nitya_niyam/daily_prayers';
+import { contrastDouble } from '@/platform/contrast/contrast.double';
+import { focusDouble } from '@/platform/focus/focus.double';
+import { clearValues } from '@/platform/key_value/key_value.double';
+import { lookOnPage, readingScaleOnPage } from '@/platform/page_look/page_look.double';
+import { screenHeldAwake } from '@/platform/keep_awake/keep_awake.double';
+import { defaultSettings, updateReadingSettings } from '@/settings/reading_settings';
+import { sikshapatriVerses } from '@/sikshapatri/sikshapatri_verses';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 
 const prayer = dailyPrayers.find((entry) => entry.text !== '')!;
 const raw = { normalizer: (text: string) => text };

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RadioGroup } from '../components/radio_group';
-import { ScreenFrame } from '../components/screen_frame';
-import { HomeAction } from '../components/title_bar_actions';
-import { useAppNavigation } from '../navigation/use_app_navigation';
-import { fontOf, gujaratiFont } from '../platform/fonts/typefaces';
-import { appearances, textScales, updateReadingSettings } from '../settings/reading_settings';
+import { RadioGroup } from '@/components/radio_group';
+import { ScreenFrame } from '@/components/screen_frame';
+import { HomeAction } from '@/components/title_bar_actions';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { fontOf, gujaratiFont } from '@/platform/fonts/typefaces';
+import { appearances, textScales, updateReadingSettings } from '@/settings/reading_settings';
 import {
   useReadingSettings,
   useReadingSize,
   useSystemTextScale,
-} from '../settings/use_reading_settings';
+} from '@/settings/use_reading_settings';
 import { readingTextSize, useColors } from '@/shared/theme';
 
 const sampleLine = 'આ લખાણ વાંચનનાં પાનાં પર આ કદમાં દેખાશે.';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { mediaQueryStore } from '../media_query/media_query';
+import { mediaQueryStore } from '@/platform/media_query/media_query';
 import type { ContrastLayer } from './types';
 
 // On the web the browser says whether its user asked for more contrast (`prefers-contrast: more`,

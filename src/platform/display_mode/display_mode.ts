@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { mediaQueryStore } from '../media_query/media_query';
+import { mediaQueryStore } from '@/platform/media_query/media_query';
 import type { DisplayModeLayer } from './types';
 
 // An installed web app opens in the `standalone` display mode of its manifest; Safari on an

@@ -1,9 +1,9 @@
-import { headScript } from '../head_script/head_script';
+import { headScript } from '@/platform/head_script/head_script';
 import {
   draftMirrorPrefix,
   mirroredDraftText,
   parseMirroredDraft,
-} from '../draft_mirror/mirror_format';
+} from '@/platform/draft_mirror/mirror_format';
 
 // The page's head script that keeps the first taps: each page is painted from its HTML file before
 // its script has run, and until the app answers, a tap on the chant card is counted here and

@@ -3,8 +3,8 @@
 import { earlyChantAttribute, earlyTapsScript } from './early_script';
 
 const { takeEarlyChants } = jest.requireActual<typeof import('./early_taps')>('./early_taps');
-const { draftMirror } = jest.requireActual<typeof import('../draft_mirror/draft_mirror')>(
-  '../draft_mirror/draft_mirror',
+const { draftMirror } = jest.requireActual<typeof import('@/platform/draft_mirror/draft_mirror')>(
+  '@/platform/draft_mirror/draft_mirror',
 );
 
 /** Adds an element as the page's parser would, after the script has run. */

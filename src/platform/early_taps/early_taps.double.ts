@@ -1,6 +1,6 @@
 // As on the web: chants counted before the app answers are kept as a draft of the tab's own in
 // the draft mirror, until the counter takes them, once; a tab closed meanwhile leaves them there.
-import { draftMirror } from '../draft_mirror/draft_mirror.double';
+import { draftMirror } from '@/platform/draft_mirror/draft_mirror.double';
 import type { EarlyTapsLayer } from './types';
 
 let tab = 0;

@@ -1,5 +1,5 @@
 import type { EarlyTapsLayer } from './types';
-import { parseMirroredDraft } from '../draft_mirror/mirror_format';
+import { parseMirroredDraft } from '@/platform/draft_mirror/mirror_format';
 import {
   answeringAttribute,
   earlyChantAttribute,

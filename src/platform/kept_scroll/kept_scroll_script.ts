@@ -1,4 +1,4 @@
-import { headScript } from '../head_script/head_script';
+import { headScript } from '@/platform/head_script/head_script';
 
 // The page's head script that keeps a list's scroll across page loads. A link followed before the
 // app answers leaves the page, and the browser brings back only the document's own scroll when

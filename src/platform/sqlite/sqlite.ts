@@ -1,6 +1,6 @@
 import { randomId } from '@/platform/random_id/random_id';
 
-import { announceFromOtherTab } from '../tab_events/tab_events';
+import { announceFromOtherTab } from '@/platform/tab_events/tab_events';
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
 import { connect } from './expo_connection';
 import { filesReleased } from './file_release';

@@ -1,4 +1,4 @@
-import { readingScaleProperty } from '../page_look/look_attribute';
+import { readingScaleProperty } from '@/platform/page_look/look_attribute';
 import type { StyleValuesLayer } from './types';
 
 // The web: the page's custom properties, set for the kept look and reading size before the first

@@ -1,4 +1,4 @@
-import type { SikshapatriVerse } from '../sikshapatri_verse';
+import type { SikshapatriVerse } from '@/sikshapatri/sikshapatri_verse';
 
 /** Verses 1 to 71. */
 export const verses1to71: readonly SikshapatriVerse[] = [

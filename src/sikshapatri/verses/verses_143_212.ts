@@ -1,4 +1,4 @@
-import type { SikshapatriVerse } from '../sikshapatri_verse';
+import type { SikshapatriVerse } from '@/sikshapatri/sikshapatri_verse';
 
 /** Verses 143 to 212. */
 export const verses143to212: readonly SikshapatriVerse[] = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
-import { offeredFiles, resetFiles, willPick } from '../platform/files/files.double';
-import { navigationRef } from '../test_support/render_app';
-import { listedCounts as shownCounts, openSavedChants } from '../test_support/counter_screens';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { MantraJapModel } from '@/model/mantra_jap_model';
+import { offeredFiles, resetFiles, willPick } from '@/platform/files/files.double';
+import { navigationRef } from '@/test_support/render_app';
+import { listedCounts as shownCounts, openSavedChants } from '@/test_support/counter_screens';
 
 const store = DatabaseHelper.instance;
 const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '../navigation/router';
+import { useIsFocused, useRoute } from '@/navigation/router';
 import {
   useCallback,
   useLayoutEffect,
@@ -8,21 +8,21 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useMessageBar } from '../components/message_bar';
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
-import { useBackGuard } from '../navigation/back_guard';
-import { pushForResult } from '../navigation/page_results';
-import { useAppNavigation } from '../navigation/use_app_navigation';
-import { takeEarlyChants } from '../platform/early_taps/early_taps';
-import { useKeepAwake } from '../platform/keep_awake/use_keep_awake';
+import { useMessageBar } from '@/components/message_bar';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { MantraJapModel } from '@/model/mantra_jap_model';
+import { useBackGuard } from '@/navigation/back_guard';
+import { pushForResult } from '@/navigation/page_results';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { takeEarlyChants } from '@/platform/early_taps/early_taps';
+import { useKeepAwake } from '@/platform/keep_awake/use_keep_awake';
 import { useChantDraft } from './chant_draft';
 import { ChantTally } from './chant_tally';
 import { useCountAnnouncer } from './count_announcer';
 import { CounterDialogStore } from './counter_dialog';
 import { offerLeftCount } from './left_count';
 import { saveTimeText } from './save_time';
-import { noticeWhenSlow } from './store_wait';
+import { noticeWhenSlow } from '@/MantraJap/store_wait';
 import { useInterstitialAd } from './use_interstitial_ad';
 
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { announce } from '../platform/announce/announce';
+import { announce } from '@/platform/announce/announce';
 
 /** How often, at most, the count is said while the user chants fast. */
 export const announceEveryMs = 1000;

@@ -1,5 +1,5 @@
-import type { DayTotal } from '../Controller/day_totals';
-import { calendarDay, savedDay } from './save_time';
+import type { DayTotal } from '@/Controller/day_totals';
+import { calendarDay, savedDay } from '@/MantraJap/counter/save_time';
 
 /** The days the chart shows, today the last of them. */
 export const chartDayCount = 30;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { DatabaseHelper } from '../Controller/database_helper';
-import type { DayTotal } from '../Controller/day_totals';
-import type { useMessageBar } from '../components/message_bar';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import type { DayTotal } from '@/Controller/day_totals';
+import type { useMessageBar } from '@/components/message_bar';
 import { summarize, type ChantSummary } from './chant_summary';
-import { noticeWhenSlow } from './store_wait';
+import { noticeWhenSlow } from '@/MantraJap/store_wait';
 
 const readFailedMessage = 'મંત્રજાપનો હિસાબ વાંચી શકાયો નહીં.';
 const readingMessage = 'મંત્રજાપનો હિસાબ ગણાઈ રહ્યો છે, થોડી રાહ જુઓ.';

@@ -1,6 +1,6 @@
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
-import { offeredFiles, resetFiles, willPick } from '../platform/files/files.double';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { MantraJapModel } from '@/model/mantra_jap_model';
+import { offeredFiles, resetFiles, willPick } from '@/platform/files/files.double';
 import { maxArchiveBytes, writeArchive } from './chant_archive';
 import { exportChants, importChants } from './chant_transfer';
 
@@ -131,7 +131,7 @@ describe('export and import of the saved chants', () => {
   });
 
   it('says so when the file cannot be handed over', async () => {
-    const files = jest.requireMock('../platform/files/files');
+    const files = jest.requireMock('@/platform/files/files');
     const offer = jest.spyOn(files, 'offerFile').mockRejectedValueOnce(new Error('no sheet'));
     expect((await exportChants()).message).toBe('મંત્રજાપ ની ફાઈલ બનાવી શકાઈ નથી.');
     offer.mockRestore();

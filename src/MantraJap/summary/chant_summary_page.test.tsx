@@ -1,11 +1,11 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
-import * as sqlite from '../platform/sqlite/sqlite';
-import { announceFromOtherTab } from '../platform/tab_events/tab_events.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { MantraJapModel } from '@/model/mantra_jap_model';
+import * as sqlite from '@/platform/sqlite/sqlite';
+import { announceFromOtherTab } from '@/platform/tab_events/tab_events.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 
 const store = DatabaseHelper.instance;
 

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { DatabaseHelper } from '../Controller/database_helper';
-import { MantraJapModel } from '../model/mantra_jap_model';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { MantraJapModel } from '@/model/mantra_jap_model';
 import { dayAfter, summarize, type ChantSummary } from './chant_summary';
-import { calendarDay, saveTimeText, savedDay } from './save_time';
+import { calendarDay, saveTimeText, savedDay } from '@/MantraJap/counter/save_time';
 
 const store = DatabaseHelper.instance;
 

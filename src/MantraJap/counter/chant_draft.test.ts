@@ -1,4 +1,4 @@
-import type { StoredDraft } from '../Controller/chant_drafts';
+import type { StoredDraft } from '@/Controller/chant_drafts';
 import type { MirroredDraft, PendingSave } from '@/platform/draft_mirror/types';
 import { leftUnsaved } from './chant_draft';
 

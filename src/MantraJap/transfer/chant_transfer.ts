@@ -1,5 +1,5 @@
-import { DatabaseHelper } from '../Controller/database_helper';
-import { offerFile, pickFile } from '../platform/files/files';
+import { DatabaseHelper } from '@/Controller/database_helper';
+import { offerFile, pickFile } from '@/platform/files/files';
 import {
   addedMessage,
   archiveFileName,

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { AdHelper, platformHasAdUnits } from '../Controller/ad_helper';
-import { createBannerAd } from '../platform/ads/banner_ad';
+import { AdHelper, platformHasAdUnits } from '@/Controller/ad_helper';
+import { createBannerAd } from '@/platform/ads/banner_ad';
 import type { BannerAd } from '@/platform/ads/types';
-import { useIsOnline } from '../platform/network/online';
-import { preferLandscape, restoreAppOrientation } from '../platform/orientation/orientation';
-import { PlayerController } from '../platform/player/player_controller';
+import { useIsOnline } from '@/platform/network/online';
+import { preferLandscape, restoreAppOrientation } from '@/platform/orientation/orientation';
+import { PlayerController } from '@/platform/player/player_controller';
 
 export interface _ViewLiveDarshanState {
   readonly _controller: PlayerController;

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { DropDownMenu } from '../components/drop_down_menu';
-import { Icon } from '../components/icon';
+import { DropDownMenu } from '@/components/drop_down_menu';
+import { Icon } from '@/components/icon';
 import { playbackSpeeds } from '@/platform/player/playback_speeds';
-import { usePlayerController, usePlayerState } from '../platform/player/player_scope';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { usePlayerController, usePlayerState } from '@/platform/player/player_scope';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 
 /** The caption strip under the player; its first line is the page's heading. */

@@ -1,9 +1,9 @@
 import { createContext, memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppCard } from '../components/app_card';
-import { earlyChantTarget } from '../platform/early_taps/early_taps';
-import { useSystemTextScale } from '../settings/use_reading_settings';
+import { AppCard } from '@/components/app_card';
+import { earlyChantTarget } from '@/platform/early_taps/early_taps';
+import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors } from '@/shared/theme';
 
 /** The running count, read only by the count's text, so that a chant redraws nothing else. */

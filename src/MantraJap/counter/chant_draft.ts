@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { chantDrafts, type StoredDraft } from '../Controller/chant_drafts';
-import { onAppHidden } from '../platform/app_lifecycle/app_lifecycle';
-import { draftMirror } from '../platform/draft_mirror/draft_mirror';
+import { chantDrafts, type StoredDraft } from '@/Controller/chant_drafts';
+import { onAppHidden } from '@/platform/app_lifecycle/app_lifecycle';
+import { draftMirror } from '@/platform/draft_mirror/draft_mirror';
 import type { MirroredDraft } from '@/platform/draft_mirror/types';
-import { exclusively, heldNames, holdName } from '../platform/presence/presence';
+import { exclusively, heldNames, holdName } from '@/platform/presence/presence';
 import { randomId } from '@/platform/random_id/random_id';
 import { takeOverLeftCount } from './left_count';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { PlainMessageBar } from '../components/plain_message_bar';
-import { useAppNavigation } from '../navigation/use_app_navigation';
+import { PlainMessageBar } from '@/components/plain_message_bar';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import {
   dismissLeftCount,
   holdLeftCount,

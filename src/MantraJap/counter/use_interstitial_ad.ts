@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AdHelper, platformHasAdUnits } from '../Controller/ad_helper';
-import { loadInterstitial } from '../platform/ads/ads_client';
+import { AdHelper, platformHasAdUnits } from '@/Controller/ad_helper';
+import { loadInterstitial } from '@/platform/ads/ads_client';
 import type { Interstitial } from '@/platform/ads/types';
 
 const maxFailedLoadAttempts = 3;

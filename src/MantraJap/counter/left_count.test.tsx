@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chantDrafts } from '../Controller/chant_drafts';
-import { clearMirror, draftMirror } from '../platform/draft_mirror/draft_mirror.double';
-import { endProcess, exclusively } from '../platform/presence/presence.double';
-import { navigationRef, renderApp } from '../test_support/render_app';
+import { chantDrafts } from '@/Controller/chant_drafts';
+import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.double';
+import { endProcess, exclusively } from '@/platform/presence/presence.double';
+import { navigationRef, renderApp } from '@/test_support/render_app';
 import * as leftCount from './left_count';
 
 const leftMessage = (count: number) => `${count} મંત્રજાપ સેવ કર્યા વગર છોડ્યા.`;

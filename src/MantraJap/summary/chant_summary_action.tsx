@@ -1,5 +1,5 @@
-import { IconButton } from '../components/icon_button';
-import { useAppNavigation } from '../navigation/use_app_navigation';
+import { IconButton } from '@/components/icon_button';
+import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useColors } from '@/shared/theme';
 import { chantSummaryTitle } from './chant_summary_page';
 

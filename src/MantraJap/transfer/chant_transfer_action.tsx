@@ -4,7 +4,7 @@ import { DropDownMenu } from '@/components/drop_down_menu';
 import { Icon } from '@/components/icon';
 import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useColors } from '@/shared/theme';
-import { ChantDialog } from './chant_dialog';
+import { ChantDialog } from '@/MantraJap/chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
 
 interface Transfer {

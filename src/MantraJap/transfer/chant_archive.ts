@@ -1,6 +1,6 @@
-import type { ShownRow } from '../Controller/database_helper';
+import type { ShownRow } from '@/Controller/database_helper';
 import type { ArchivedRecord } from '@/model/archived_record';
-import { calendarDay } from './save_time';
+import { calendarDay } from '@/MantraJap/counter/save_time';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as

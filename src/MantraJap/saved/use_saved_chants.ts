@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMessageBar } from '../components/message_bar';
-import { DatabaseHelper, type ShownRow } from '../Controller/database_helper';
-import { noticeWhenSlow } from './store_wait';
+import { useMessageBar } from '@/components/message_bar';
+import { DatabaseHelper, type ShownRow } from '@/Controller/database_helper';
+import { noticeWhenSlow } from '@/MantraJap/store_wait';
 
 /** Rows read ahead when the screen opens: more than a tall screen holds. */
 const firstRows = 30;
