@@ -10,7 +10,9 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The `@/` import alias of tsconfig.json's paths, which Metro reads from there.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/mutation-output/'],
+  // The mutation run's copies of the project, while it runs.
+  modulePathIgnorePatterns: ['<rootDir>/mutation-output/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-google-mobile-ads|react-native-webview|react-native-safe-area-context|react-native-screens|standard-navigation)',
   ],

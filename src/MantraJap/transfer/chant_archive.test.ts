@@ -80,22 +80,25 @@ describe('the chant archive', () => {
         { count: 108, date: rows[0]!.date },
         { count: '5', date: null },
         'record',
+        null,
         rows[1],
       ],
     });
     expect(readArchive(text)).toEqual({
       ok: true,
       records: [rows[0]!, ...odd, rows[1]!].map(({ count, date }) => ({ count, date })),
-      skipped: [5, 6, 7, 8],
+      skipped: [5, 6, 7, 8, 9],
     });
   });
 
-  it('refuses a file over the size limit, counted in bytes', () => {
-    const padding = ' '.repeat(maxArchiveBytes);
-    expect(readArchive(`${writeArchive(rows, exportedAt)}${padding}`)).toEqual({
-      ok: false,
-      problem: 'tooLarge',
+  it('reads a file of the size limit and refuses one a byte over it, counted in bytes', () => {
+    const written = writeArchive(rows, exportedAt);
+    const atLimit = written + ' '.repeat(maxArchiveBytes - written.length);
+    expect(readArchive(atLimit)).toMatchObject({
+      ok: true,
+      records: rows.map(({ count, date }) => ({ count, date })),
     });
+    expect(readArchive(`${atLimit} `)).toEqual({ ok: false, problem: 'tooLarge' });
     // Gujarati letters take three bytes each in UTF-8.
     const gujarati = archive({ note: 'મ'.repeat(Math.ceil(maxArchiveBytes / 3)) });
     expect(readArchive(gujarati)).toMatchObject({ problem: 'tooLarge' });

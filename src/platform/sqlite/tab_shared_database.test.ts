@@ -227,4 +227,46 @@ describe('one database shared by the tabs of an origin', () => {
       expect(await dbs[1]!.queryAll('notes')).toEqual([{ text: 'saved' }]);
     },
   );
+
+  it('answers each tab its own, though every tab numbers its requests from 1', async () => {
+    const { dbs } = await tabs(['first', 'second', 'third']);
+    const [, second, third] = dbs;
+
+    const [fromSecond, fromThird] = await Promise.all([
+      second!.insert('notes', { text: 'b' }),
+      third!.insert('notes', { text: 'c' }),
+    ]);
+    const idOf = async (text: string) =>
+      (await second!.select('SELECT rowid AS id FROM notes WHERE text = ?', [text]))[0]?.id;
+    expect([fromSecond, fromThird]).toEqual([await idOf('b'), await idOf('c')]);
+  });
+
+  it('runs a request only in the tab that holds the file, and nothing of a message it cannot read', async () => {
+    const opened: string[] = [];
+    const { dbs } = await tabs(['first', 'second', 'third'], (tab, open) => () => {
+      opened.push(tab);
+      return open();
+    });
+    const [first, second] = dbs;
+    await second!.insert('notes', { text: 'kept' });
+
+    const stranger = new BroadcastChannel(`database-${fileNumber}`);
+    channels.push(stranger);
+    for (const message of [
+      null,
+      'DELETE FROM notes',
+      { kind: 'request', tab: 'stranger', id: 1, method: 'drop', args: [] },
+      { kind: 'request', tab: 'stranger', id: 2, method: 'execute', args: 'DELETE FROM notes' },
+      { kind: 'request', id: 3, method: 'execute', args: ['DELETE FROM notes'] },
+      { kind: 'answer', tab: 'second', ok: true, value: 99 },
+      { kind: 'news', tab: 'stranger' },
+    ]) {
+      stranger.postMessage(message);
+    }
+    await settle();
+
+    expect(opened).toEqual(['first']);
+    expect(await answered(second!.queryAll('notes'))).toEqual([{ text: 'kept' }]);
+    expect(await first!.insert('notes', { text: 'after' })).toBe(2);
+  });
 });
