@@ -25,7 +25,7 @@ export default {
   htmlReporter: { fileName: 'mutation-output/mutation.html' },
   jsonReporter: { fileName: 'mutation-output/mutation.json' },
   tempDirName: 'mutation-output/.stryker-tmp',
-  concurrency: 6,
+  concurrency: 4,
   timeoutMS: 60000,
   thresholds: { high: 90, low: 75, break: null },
 };
