@@ -1,5 +1,6 @@
 import Head from 'expo-router/head';
 
+import { pageDescription } from '@/navigation/page_titles';
 import { appTitle } from '@/shared/app_title';
 import { MyHomePage } from '@/my_home_page';
 
@@ -8,6 +9,7 @@ export default function HomeRoute() {
     <>
       <Head>
         <title>{appTitle}</title>
+        <meta name="description" content={pageDescription('MyHomePage', appTitle)} />
       </Head>
       <MyHomePage title={appTitle} />
     </>

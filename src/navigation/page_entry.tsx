@@ -6,13 +6,13 @@ import Head from 'expo-router/head';
 import { useOpeningGate } from '@/platform/opening_gate/opening_gate';
 import type { GateProps } from '@/platform/opening_gate/types';
 import { PageAddress, useBackGuard } from './back_guard';
-import { pageTitle, type OwnTitle } from './page_titles';
+import { pageDescription, pageTitle, type OwnTitle } from './page_titles';
 import { hrefOf, paramsFromAddress, type RouteName, type ScreenProps } from './routes';
 import { useAppNavigation } from './use_app_navigation';
 
 /**
  * A page of the stack, as its route file under `src/app/` gives it: the section's screen with
- * its arguments read from the address, the browser's title (written into the page's HTML file
+ * its arguments read from the address, the browser's title and the page's description (written into the page's HTML file
  * at export), the back guard that hands the back action to a dialog open over it, and the gate
  * that drops the rest of the tap that opened it.
  */
@@ -28,10 +28,12 @@ export function page<K extends RouteName>(
     const params = useMemo(() => paramsFromAddress(name, given), [given]);
     const address = useMemo(() => decodeURIComponent(hrefOf(name, params)), [params]);
     const gate = useOpeningGate();
+    const title = pageTitle(name, params, ownTitle);
     return (
       <PageAddress.Provider value={address}>
         <Head>
-          <title>{pageTitle(name, params, ownTitle)}</title>
+          <title>{title}</title>
+          <meta name="description" content={pageDescription(name, title)} />
         </Head>
         <GuardedPage gate={gate}>
           <Screen navigation={navigation} route={{ key, name, params }} />

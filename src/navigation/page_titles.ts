@@ -35,3 +35,26 @@ export function pageTitle<K extends RouteName>(
 ): string {
   return own?.(params) ?? sectionTitle(sectionOf[name]);
 }
+
+/**
+ * What each page holds, in a sentence: the page's description, which search engines show under
+ * its title. A page that names something of its own (a prayer, a temple) is told by its title.
+ */
+const descriptions: { readonly [K in RouteName]: (title: string) => string } = {
+  MyHomePage: () =>
+    'મંત્રજાપની ગણતરી, નિત્ય નિયમની પ્રાર્થનાઓ, શિક્ષાપત્રીના શ્લોકો, જનમંગલ નામાવલી અને મંદિરોનાં લાઈવ દર્શન.',
+  LiveDarshan: () => 'સાત મંદિરોનાં લાઈવ દર્શન: મંદિર પસંદ કરો અને દર્શન કરો.',
+  ViewLiveDarshan: (title) => `${title}: મંદિરનાં લાઈવ દર્શન.`,
+  MantraJap: () => 'મંત્ર જાપ: દરેક જાપે કાર્ડ પર ટેપ કરો, ગણતરી જુઓ અને જાપ સેવ કરો.',
+  ViewMantraJap: () => 'સેવ કરેલા મંત્રજાપ: દરેક જાપની ગણતરી અને તેની તારીખ.',
+  ChantSummary: (title) => `${title}: દિવસે દિવસે સેવ કરેલા મંત્રજાપ.`,
+  JanmangalNamavaliPage: () => 'જનમંગલ નામાવલી: ભગવાનનાં 108 નામ અને જનમંગલ સ્ત્રોત.',
+  Sikshapatri: () => 'શિક્ષાપત્રીના 212 શ્લોકો, દરેક શ્લોક તેના ગુજરાતી અનુવાદ સાથે.',
+  NityaNiyam: () => 'નિત્ય નિયમ: રોજ બોલવાની પ્રાર્થનાઓ, આરતી અને કીર્તન.',
+  NityaNiyamDetails: (title) => `${title}: નિત્ય નિયમની પ્રાર્થનાનો આખો પાઠ.`,
+  ReadingSettings: () => 'વાંચન: અક્ષરનું કદ, અને દેખાવ આછો, ઘેરો કે ઉચ્ચ કોન્ટ્રાસ્ટ.',
+};
+
+/** The page's description, given its title as `pageTitle` gives it. */
+export const pageDescription = (name: RouteName, title: string): string =>
+  descriptions[name](title);
