@@ -11,6 +11,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
@@ -60,13 +61,14 @@ const encodings = [
   },
 ];
 
-/** Files whose content compresses: text, the database's WebAssembly build and TrueType fonts.
- * Images and woff2 fonts are compressed already. */
+/** Files whose content compresses: text (the scripts' source maps too), the database's
+ * WebAssembly build and TrueType fonts. Images and woff2 fonts are compressed already. */
 const compressible = new Set([
   '.html',
   '.js',
   '.css',
   '.json',
+  '.map',
   '.webmanifest',
   '.svg',
   '.wasm',

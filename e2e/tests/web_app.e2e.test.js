@@ -4,7 +4,7 @@ const path = require('node:path');
 const { buildServiceWorker } = require('../../scripts/export_web');
 const { serve } = require('../../scripts/serve');
 const { expect, test } = require('../fixtures');
-const { screenshot, visibleText } = require('../pages');
+const { screenshot, untilAppAnswers, visibleText } = require('../pages');
 
 const dist = path.join(__dirname, '..', '..', 'dist');
 
@@ -155,6 +155,42 @@ test.describe('the installable web app', () => {
     }
   });
 
+  test("starts the app's scripts once the page's first paint is on the screen", async ({
+    page,
+  }) => {
+    for (const address of ['/', '/sikshapatri']) {
+      await page.goto(address);
+      await untilAppAnswers(page);
+      const { paint, scripts } = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' && entry.name.endsWith('.js'))
+          .map((entry) => entry.startTime),
+      }));
+      expect(scripts.length, address).toBeGreaterThan(0);
+      expect(Math.min(...scripts), address).toBeGreaterThanOrEqual(paint);
+    }
+  });
+
+  test('serves the source map that each of its scripts names', async ({ page, request }) => {
+    const scripts = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
+    });
+    await page.goto('/');
+    await untilAppAnswers(page);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const [, named] = (await script.text()).match(/^\/\/# sourceMappingURL=(\S+)$/m) ?? [];
+      expect(named, script.url()).toBeTruthy();
+      const map = await request.get(new URL(named, script.url()).href);
+      expect(map.status(), named).toBe(200);
+      const { version, sources, mappings } = await map.json();
+      expect([version, sources.length > 0, mappings.length > 0], named).toEqual([3, true, true]);
+    }
+  });
+
   test('opens again with the server stopped, and keeps a count saved meanwhile', async ({
     phone,
   }) => {
@@ -293,14 +329,23 @@ test.describe('the installable web app', () => {
     }
   });
 
-  test('gives every page its title and the page the Gujarati language, verses in Sanskrit', async ({
+  test('gives every page its title, a description of its own and the Gujarati language, verses in Sanskrit', async ({
     page,
+    request,
   }) => {
+    const descriptions = new Set();
     for (const [address, title] of titles) {
+      // The page's file carries them, for a search engine that runs no script.
+      const file = await (await request.get(address)).text();
+      const [, described] = file.match(/<meta [^>]*name="description" content="([^"]+)"/) ?? [];
+      expect(described, address).toBeTruthy();
+      descriptions.add(described);
       await page.goto(address);
       await expect(page).toHaveTitle(title);
+      await expect(page.locator('meta[name="description"]')).toHaveCount(1);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('gu');
     }
+    expect(descriptions.size).toBe(titles.length);
     await page.goto('/sikshapatri');
     const verse = page.getByText('वामे यस्य', { exact: false }).first();
     await verse.waitFor();

@@ -66,7 +66,7 @@ export default function Root({ children }: PropsWithChildren) {
             __html: `${lookStyle()}\n${earlyTapsStyle()}\n${keptScrollStyle()}`,
           }}
         />
-        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="manifest" href="/manifest.webmanifest" crossOrigin="use-credentials" />
         <meta name="theme-color" content={deepOrange} />
         <link rel="apple-touch-icon" href={`/${touchIcon.file}`} />
       </head>
