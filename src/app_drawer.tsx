@@ -38,7 +38,7 @@ export function AppDrawer() {
       role="navigation"
       accessibilityLabel={drawerLabel}
     >
-      {_createHeader(insets.top, scale)}
+      {_createHeader(insets.top, scale, drawer.opened)}
       {drawerRows.map(({ label, route, icon }) =>
         _createDrawerItem(
           colors,
@@ -60,11 +60,23 @@ export function AppDrawer() {
   );
 }
 
-function _createHeader(topInset: number, scale: number) {
+/**
+ * The header. Its picture is loaded once the drawer is first opened on the page, not with the
+ * page; until it shows, the header has the picture's own tone under the greeting.
+ */
+function _createHeader(topInset: number, scale: number, opened: boolean) {
   return (
     <View style={[styles.header, { height: headerHeight + topInset }]}>
       {/* The picture is decoration: screen readers read the greeting over it only. */}
-      <Image source={headerImage} resizeMode="cover" style={styles.picture} aria-hidden />
+      {opened && (
+        <Image
+          source={headerImage}
+          resizeMode="cover"
+          style={styles.picture}
+          aria-hidden
+          testID="drawer-picture"
+        />
+      )}
       <Text style={[styles.greeting, gujaratiFont, { fontSize: 20 * scale }]}>જય તવિમોરા</Text>
     </View>
   );
@@ -99,11 +111,14 @@ function _createDrawerItem(
 }
 
 /** The standard drawer header height, below the status bar. */
-const headerHeight = 161;
+export const headerHeight = 161;
+
+/** The picture's mean colour, shown under the greeting until the picture is. */
+const pictureTone = '#C37F4B';
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { justifyContent: 'flex-end', overflow: 'hidden' },
+  header: { justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: pictureTone },
   picture: {
     position: 'absolute',
     top: 0,

@@ -66,6 +66,16 @@ describe('drawer', () => {
     ]);
   });
 
+  it('loads its header picture once it is first opened, not with the page', async () => {
+    renderApp();
+    const menu = await screen.findByLabelText('મેનુ ખોલો');
+    await screen.findByLabelText('મેનુ', { includeHiddenElements: true });
+    expect(screen.queryByTestId('drawer-picture', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(menu);
+    const drawer = within(screen.getByLabelText('મેનુ'));
+    expect(drawer.getByTestId('drawer-picture', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps the closed drawer from screen readers and the focus where the user is', async () => {
     focusDouble.reset();
     renderApp();

@@ -73,10 +73,24 @@ test.describe('home menu and drawer', () => {
   test('opens the drawer with its nine rows, the greeting at the lower left of the header', async ({
     page,
   }) => {
+    const pictures = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
     await page.goto('/');
+    await untilAppAnswers(page);
+    expect(pictures, 'the header picture waits for the drawer').toEqual([]);
     await page.getByRole('button', { name: 'મેનુ ખોલો' }).click();
     const drawer = page.getByLabel('મેનુ', { exact: true });
     await untilStill(drawer);
+    // The picture has the header's shape, drawn at twice its size.
+    const picture = drawer.locator('img');
+    await expect.poll(() => picture.evaluate((image) => image.naturalWidth)).toBeGreaterThan(0);
+    const { natural, shown } = await picture.evaluate((image) => ({
+      natural: [image.naturalWidth, image.naturalHeight],
+      shown: [image.clientWidth * 2, image.clientHeight * 2],
+    }));
+    expect(natural).toEqual(shown);
     const rows = await drawer.evaluate((node) =>
       [...node.querySelectorAll('div')]
         .filter((d) => d.children.length === 0 && d.textContent.trim() !== '')

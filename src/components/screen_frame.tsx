@@ -37,7 +37,12 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
   const notice = useContext(FrameNotice);
   const colors = useColors();
   const [open, setOpen] = useState(false);
-  const control = useMemo(() => ({ close: () => setOpen(false) }), []);
+  const [opened, setOpened] = useState(false);
+  const control = useMemo(() => ({ close: () => setOpen(false), opened }), [opened]);
+  const openDrawer = () => {
+    setOpened(true);
+    setOpen(true);
+  };
   // The drawer's rows are no part of the screen's first frame; React builds them just after it.
   const drawerBuilt = useDeferredValue(true, false);
   // While closed, the drawer is out of the tab order and hidden from screen readers; while open,
@@ -62,7 +67,8 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
     <DrawerControl.Provider value={control}>
       <Drawer
         open={open}
-        onOpen={() => setOpen(true)}
+        onOpen={openDrawer}
+        onGestureStart={() => setOpened(true)}
         onClose={() => setOpen(false)}
         drawerPosition="left"
         drawerType="front"
@@ -82,7 +88,7 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
           <TitleBar
             title={title}
             look={look}
-            onMenu={() => setOpen(true)}
+            onMenu={openDrawer}
             menuButtonRef={focus.menuButton}
             headingRef={heading}
             actions={actions}
@@ -97,8 +103,11 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
   );
 }
 
+/** The drawer's width, on every screen. */
+export const drawerWidth = 304;
+
 const styles = StyleSheet.create({
-  drawer: { width: 304 },
+  drawer: { width: drawerWidth },
   page: { flex: 1 },
   body: { flex: 1 },
 });
