@@ -25,8 +25,11 @@ const noOrigin = () => null;
 export function PlayerFrame() {
   const controller = usePlayerController();
   const frame = useRef<HTMLIFrameElement>(null);
+  // Until the embed's page has loaded, the frame holds a blank page of the app's own origin,
+  // which a message for the embed's origin cannot reach; the session greets until it answers.
+  const loaded = useRef(false);
   const post = useCallback((message: string) => {
-    frame.current?.contentWindow?.postMessage(message, embedOrigin);
+    if (loaded.current) frame.current?.contentWindow?.postMessage(message, embedOrigin);
   }, []);
   const session = usePlayerSession(post);
   const origin = useSyncExternalStore(unchanging, pageOrigin, noOrigin);
@@ -34,6 +37,9 @@ export function PlayerFrame() {
     () => (origin === null ? null : embedAddress(controller.videoId, origin)),
     [controller.videoId, origin],
   );
+  useEffect(() => {
+    loaded.current = false;
+  }, [address]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -62,8 +68,12 @@ export function PlayerFrame() {
           src={address}
           title={playerLabel}
           style={iframeStyle}
+          onLoad={() => {
+            loaded.current = true;
+          }}
+          // Full screen is allowed here alone: the older `allowfullscreen` beside it is overruled,
+          // which Chromium warns of.
           allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
-          allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
         />
       )}
