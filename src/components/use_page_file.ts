@@ -8,7 +8,7 @@ const forTheFile = () => true;
  * Whether this render draws a page for its HTML file at export, or is the browser's first render
  * over that file. The next render is the browser's own.
  */
-function useDrawnForPageFile(): boolean {
+export function useDrawnForPageFile(): boolean {
   return useSyncExternalStore(unchanging, inTheBrowser, forTheFile);
 }
 

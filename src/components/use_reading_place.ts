@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, ViewToken } f
 
 import { onAppHidden } from '@/platform/app_lifecycle/app_lifecycle';
 import { keepPlace, keptPlace } from '@/settings/reading_places';
+import { useDrawnForPageFile } from './use_page_file';
 
 /** A place noted while reading is kept once the reader has rested on it this long. */
 const keepDelayMs = 1000;
@@ -15,11 +16,17 @@ const keepDelayMs = 1000;
  * looked keeps the place offered.
  */
 function useReadingPlace(reader: string, isPlace: (place: number) => boolean) {
-  const [offered] = useState(() => {
+  // The page's file offers nothing: the browser's first render over it offers nothing either, so
+  // that the two agree, and the next render, right after it, reads the kept place.
+  const forPageFile = useDrawnForPageFile();
+  const [read, setRead] = useState<{ offered: number | null } | null>(null);
+  let offered = read?.offered ?? null;
+  if (!forPageFile && read === null) {
     const kept = keptPlace(reader);
-    return kept !== null && isPlace(kept) ? kept : null;
-  });
-  const [offerShown, setOfferShown] = useState(offered !== null);
+    offered = kept !== null && isPlace(kept) ? kept : null;
+    setRead({ offered });
+  }
+  const [offerShown, setOfferShown] = useState(true);
   const moved = useRef(false);
   const noted = useRef<{ place: number | null } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
