@@ -286,7 +286,9 @@ test.describe('live darshan', () => {
 
   test('refuses frames from any host but the embed host, and scripts from anywhere else', async ({
     phone,
+    expectConsole,
   }) => {
+    expectConsole(/^error: .* violates the following Content Security Policy directive/);
     const { page, youtube } = await openTempleList(phone);
     const outcome = await page.evaluate(async () => {
       const frame = document.createElement('iframe');

@@ -107,7 +107,9 @@ test.describe('the looks', () => {
   ]) {
     test(`paints the first frame in the kept look: ${appearance}, the system ${colorScheme}${contrast ? ' asking for more contrast' : ''}`, async ({
       phone,
+      expectConsole,
     }) => {
+      expectConsole(/^error: Failed to load resource: net::ERR_FAILED \(.*\/_expo\/static\/js\//);
       const { page, context } = await phone({ colorScheme, contrast });
       await keepAppearance(context, appearance);
       await withoutAppScripts(context);

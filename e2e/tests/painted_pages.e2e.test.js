@@ -32,6 +32,44 @@ const answering = (page) =>
   page.evaluate(() => document.documentElement.hasAttribute('data-app-answers'));
 
 test.describe('a page painted from its HTML file, before the app answers', () => {
+  // The app's first render takes the page over as it is; one that drew otherwise (React's
+  // hydration error #418, which the suite's console check catches) would draw the page anew.
+  test('is the page the app draws first, with a kept look, reading size and reading places', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'reading-settings',
+        JSON.stringify({ textScale: 1.5, appearance: 'dark' }),
+      );
+      const places = { sikshapatri: 40, namavali: 30, strot: 5, 'nitya-niyam:આરતી': 0.5 };
+      for (const [reader, place] of Object.entries(places)) {
+        localStorage.setItem(`reading-place:${reader}`, String(place));
+      }
+    });
+    for (const address of [
+      '/',
+      '/sikshapatri',
+      '/janmangal-namavali',
+      '/nitya-niyam',
+      '/nitya-niyam/2',
+      '/mantra-jap',
+      '/mantra-jap/summary',
+      '/live-darshan',
+      '/vanchan',
+    ]) {
+      const release = await holdAppScripts(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      const heading = await page.getByRole('heading', { level: 1 }).elementHandle();
+      release();
+      await untilAppAnswers(page);
+      await page.unrouteAll();
+      expect(await heading.evaluate((node) => node.isConnected), address).toBe(true);
+    }
+    await page.goto('/sikshapatri');
+    await expect(page.getByRole('button', { name: 'શ્લોક 41 થી આગળ વાંચો' })).toBeVisible();
+  });
+
   test('counts the chants tapped on the counter once the app answers, and keeps them', async ({
     page,
   }) => {

@@ -173,6 +173,26 @@ test.describe('the installable web app', () => {
     }
   });
 
+  // Chromium refuses a page out of sight or without the user's leave; WebKit has no wake lock.
+  for (const [way, refusal] of [
+    [
+      'refuses',
+      'navigator.wakeLock.request = () => Promise.reject(new DOMException("no", "NotAllowedError"));',
+    ],
+    ['has no wake lock', 'delete Navigator.prototype.wakeLock;'],
+  ]) {
+    test(`counts on where the browser ${way} to keep the screen awake`, async ({ page }) => {
+      const uncaught = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      await page.addInitScript(refusal);
+      await page.goto('/mantra-jap');
+      await untilAppAnswers(page);
+      await page.getByText('તવિમોરા', { exact: true }).last().click();
+      await expect(page.getByText('1', { exact: true })).toBeVisible();
+      expect(uncaught).toEqual([]);
+    });
+  }
+
   test('serves the source map that each of its scripts names', async ({ page, request }) => {
     const scripts = [];
     page.on('response', (response) => {
@@ -193,12 +213,17 @@ test.describe('the installable web app', () => {
 
   test('opens again with the server stopped, and keeps a count saved meanwhile', async ({
     phone,
+    expectConsole,
   }) => {
+    // The server's own pages for an address that is no page, and one that cannot be read.
+    expectConsole(/^error: Failed to load resource: the server responded with a status of 40[04] /);
     const copy = await ownCopy();
     const { context, page } = await phone({ base: copy.base });
     // Counts how often the page asks for its storage to be kept.
     await context.addInitScript(() => {
       window.__persistRequests = 0;
+      // Also run in the player's frame, whose page has no storage of the app's.
+      if (!navigator.storage) return;
       const persist = navigator.storage.persist.bind(navigator.storage);
       navigator.storage.persist = () => {
         window.__persistRequests += 1;
@@ -304,7 +329,16 @@ test.describe('the installable web app', () => {
     }
   });
 
-  test('shows a notice in the player’s place while offline', async ({ context, page }) => {
+  test('shows a notice in the player’s place while offline', async ({
+    context,
+    page,
+    expectConsole,
+  }) => {
+    // Offline with no service worker yet, the sections' code loaded while idle cannot come.
+    expectConsole(
+      /^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /,
+      /^error: An unknown error occurred when fetching the script\./,
+    );
     await page.goto('/live-darshan/XtCfGcD2GGo/અમદાવાદ');
     await page.locator('iframe').waitFor();
     await context.setOffline(true);
