@@ -64,3 +64,16 @@ jest.mock('./src/platform/orientation/orientation', () =>
 
 // A page's module loads on its first opening; on a cold transform cache that can take seconds.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
+
+// A test fails on a console error or warning: one that expects one says so, by
+// `jest.spyOn(console, 'error').mockImplementation()` (or `'warn'`), and checks what it said.
+require('jest-fail-on-console')({ shouldPrintMessage: true });
+
+// React Native's test setup reports its version as 1000.0.0; libraries that choose by the version
+// (the drawer, which asks for the deprecated InteractionManager below 0.82) see the installed one.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  if (Platform.constants)
+    Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -19,12 +19,13 @@ import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.d
 import { endProcess, heldNames } from '@/platform/presence/presence.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { openCounterFromHome as openCounter } from '@/test_support/counter_screens';
+import { renderedProps } from '@/test_support/rendered_props';
 
 const store = DatabaseHelper.instance;
 
-const tapLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const tapText = (text: string) => fireEvent.press(screen.getByText(text));
-const systemBack = () => act(() => navigationRef.goBack());
+const tapLabel = async (label: string) => await fireEvent.press(screen.getByLabelText(label));
+const tapText = async (text: string) => await fireEvent.press(screen.getByText(text));
+const systemBack = async () => await act(() => navigationRef.goBack());
 
 /** Does on the screens what the step says, as a user would. */
 async function perform(action: Action, model: Model): Promise<void> {
@@ -33,54 +34,54 @@ async function perform(action: Action, model: Model): Promise<void> {
       for (const next of action.actions) await perform(next, model);
       return;
     case 'chant':
-      for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
+      for (let n = 0; n < action.times; n++) await tapLabel('તવિમોરા');
       return;
     case 'open':
       return tapLabel(action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
     case 'openDelete':
-      return fireEvent.press(
+      return await fireEvent.press(
         screen.getAllByLabelText('કાઢી નાખો')[action.position % model.saved.length]!,
       );
     case 'answer':
       if (action.choice === 'outside') {
-        return fireEvent.press(
+        return await fireEvent.press(
           screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }),
         );
       }
       if (action.choice === 'dialog back') {
         // Android's back button (or Escape) reaches the open dialog itself.
-        const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-        return act(() => open!.props.onRequestClose());
+        const open = renderedProps(Modal).find((modal) => modal.visible);
+        return await act(() => open!.onRequestClose());
       }
       if (action.choice === 'system back') return systemBack();
       return tapText(action.choice);
     case 'saveAndView':
-      tapText('સેવ');
+      await tapText('સેવ');
       return tapText('મંત્રજાપ જોવો');
     case 'viewSaved':
-      tapText('મંત્રજાપ જોવો');
+      await tapText('મંત્રજાપ જોવો');
       await screen.findByLabelText('ઘર');
       return;
     case 'leaveSaved':
-      if (action.way === 'home') tapLabel('ઘર');
-      else systemBack();
+      if (action.way === 'home') await tapLabel('ઘર');
+      else await systemBack();
       await screen.findByTestId('chant-count');
       return;
     case 'backOnCounter':
-      systemBack();
+      await systemBack();
       if (model.count === 0) await openCounter();
       return;
     case 'homeOnCounter':
-      tapLabel('ઘર');
-      return openCounter();
+      await tapLabel('ઘર');
+      return await openCounter();
     case 'reload':
-      screen.unmount();
+      await screen.unmount();
       endProcess();
-      renderApp();
-      return openCounter();
+      await renderApp();
+      return await openCounter();
     case 'reloadAndChant':
       await killAndReopen();
-      for (let n = 0; n < action.times; n++) tapLabel('તવિમોરા');
+      for (let n = 0; n < action.times; n++) await tapLabel('તવિમોરા');
       if (action.again) {
         if (model.count > 0) await screen.findByText(restoredMessage(model.count));
         await killAndReopen();
@@ -97,10 +98,10 @@ const restoredMessage = (count: number) => `સેવ કર્યા વગર�
  */
 async function killAndReopen() {
   const keep = jest.spyOn(draftMirror, 'keep').mockImplementation(() => {});
-  screen.unmount();
+  await screen.unmount();
   keep.mockRestore();
   endProcess();
-  renderApp();
+  await renderApp();
   await openCounter();
 }
 
@@ -150,10 +151,10 @@ describe('the counter and the saved chants under any sequence of use', () => {
         fc.commands(stepArbitraries(fc, toCommand, { restore: true }), { maxCommands: 25 }),
         async (sequence) => {
           await emptyStore();
-          renderApp();
+          await renderApp();
           await openCounter();
           await fc.asyncModelRun(() => ({ model: initialModel(), real: {} }), sequence);
-          screen.unmount();
+          await screen.unmount();
           // The last counter lets go of its name once its final write is in: the next
           // sequence clears the store after that.
           await waitFor(async () =>

@@ -27,8 +27,8 @@ const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો
 
 const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
-const tapOutside = () =>
-  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+const tapOutside = async () =>
+  await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
 
 // Dialogs open and close without a fade: a press that closes one has closed it once it returns.
 async function dialogGone(message: string) {
@@ -43,8 +43,8 @@ function stillOpen(message: string) {
  * Once every counter opened so far has looked for the chants ended counters left, and given
  * back what it found: the lookups take their turns under one name.
  */
-const unsavedLookedFor = () =>
-  act(() => exclusively('jai-tavimora-counter-recovery', async () => {}));
+const unsavedLookedFor = async () =>
+  await act(() => exclusively('jai-tavimora-counter-recovery', async () => {}));
 
 /** Holds the next insert until the test lets it go on to the store. */
 function holdNextInsert() {
@@ -56,8 +56,8 @@ function holdNextInsert() {
     inserted = held.then(() => saveChant(record, draft));
     return inserted;
   });
-  return () =>
-    act(async () => {
+  return async () =>
+    await act(async () => {
       release();
       await inserted;
     });
@@ -96,48 +96,48 @@ describe('chant counter', () => {
   it('adds one per chant and resets only after "હા"', async () => {
     await openCounter();
     expect(shownCount()).toBe(0);
-    chant(3);
+    await chant(3);
     expect(shownCount()).toBe(3);
 
-    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
+    await fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
     expect(screen.getByText(resetMessage)).toBeTruthy();
-    tapOutside();
+    await tapOutside();
     stillOpen(resetMessage);
-    fireEvent.press(screen.getByText('ના'));
+    await fireEvent.press(screen.getByText('ના'));
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(3);
 
-    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
-    fireEvent.press(screen.getByText('હા'));
+    await fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
+    await fireEvent.press(screen.getByText('હા'));
     await dialogGone(resetMessage);
     expect(shownCount()).toBe(0);
 
-    fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
-    tapOutside();
+    await fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
+    await tapOutside();
     await dialogGone(resetMessage);
   });
 
   it('refuses to save a count of 0', async () => {
     await openCounter();
-    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
 
     expect(screen.getByText(zeroMessage)).toBeTruthy();
     expect(screen.queryByText('સેવ')).toBeNull();
-    tapOutside();
+    await tapOutside();
     await dialogGone(zeroMessage);
     expect(await savedCounts()).toEqual([]);
   });
 
   it('saves a count of 5 with the save time, then shows 0 and the message', async () => {
     await openCounter();
-    chant(5);
-    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await chant(5);
+    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
     expect(screen.getByText(saveMessage)).toBeTruthy();
-    tapOutside();
+    await tapOutside();
     stillOpen(saveMessage);
 
     const before = saveTimeText(new Date());
-    fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByText('સેવ'));
 
     expect(await screen.findByText(savedMessage)).toBeTruthy();
     const after = saveTimeText(new Date());
@@ -150,17 +150,17 @@ describe('chant counter', () => {
 
   it('takes off only the saved chants when a save is confirmed late, and saves once per dialog', async () => {
     await openCounter();
-    chant(5);
+    await chant(5);
     const confirm = holdNextInsert();
-    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
     const save = screen.getByText('સેવ');
-    act(() => {
+    await act(async () => {
       // Two taps before the screen has redrawn.
-      fireEvent.press(save);
-      fireEvent.press(save);
+      await fireEvent.press(save);
+      await fireEvent.press(save);
     });
     await dialogGone(saveMessage);
-    chant(2);
+    await chant(2);
     expect(shownCount()).toBe(7);
 
     await confirm();
@@ -172,12 +172,12 @@ describe('chant counter', () => {
 
   it('says after a second that a save is waiting, for as long as it waits, and keeps the count', async () => {
     await openCounter();
-    chant(3);
+    await chant(3);
     const confirm = holdNextInsert();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      fireEvent.press(screen.getByLabelText('સેવ કરો'));
-      fireEvent.press(screen.getByText('સેવ'));
+      await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+      await fireEvent.press(screen.getByText('સેવ'));
       await act(() => jest.advanceTimersByTimeAsync(900));
       expect(screen.queryByText(savingMessage)).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(100));
@@ -198,10 +198,10 @@ describe('chant counter', () => {
 
   it('keeps the count and says so when the save fails', async () => {
     await openCounter();
-    chant(4);
+    await chant(4);
     jest.spyOn(store, 'saveChant').mockRejectedValueOnce(new Error('disk full'));
-    fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await fireEvent.press(screen.getByText('સેવ'));
 
     expect(await screen.findByText('મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.')).toBeTruthy();
     expect(shownCount()).toBe(4);
@@ -210,26 +210,26 @@ describe('chant counter', () => {
 
   it('leaves at once on back at 0', async () => {
     await openCounter();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(currentPage()).toBe('MyHomePage');
   });
 
   it('offers to save on back at 5 and stays, leaving once the save is done', async () => {
     await openCounter();
-    chant(5);
+    await chant(5);
 
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(currentPage()).toBe('MantraJap');
-    fireEvent.press(screen.getByText('પાછા જાવ'));
+    await fireEvent.press(screen.getByText('પાછા જાવ'));
     await dialogGone(saveMessage);
     expect(shownCount()).toBe(5);
 
-    act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByText('સેવ'));
+    await act(() => navigationRef.goBack());
+    await fireEvent.press(screen.getByText('સેવ'));
     await screen.findByText(savedMessage);
     expect(currentPage()).toBe('MantraJap');
 
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(currentPage()).toBe('MyHomePage');
     expect(await savedCounts()).toEqual(['5']);
   });
@@ -237,22 +237,22 @@ describe('chant counter', () => {
   it('keeps the screen awake while it is in front, and lets it dim when left', async () => {
     await openCounter();
     expect(screenHeldAwake()).toBe(true);
-    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
     await screen.findByText('કોઈ ડેટા નથી.');
     expect(screenHeldAwake()).toBe(false);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(screenHeldAwake()).toBe(true);
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(screenHeldAwake()).toBe(false);
   });
 
   it('keeps a new counter’s chants its own while an earlier counter is still looking for drafts', async () => {
     const release = holdNextDraftsRead();
     await openCounter();
-    fireEvent.press(screen.getByLabelText('ઘર'));
-    fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
-    chant(2);
+    await chant(2);
     // The new counter's draft is in the store before the earlier counter reads the drafts.
     await waitFor(async () =>
       expect((await chantDrafts.all()).map((draft) => draft.count)).toContain(2),
@@ -266,16 +266,16 @@ describe('chant counter', () => {
 
   it('keeps chants given back to a counter as its draft, with those tapped while they came', async () => {
     await openCounter();
-    chant(2);
+    await chant(2);
     // The app killed: the counter's name is let go, its draft stays as it was last kept.
     const keep = jest.spyOn(draftMirror, 'keep').mockImplementation(() => {});
-    screen.unmount();
+    await screen.unmount();
     keep.mockRestore();
     endProcess();
 
     const release = holdNextDraftsRead();
     await openCounter();
-    chant(3);
+    await chant(3);
     await act(async () => release());
     await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
     expect(shownCount()).toBe(5);
@@ -286,13 +286,13 @@ describe('chant counter', () => {
   it('counts the chants tapped on its page before it answered, once, and keeps them as the draft', async () => {
     reloadPage();
     chantEarly(3);
-    renderApp('/mantra-jap');
+    await renderApp('/mantra-jap');
     await screen.findByTestId('chant-count');
     expect(shownCount()).toBe(3);
     expect([...draftMirror.all().values()].map((draft) => draft.count)).toEqual([3]);
     // Answering now, the counter counts its card's taps itself; none of the early ones again.
     chantEarly();
-    chant();
+    await chant();
     expect(shownCount()).toBe(4);
     expect(takeEarlyChants()).toBe(0);
   });
@@ -301,7 +301,7 @@ describe('chant counter', () => {
     reloadPage();
     chantEarly(2);
     openNewTab();
-    renderApp('/mantra-jap');
+    await renderApp('/mantra-jap');
     await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
     expect(shownCount()).toBe(2);
     expect([...draftMirror.all().values()].map((draft) => draft.count)).toEqual([2]);
@@ -309,31 +309,31 @@ describe('chant counter', () => {
 
   it('leaves by the home icon at any count without a question', async () => {
     await openCounter();
-    chant(4);
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await chant(4);
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(currentPage()).toBe('MyHomePage');
     expect(screen.queryByText(saveMessage)).toBeNull();
   });
 
   it.each([
-    ['its home icon', () => fireEvent.press(screen.getByLabelText('ઘર')), 2],
-    ['back', () => act(() => navigationRef.goBack()), 2],
+    ['its home icon', async () => await fireEvent.press(screen.getByLabelText('ઘર')), 2],
+    ['back', async () => await act(() => navigationRef.goBack()), 2],
   ])(
     'hands the saved chants only what is not being saved, and keeps it on return by %s',
-    async (_way, leave: () => void, count) => {
+    async (_way, leave: () => Promise<void>, count) => {
       await openCounter();
-      chant(3);
+      await chant(3);
       const confirm = holdNextInsert();
-      fireEvent.press(screen.getByLabelText('સેવ કરો'));
-      fireEvent.press(screen.getByText('સેવ'));
+      await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+      await fireEvent.press(screen.getByText('સેવ'));
       await dialogGone(saveMessage);
-      chant(2);
-      fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      await chant(2);
+      await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ counter: 2 });
       await screen.findByText('કોઈ ડેટા નથી.');
       await confirm();
 
-      leave();
+      await leave();
       await screen.findByLabelText('તવિમોરા');
       await act(() => Promise.resolve());
       expect(shownCount()).toBe(count);
@@ -345,15 +345,15 @@ describe('chant counter interstitial', () => {
   it('opens one saved chants page however fast "મંત્રજાપ જોવો" is tapped, and again after it', async () => {
     await openCounter();
     const viewSaved = screen.getByText('મંત્રજાપ જોવો');
-    fireEvent.press(viewSaved);
-    fireEvent.press(viewSaved);
+    await fireEvent.press(viewSaved);
+    await fireEvent.press(viewSaved);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'MyHomePage',
       'MantraJap',
       'ViewMantraJap',
     ]);
     await act(async () => navigationRef.goBack());
-    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
     expect(currentPage()).toBe('ViewMantraJap');
   });
 
@@ -362,17 +362,17 @@ describe('chant counter interstitial', () => {
     for (let attempt = 0; attempt < 3; attempt++) {
       const load = adsClientCalls.interstitialLoads[attempt];
       expect(load?.adUnitId).toBe('');
-      act(() => load?.fail());
+      await act(() => load?.fail());
     }
     expect(adsClientCalls.interstitialLoads).toHaveLength(3);
 
-    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
     expect(currentPage()).toBe('ViewMantraJap');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(adsClientCalls.interstitialLoads).toHaveLength(3);
 
-    fireEvent.press(screen.getByLabelText('ઘર'));
-    fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await screen.findByLabelText('તવિમોરા');
     expect(adsClientCalls.interstitialLoads).toHaveLength(4);
   });
@@ -384,19 +384,19 @@ describe('chant counter interstitial', () => {
     'shows a loaded interstitial once on the way, and loads the next when it is %s',
     async (_outcome, end) => {
       await openCounter();
-      act(() => adsClientCalls.interstitialLoads[0]?.fail());
+      await act(() => adsClientCalls.interstitialLoads[0]?.fail());
       const ad = adsClientCalls.interstitialLoads[1]!.succeed();
       expect(ad.immersive).toBe(true);
 
-      fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
       expect(ad.showRequests).toBe(1);
       expect(currentPage()).toBe('ViewMantraJap');
-      act(() => navigationRef.goBack());
-      fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      await act(() => navigationRef.goBack());
+      await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
       expect(ad.showRequests).toBe(1);
       expect(adsClientCalls.interstitialLoads).toHaveLength(2);
 
-      act(() => ad[end]());
+      await act(() => ad[end]());
       expect(ad.released).toBe(true);
       expect(adsClientCalls.interstitialLoads).toHaveLength(3);
     },
@@ -405,10 +405,10 @@ describe('chant counter interstitial', () => {
   it('has no interstitial where there are no ad units, and counts all the same', async () => {
     jest.spyOn(adHelper, 'platformHasAdUnits').mockReturnValue(false);
     await openCounter();
-    chant(2);
+    await chant(2);
     expect(shownCount()).toBe(2);
     expect(adsClientCalls.interstitialLoads).toEqual([]);
-    fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
     expect(currentPage()).toBe('ViewMantraJap');
   });
 });

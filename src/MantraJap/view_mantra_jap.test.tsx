@@ -5,6 +5,7 @@ import { DatabaseHelper } from '@/Controller/database_helper';
 import { MantraJapModel } from '@/model/mantra_jap_model';
 import { announceFromOtherTab } from '@/platform/tab_events/tab_events.double';
 import { openSavedChants } from '@/test_support/counter_screens';
+import { renderedProps } from '@/test_support/rendered_props';
 
 const store = DatabaseHelper.instance;
 const empty = 'કોઈ ડેટા નથી.';
@@ -20,7 +21,7 @@ const shownLines = (start: string) =>
 const shownCounts = () => shownLines('તમારો મંત્રજાપ : ');
 
 const deleteIcons = () => screen.getAllByLabelText('કાઢી નાખો');
-const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+const pull = async () => await act(() => renderedProps(RefreshControl)[0]!.onRefresh());
 
 async function storedCounts() {
   return (await store.queryAllRows()).map((row) => row.count);
@@ -37,7 +38,7 @@ describe('saved chants', () => {
   it('shows only the empty text, without pull-to-refresh, for an empty store', async () => {
     await openSavedChants();
     expect(await screen.findByText(empty)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(renderedProps(RefreshControl)).toEqual([]);
   });
 
   it('lists every record oldest first with its count and the date it was saved', async () => {
@@ -68,9 +69,9 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 1');
     await save('2', '2024-03-07 11:00:00.000');
 
-    pull();
+    await pull();
 
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(renderedProps(RefreshControl)[0]!.refreshing).toBe(false);
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 1', 'તમારો મંત્રજાપ : 2']));
   });
 
@@ -79,16 +80,16 @@ describe('saved chants', () => {
     await openSavedChants();
     await screen.findByText('તમારો મંત્રજાપ : 108');
 
-    fireEvent.press(deleteIcons()[0]!);
+    await fireEvent.press(deleteIcons()[0]!);
     // Dialogs open and close without a fade: a press that would close one has closed it.
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText(deleteMessage)).toBeTruthy();
-    fireEvent.press(screen.getByText('ના'));
+    await fireEvent.press(screen.getByText('ના'));
     await waitFor(() => expect(screen.queryByText(deleteMessage)).toBeNull());
     expect(await storedCounts()).toEqual(['108']);
 
-    fireEvent.press(deleteIcons()[0]!);
-    fireEvent.press(screen.getByText('હા'));
+    await fireEvent.press(deleteIcons()[0]!);
+    await fireEvent.press(screen.getByText('હા'));
 
     expect(await screen.findByText(empty)).toBeTruthy();
     expect(await storedCounts()).toEqual([]);
@@ -100,7 +101,7 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 108');
 
     await save('27', '2024-03-07 11:00:00.000');
-    act(() => announceFromOtherTab('records-changed'));
+    await act(() => announceFromOtherTab('records-changed'));
 
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']));
   });
@@ -133,8 +134,8 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 108');
     jest.spyOn(store, 'delete').mockRejectedValueOnce(new Error('disk full'));
 
-    fireEvent.press(deleteIcons()[0]!);
-    await act(async () => fireEvent.press(screen.getByText('હા')));
+    await fireEvent.press(deleteIcons()[0]!);
+    await act(async () => await fireEvent.press(screen.getByText('હા')));
 
     expect(screen.getByText(deleteMessage)).toBeTruthy();
     expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108']);
@@ -147,10 +148,10 @@ describe('saved chants', () => {
     await screen.findByText('તમારો મંત્રજાપ : 2');
     await store.delete(first);
 
-    pull();
-    fireEvent.press(deleteIcons()[1]!);
+    await pull();
+    await fireEvent.press(deleteIcons()[1]!);
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 2']));
-    fireEvent.press(screen.getByText('હા'));
+    await fireEvent.press(screen.getByText('હા'));
 
     expect(await screen.findByText(empty)).toBeTruthy();
     expect(await storedCounts()).toEqual([]);
@@ -172,12 +173,12 @@ describe('saved chants', () => {
 
     await openSavedChants();
     await screen.findByText('તમારો મંત્રજાપ : 1');
-    fireEvent.press(deleteIcons()[0]!);
-    fireEvent.press(await screen.findByText('હા'));
+    await fireEvent.press(deleteIcons()[0]!);
+    await fireEvent.press(await screen.findByText('હા'));
     await waitFor(() => expect(shownCounts()).not.toContain('તમારો મંત્રજાપ : 1'));
 
     await act(async () => releaseAll());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(39));
+    await waitFor(() => expect(renderedProps(FlatList)[0]!.data).toHaveLength(39));
     expect(shownCounts()).not.toContain('તમારો મંત્રજાપ : 1');
     expect(await storedCounts()).toHaveLength(39);
   });

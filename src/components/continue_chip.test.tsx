@@ -7,9 +7,9 @@ import { continueChipMs } from './continue_chip';
 async function openVerses(kept: string | null) {
   clearValues();
   if (kept !== null) writeValue('reading-place:sikshapatri', kept);
-  renderApp();
+  await renderApp();
   await screen.findByLabelText('શિક્ષાપત્રી');
-  act(() => navigationRef.navigate('Sikshapatri'));
+  await act(() => navigationRef.navigate('Sikshapatri'));
   await screen.findByLabelText(/^1\. /);
 }
 
@@ -37,14 +37,14 @@ describe('the chip that goes on where the last visit ended', () => {
   it('goes by itself after a few seconds, but not while the focus is on it', async () => {
     await openVerses('56');
     jest.useFakeTimers();
-    fireEvent(chip()!, 'focus');
-    act(() => jest.advanceTimersByTime(continueChipMs * 2));
+    await fireEvent(chip()!, 'focus');
+    await act(() => jest.advanceTimersByTime(continueChipMs * 2));
     expect(chip()).not.toBeNull();
 
-    fireEvent(chip()!, 'blur');
-    act(() => jest.advanceTimersByTime(continueChipMs - 100));
+    await fireEvent(chip()!, 'blur');
+    await act(() => jest.advanceTimersByTime(continueChipMs - 100));
     expect(chip()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(chip()).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { Icon } from './icon';
 import { iconShapes, type IconName } from './icon_shapes';
+import { renderedProps } from '@/test_support/rendered_props';
 
 describe('icons on devices', () => {
   it("draws every icon the app names from the icon font's own glyphs", () => {
@@ -11,10 +12,10 @@ describe('icons on devices', () => {
   });
 
   it('draws the named glyph in the colour and size asked, hidden from assistive technology', async () => {
-    const { UNSAFE_getByType } = render(<Icon name="import-export" color="#000000" />);
+    await render(<Icon name="import-export" color="#000000" />);
     // The font loads as the icon is first drawn.
     await waitFor(() =>
-      expect(UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+      expect(renderedProps(MaterialIcons)[0]).toMatchObject({
         name: 'import-export',
         color: '#000000',
         size: 24,

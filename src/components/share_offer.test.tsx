@@ -11,9 +11,9 @@ function key(key: string, shiftKey = false) {
 
 describe('a shareable block of reading text', () => {
   const shared: string[] = [];
-  beforeEach(() => {
+  beforeEach(async () => {
     shared.length = 0;
-    render(
+    await render(
       <Shareable text="the text" label="the row" onShare={(text) => shared.push(text)}>
         <Text>shown</Text>
       </Shareable>,
@@ -22,22 +22,23 @@ describe('a shareable block of reading text', () => {
   const row = () => screen.getByLabelText('the row');
 
   it.each([
-    ['a long press', () => fireEvent(row(), 'longPress')],
-    ['the context-menu key', () => fireEvent(row(), 'keyDown', key('ContextMenu'))],
-    ['Shift+F10', () => fireEvent(row(), 'keyDown', key('F10', true))],
+    ['a long press', async () => await fireEvent(row(), 'longPress')],
+    ['the context-menu key', async () => await fireEvent(row(), 'keyDown', key('ContextMenu'))],
+    ['Shift+F10', async () => await fireEvent(row(), 'keyDown', key('F10', true))],
     [
       "the screen reader's share action",
-      () => fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
+      async () =>
+        await fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
     ],
-  ])('is shared by %s', (_way, act) => {
-    act();
+  ])('is shared by %s', async (_way, act) => {
+    await act();
     expect(shared).toEqual(['the text']);
   });
 
-  it('is not shared by a tap or by other keys, which it leaves to the page', () => {
-    fireEvent.press(row());
+  it('is not shared by a tap or by other keys, which it leaves to the page', async () => {
+    await fireEvent.press(row());
     const others = [key('F10'), key('Enter'), key(' '), key('ArrowDown')];
-    for (const event of others) fireEvent(row(), 'keyDown', event);
+    for (const event of others) await fireEvent(row(), 'keyDown', event);
     expect(shared).toEqual([]);
     expect(others.map((event) => event.stopped)).toEqual([false, false, false, false]);
   });

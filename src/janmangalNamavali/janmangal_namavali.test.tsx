@@ -8,8 +8,8 @@ import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
 
 async function openNamesPage() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('જનમંગલ નામાવલી'));
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('જનમંગલ નામાવલી'));
   await screen.findByRole('header', { name: 'જનમંગલ નામાવલી' });
 }
 
@@ -33,33 +33,33 @@ describe('names and hymn page', () => {
   it('takes the keyboard at the chosen tab, and moves to the other by the arrows and Space', async () => {
     await openNamesPage();
     const tab = (label: string) => screen.getByRole('tab', { name: label });
-    const press = (label: string, key: string) =>
-      fireEvent(tab(label), 'keyDown', { key, preventDefault: () => {} });
+    const press = async (label: string, key: string) =>
+      await fireEvent(tab(label), 'keyDown', { key, preventDefault: () => {} });
     const chosen = () =>
       ['નામાવલી', 'સ્ત્રોત'].filter((label) => tab(label).props.accessibilityState?.selected);
     expect([tab('નામાવલી').props.tabIndex, tab('સ્ત્રોત').props.tabIndex]).toEqual([0, -1]);
 
-    press('નામાવલી', 'ArrowRight');
+    await press('નામાવલી', 'ArrowRight');
     expect(chosen()).toEqual(['સ્ત્રોત']);
     await screen.findByText(shown(janmangalStrot[0]!), raw);
     expect([tab('નામાવલી').props.tabIndex, tab('સ્ત્રોત').props.tabIndex]).toEqual([-1, 0]);
-    press('સ્ત્રોત', 'ArrowRight');
+    await press('સ્ત્રોત', 'ArrowRight');
     expect(chosen()).toEqual(['નામાવલી']);
-    press('નામાવલી', 'End');
+    await press('નામાવલી', 'End');
     expect(chosen()).toEqual(['સ્ત્રોત']);
-    press('નામાવલી', ' ');
+    await press('નામાવલી', ' ');
     expect(chosen()).toEqual(['નામાવલી']);
-    press('નામાવલી', 'ArrowDown');
+    await press('નામાવલી', 'ArrowDown');
     expect(chosen()).toEqual(['નામાવલી']);
   });
 
   it('switches to the hymn on a tap and back again', async () => {
     await openNamesPage();
-    fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
     const firstVerse = await screen.findByText(shown(janmangalStrot[0]!), raw);
     expect(firstVerse).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'નામાવલી' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'નામાવલી' }));
     expect(await screen.findByText('1')).toBeTruthy();
   });
 
@@ -67,24 +67,24 @@ describe('names and hymn page', () => {
     shareDouble.reset();
     await openNamesPage();
     const row = screen.getByLabelText(`7. ${janmangalNames[6]}`);
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(shareDouble.texts).toEqual([]);
-    await act(async () => fireEvent(row, 'longPress'));
+    await act(async () => await fireEvent(row, 'longPress'));
     expect(shareDouble.texts).toEqual([`જનમંગલ નામાવલી 7\n\n${janmangalNames[6]}`]);
   });
 
   it('shares a hymn verse as it is shown, on a long press', async () => {
     shareDouble.reset();
     await openNamesPage();
-    fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
     const verse = await screen.findByText(shown(janmangalStrot[1]!), raw);
-    await act(async () => fireEvent(verse, 'longPress'));
+    await act(async () => await fireEvent(verse, 'longPress'));
     expect(shareDouble.texts).toEqual([`જનમંગલ નામાવલી, સ્ત્રોત\n\n${shown(janmangalStrot[1]!)}`]);
   });
 
   it('returns to the home menu from the home icon', async () => {
     await openNamesPage();
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 });

@@ -16,8 +16,8 @@ const templeTable = [
 ] as const;
 
 async function openTempleList() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('લાઈવ દર્શન'));
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('લાઈવ દર્શન'));
   await screen.findByRole('header', { name: 'લાઈવ દર્શન' });
 }
 
@@ -36,7 +36,7 @@ describe('temple list', () => {
 
   it.each(templeTable)('the "%s" tile opens the viewer of %s', async (name, videoId) => {
     await openTempleList();
-    fireEvent.press(screen.getByLabelText(name));
+    await fireEvent.press(screen.getByLabelText(name));
     expect(await screen.findByText(`તીર્થ ધામ : ${name}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ViewLiveDarshan',
@@ -47,17 +47,17 @@ describe('temple list', () => {
 
   it('is back under the viewer after it closes, and gives way to the home menu', async () => {
     await openTempleList();
-    fireEvent.press(screen.getByLabelText('ભુજ'));
+    await fireEvent.press(screen.getByLabelText('ભુજ'));
     await screen.findByText('તીર્થ ધામ : ભુજ');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('LiveDarshan');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 
   describe('grid', () => {
     const phone = Dimensions.get('window');
-    afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+    afterEach(async () => await act(() => Dimensions.set({ window: phone, screen: phone })));
 
     it.each([
       [360, 2, 159],

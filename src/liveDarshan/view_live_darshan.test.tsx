@@ -6,16 +6,17 @@ import { networkDouble } from '@/platform/network/online.double';
 import { orientationDouble } from '@/platform/orientation/orientation.double';
 import { playerFrameDouble } from '@/platform/player/player_frame.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
+import { renderedProps } from '@/test_support/rendered_props';
 
 async function openViewer(templeName: string) {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('લાઈવ દર્શન'));
-  fireEvent.press(await screen.findByLabelText(templeName));
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('લાઈવ દર્શન'));
+  await fireEvent.press(await screen.findByLabelText(templeName));
   await screen.findByText(`તીર્થ ધામ : ${templeName}`);
 }
 
 async function closeViewer() {
-  act(() => navigationRef.goBack());
+  await act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.queryByText(/^તીર્થ ધામ/)).toBeNull());
 }
 
@@ -37,10 +38,10 @@ describe('live stream viewer', () => {
 
   it('sends a chosen rate to the player and shows it only once the player reports it', async () => {
     await openViewer('ભુજ');
-    act(() => playerFrameDouble.report('onReady'));
+    await act(() => playerFrameDouble.report('onReady'));
     expect(shownSpeed()).toBe('1.0x');
 
-    await act(async () => fireEvent.press(selector()));
+    await act(async () => await fireEvent.press(selector()));
     const items = screen.getAllByRole('menuitem');
     expect(items.map((item) => within(item).getByText(/x$/).props.children)).toEqual([
       '2.0x',
@@ -52,23 +53,23 @@ describe('live stream viewer', () => {
       '0.5x',
       '0.25x',
     ]);
-    await act(async () => fireEvent.press(items[6]!));
+    await act(async () => await fireEvent.press(items[6]!));
     expect(playerFrameDouble.commands().at(-1)).toEqual({ func: 'setPlaybackRate', args: [0.5] });
     await waitFor(() => expect(screen.queryAllByRole('menuitem')).toEqual([]));
     expect(shownSpeed()).toBe('1.0x');
 
-    act(() => playerFrameDouble.report('onPlaybackRateChange', 0.5));
+    await act(() => playerFrameDouble.report('onPlaybackRateChange', 0.5));
     expect(shownSpeed()).toBe('0.5x');
   });
 
   it('closes the speed menu on the back action without asking the player for anything', async () => {
     await openViewer('ભુજ');
-    act(() => playerFrameDouble.report('onReady'));
+    await act(() => playerFrameDouble.report('onReady'));
     const sent = playerFrameDouble.commands().length;
 
-    await act(async () => fireEvent.press(selector()));
+    await act(async () => await fireEvent.press(selector()));
     expect(screen.getAllByRole('menuitem')).toHaveLength(8);
-    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    await act(() => renderedProps(Modal)[0]!.onRequestClose());
 
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(playerFrameDouble.commands()).toHaveLength(sent);
@@ -78,12 +79,12 @@ describe('live stream viewer', () => {
   it('asks for landscape in full screen and gives the usual orientation back after it', async () => {
     await openViewer('મુળી');
     orientationDouble.requests.length = 0;
-    act(() => playerFrameDouble.setFullscreen(true));
+    await act(() => playerFrameDouble.setFullscreen(true));
     expect(orientationDouble.requests).toEqual(['landscape']);
-    act(() => playerFrameDouble.setFullscreen(false));
+    await act(() => playerFrameDouble.setFullscreen(false));
     expect(orientationDouble.requests).toEqual(['landscape', 'appDefault']);
 
-    act(() => playerFrameDouble.setFullscreen(true));
+    await act(() => playerFrameDouble.setFullscreen(true));
     await closeViewer();
     expect(orientationDouble.requests).toEqual([
       'landscape',
@@ -95,10 +96,10 @@ describe('live stream viewer', () => {
 
   it("shows a notice in the player's place while offline, and the player again once online", async () => {
     await openViewer('અમદાવાદ');
-    act(() => networkDouble.setOnline(false));
+    await act(() => networkDouble.setOnline(false));
     expect(screen.getByText('ઇન્ટરનેટ જોડાણ નથી')).toBeTruthy();
     expect(screen.queryByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeNull();
-    act(() => networkDouble.setOnline(true));
+    await act(() => networkDouble.setOnline(true));
     expect(screen.queryByText('ઇન્ટરનેટ જોડાણ નથી')).toBeNull();
     expect(screen.getByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeTruthy();
   });
@@ -108,9 +109,9 @@ describe('live stream viewer', () => {
     ["a temple's stream under another name", 'XtCfGcD2GGo', 'જય હો'],
     ["a temple's stream under another temple's name", 'XtCfGcD2GGo', 'વડતાલ'],
   ])('opens the temple list for %s', async (_case, videoId, templeName) => {
-    renderApp();
+    await renderApp();
     await screen.findByLabelText('લાઈવ દર્શન');
-    act(() => navigationRef.navigate('ViewLiveDarshan', { videoId, templeName }));
+    await act(() => navigationRef.navigate('ViewLiveDarshan', { videoId, templeName }));
     await screen.findByLabelText('જેતલપુર');
     expect(navigationRef.getCurrentRoute()?.name).toBe('LiveDarshan');
     expect(screen.queryByText(/^તીર્થ ધામ/)).toBeNull();
@@ -123,7 +124,7 @@ describe('live stream viewer', () => {
       expect(ad.loadCalls).toBe(1);
       expect(screen.queryByTestId('banner-ad')).toBeNull();
 
-      act(() => ad.fireLoaded());
+      await act(() => ad.fireLoaded());
       expect(screen.getByTestId('banner-ad')).toBeVisible();
       expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 320, height: 50 });
     });
@@ -131,13 +132,13 @@ describe('live stream viewer', () => {
     it('never shows after a failed load, and is released at once', async () => {
       await openViewer('સરધાર');
       const ad = bannerAdDouble.last();
-      act(() => ad.fireFailed());
+      await act(() => ad.fireFailed());
       expect(ad.isReleased).toBe(true);
-      act(() => ad.fireLoaded());
+      await act(() => ad.fireLoaded());
       expect(screen.queryByTestId('banner-ad')).toBeNull();
 
       await closeViewer();
-      fireEvent.press(screen.getByLabelText('સરધાર'));
+      await fireEvent.press(screen.getByLabelText('સરધાર'));
       await screen.findByText('તીર્થ ધામ : સરધાર');
       expect(bannerAdDouble.last()).not.toBe(ad);
       expect(bannerAdDouble.last().loadCalls).toBe(1);
@@ -148,7 +149,7 @@ describe('live stream viewer', () => {
       const ad = bannerAdDouble.last();
       await closeViewer();
       expect(ad.releaseCalls).toBe(1);
-      act(() => ad.fireLoaded());
+      await act(() => ad.fireLoaded());
       expect(screen.queryByTestId('banner-ad')).toBeNull();
     });
   });

@@ -21,11 +21,11 @@ function Guarded() {
   );
 }
 
-let ref: ReturnType<typeof renderStack>;
+let ref: Awaited<ReturnType<typeof renderStack>>;
 
 async function openGuarded() {
   mayLeave.mockReset();
-  ref = renderStack({ index: Start, guarded: Guarded }, 'guarded');
+  ref = await renderStack({ index: Start, guarded: Guarded }, 'guarded');
   await screen.findByText('leave');
 }
 
@@ -37,7 +37,7 @@ describe('back guard', () => {
     await openGuarded();
     mayLeave.mockReturnValue(answer);
 
-    act(() => ref.goBack());
+    await act(() => ref.goBack());
 
     expect(mayLeave).toHaveBeenCalledTimes(1);
     expect(ref.currentPage()).toBe(page);
@@ -47,7 +47,7 @@ describe('back guard', () => {
     await openGuarded();
     mayLeave.mockReturnValue(false);
 
-    fireEvent.press(screen.getByText('leave'));
+    await fireEvent.press(screen.getByText('leave'));
 
     expect(mayLeave).not.toHaveBeenCalled();
     expect(ref.currentPage()).toBe('index');

@@ -28,27 +28,27 @@ function Opened() {
   );
 }
 
-let ref: ReturnType<typeof renderStack>;
+let ref: Awaited<ReturnType<typeof renderStack>>;
 
-function renderPages() {
+async function renderPages() {
   results = [];
-  ref = renderStack({ index: Opener, opened: Opened });
+  ref = await renderStack({ index: Opener, opened: Opened });
 }
 
 describe('page results', () => {
   it('hands the value of closeWithResult to the opener, and nothing when left by back', async () => {
-    renderPages();
+    await renderPages();
 
-    fireEvent.press(screen.getByText('open'));
-    fireEvent.press(await screen.findByText('hand back 5'));
+    await fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(await screen.findByText('hand back 5'));
     await screen.findByText('open');
     await act(() => Promise.resolve());
     expect(results).toEqual([5]);
     expect(ref.currentPage()).toBe('index');
 
-    fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(screen.getByText('open'));
     await screen.findByText('hand back 5');
-    act(() => ref.goBack());
+    await act(() => ref.goBack());
     await act(() => Promise.resolve());
     expect(results).toEqual([5, undefined]);
   });

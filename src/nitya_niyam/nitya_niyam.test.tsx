@@ -6,8 +6,8 @@ import { navigationRef, renderApp } from '@/test_support/render_app';
 import { dailyPrayers } from './daily_prayers';
 
 async function openPrayerList() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('નિત્ય નિયમ'));
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('નિત્ય નિયમ'));
   await screen.findByRole('header', { name: 'નિત્ય નિયમ' });
 }
 
@@ -29,7 +29,7 @@ describe('daily prayers', () => {
     'card %i opens the reading page titled exactly "%s"',
     async (entry, title) => {
       await openPrayerList();
-      fireEvent.press(screen.getByLabelText(title));
+      await fireEvent.press(screen.getByLabelText(title));
       const header = await screen.findByRole('header', { name: title });
       expect(header.props.children).toBe(title);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ entry });
@@ -40,9 +40,9 @@ describe('daily prayers', () => {
     ['a prayer still awaiting its text', dailyPrayers.findIndex((prayer) => !prayer.text) + 1],
     ['no prayer', dailyPrayers.length + 1],
   ])('opens the prayer list for the address of %s', async (_case, entry) => {
-    renderApp();
+    await renderApp();
     await screen.findByLabelText('નિત્ય નિયમ');
-    act(() => navigationRef.navigate('NityaNiyamDetails', { entry }));
+    await act(() => navigationRef.navigate('NityaNiyamDetails', { entry }));
     await screen.findByRole('header', { name: 'નિત્ય નિયમ' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
   });
@@ -50,7 +50,7 @@ describe('daily prayers', () => {
   it('shows the text of the entry unchanged on its reading page', async () => {
     await openPrayerList();
     const { title, text } = written[0]!;
-    fireEvent.press(screen.getByLabelText(title));
+    await fireEvent.press(screen.getByLabelText(title));
     expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeTruthy();
   });
 
@@ -58,11 +58,11 @@ describe('daily prayers', () => {
     shareDouble.reset();
     await openPrayerList();
     const { title, text } = written[1]!;
-    fireEvent.press(screen.getByLabelText(title));
+    await fireEvent.press(screen.getByLabelText(title));
     const shown = await screen.findByText(text, { normalizer: (raw) => raw });
-    fireEvent.press(shown);
+    await fireEvent.press(shown);
     expect(shareDouble.texts).toEqual([]);
-    await act(async () => fireEvent(shown, 'longPress'));
+    await act(async () => await fireEvent(shown, 'longPress'));
     const [shared] = shareDouble.texts;
     expect(shared!.startsWith(`${title.trim()}\n\n`)).toBe(true);
     expect(text.startsWith('\n')).toBe(true);
@@ -70,7 +70,7 @@ describe('daily prayers', () => {
 
     // The keyboard shares it from the page's body, which holds the focus while reading.
     const body = screen.getByLabelText(title.trim());
-    fireEvent(body, 'keyDown', { key: 'ContextMenu', preventDefault: () => {} });
+    await fireEvent(body, 'keyDown', { key: 'ContextMenu', preventDefault: () => {} });
     expect(shareDouble.texts).toEqual([shared, shared]);
   });
 
@@ -79,8 +79,8 @@ describe('daily prayers', () => {
     await openPrayerList();
     const { title, text } = written[0]!;
     const card = screen.getByLabelText(title);
-    await act(async () => fireEvent(card, 'longPress'));
-    fireEvent(card, 'keyDown', { key: 'F10', shiftKey: true, preventDefault: () => {} });
+    await act(async () => await fireEvent(card, 'longPress'));
+    await fireEvent(card, 'keyDown', { key: 'F10', shiftKey: true, preventDefault: () => {} });
     const expected = `${title.trim()}\n\n${text.replace(/^\s*\n/, '').trimEnd()}`;
     expect(shareDouble.texts).toEqual([expected, expected]);
     expect(card.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'શેર કરો' }]);
@@ -89,12 +89,12 @@ describe('daily prayers', () => {
 
   it('goes back one page from the home icon, and from the list to the home menu', async () => {
     await openPrayerList();
-    fireEvent.press(screen.getByLabelText(written[1]!.title));
+    await fireEvent.press(screen.getByLabelText(written[1]!.title));
     await screen.findByRole('header', { name: written[1]!.title });
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
     expect(screen.queryByLabelText('ઘર')).toBeNull();
-    navigationRef.goBack();
+    await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 });

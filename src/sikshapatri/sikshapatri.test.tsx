@@ -6,12 +6,13 @@ import { focusDouble } from '@/platform/focus/focus.double';
 import { shareDouble } from '@/platform/share/share.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { sikshapatriVerses } from './sikshapatri_verses';
+import { renderedProps } from '@/test_support/rendered_props';
 
 const raw = { normalizer: (text: string) => text };
 
 async function openVerseList() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('શિક્ષાપત્રી'));
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('શિક્ષાપત્રી'));
   await screen.findByRole('header', { name: 'શિક્ષાપત્રી' });
 }
 
@@ -44,9 +45,9 @@ describe('verse list', () => {
   it('shares a verse with the book title and its number on a long press, not on a tap', async () => {
     await openVerseList();
     const first = sikshapatriVerses[0]!;
-    fireEvent.press(verseRow(1));
+    await fireEvent.press(verseRow(1));
     expect(shareDouble.texts).toEqual([]);
-    await act(async () => fireEvent(verseRow(1), 'longPress'));
+    await act(async () => await fireEvent(verseRow(1), 'longPress'));
     expect(shareDouble.texts).toHaveLength(1);
     const [title, slok, translation] = shareDouble.texts[0]!.split('\n\n');
     expect(title).toBe('શિક્ષાપત્રી 1');
@@ -61,7 +62,7 @@ describe('verse list', () => {
   ] as const)('says so in the message bar when the text was %s', async (outcome, message) => {
     await openVerseList();
     shareDouble.outcome = outcome;
-    await act(async () => fireEvent(verseRow(2), 'longPress'));
+    await act(async () => await fireEvent(verseRow(2), 'longPress'));
     expect(screen.getByText(message)).toBeTruthy();
   });
 
@@ -76,7 +77,7 @@ describe('verse list', () => {
 
   it('returns to the home menu from the home icon', async () => {
     await openVerseList();
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
     expect(within(screen.getByLabelText('શિક્ષાપત્રી')).getByText('શિક્ષાપત્રી')).toBeTruthy();
   });
@@ -92,14 +93,14 @@ describe('going to a verse', () => {
 
   async function openSearch() {
     await openVerseList();
-    fireEvent.press(screen.getByLabelText('શ્લોક શોધો'));
+    await fireEvent.press(screen.getByLabelText('શ્લોક શોધો'));
   }
 
   it('scrolls to the verse whose number is typed', async () => {
     await openSearch();
-    fireEvent.changeText(field(), '150');
+    await fireEvent.changeText(field(), '150');
     expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 149 }));
-    fireEvent(field(), 'submitEditing');
+    await fireEvent(field(), 'submitEditing');
     expect(screen.queryByLabelText('શ્લોક નંબર કે શબ્દ')).toBeNull();
   });
 
@@ -120,20 +121,18 @@ describe('going to a verse', () => {
           });
       });
       await openSearch();
-      const verses = screen
-        .UNSAFE_getAllByType(FlatList)
-        .find((list) => list.props.accessibilityLabel === 'શ્લોકો')!;
-      fireEvent.changeText(field(), typed);
+      const verses = renderedProps(FlatList).find((list) => list.accessibilityLabel === 'શ્લોકો')!;
+      await fireEvent.changeText(field(), typed);
       // On its way the list is scrolled, and passes other rows, before it gets there.
-      act(() => {
-        verses.props.onScroll({ nativeEvent: { contentOffset: { y: 2800 } } });
-        verses.props.onViewableItemsChanged({ viewableItems: [{ index: 7 }], changed: [] });
-        verses.props.onContentSizeChange(360, 4000);
+      await act(() => {
+        verses.onScroll({ nativeEvent: { contentOffset: { y: 2800 } } });
+        verses.onViewableItemsChanged({ viewableItems: [{ index: 7 }], changed: [] });
+        verses.onContentSizeChange(360, 4000);
       });
       expect(scrollToIndex).toHaveBeenCalledTimes(2);
-      fireEvent(field(), 'submitEditing');
-      fireEvent.press(screen.getByLabelText('ઘર'));
-      fireEvent.press(await screen.findByLabelText('શિક્ષાપત્રી'));
+      await fireEvent(field(), 'submitEditing');
+      await fireEvent.press(screen.getByLabelText('ઘર'));
+      await fireEvent.press(await screen.findByLabelText('શિક્ષાપત્રી'));
       await screen.findByRole('header', { name: 'શિક્ષાપત્રી' });
       // The last verse leaves nothing to go on from.
       expect(screen.queryByText(/થી આગળ વાંચો$/)?.props.children ?? null).toBe(offer);
@@ -142,28 +141,28 @@ describe('going to a verse', () => {
 
   it('asks for a number within the book when the number names no verse', async () => {
     await openSearch();
-    fireEvent.changeText(field(), '213');
+    await fireEvent.changeText(field(), '213');
     expect(screen.getByText('1 થી 212 સુધીનો શ્લોક નંબર લખો')).toBeTruthy();
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
   it('lists the verses holding the words, and goes to the one tapped', async () => {
     await openSearch();
-    fireEvent.changeText(field(), 'વૃન્દાવન');
+    await fireEvent.changeText(field(), 'વૃન્દાવન');
     expect(screen.getByText('1 શ્લોક મળ્યા')).toBeTruthy();
     const results = screen.getAllByRole('button', { name: /^1(?!\d)/ });
     expect(results).toHaveLength(1);
-    fireEvent.press(results[0]!);
+    await fireEvent.press(results[0]!);
     expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
     expect(screen.queryByText('1 શ્લોક મળ્યા')).toBeNull();
   });
 
   it('says when no verse holds the words, and closes with its button, which takes the focus', async () => {
     await openSearch();
-    fireEvent.changeText(field(), 'ઝઝઝઝ');
+    await fireEvent.changeText(field(), 'ઝઝઝઝ');
     expect(screen.getByText('કોઈ શ્લોક મળ્યો નહીં')).toBeTruthy();
     focusDouble.reset();
-    fireEvent.press(screen.getByLabelText('શોધ બંધ કરો'));
+    await fireEvent.press(screen.getByLabelText('શોધ બંધ કરો'));
     expect(screen.queryByText('કોઈ શ્લોક મળ્યો નહીં')).toBeNull();
     expect(focusDouble.moves).toEqual(['back']);
     expect(verseRow(1)).toBeTruthy();

@@ -5,26 +5,26 @@ import { renderApp } from './render_app';
 
 /** From the home menu on screen, the counter by its card. */
 export async function openCounterFromHome() {
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+  await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
   await screen.findByTestId('chant-count');
 }
 
 /** The app started, and the counter opened from its home menu. */
 export async function openCounter() {
-  renderApp();
+  await renderApp();
   await openCounterFromHome();
 }
 
 /** The app started, and the saved chants opened from the counter. */
 export async function openSavedChants() {
   await openCounter();
-  fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+  await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
   await screen.findByRole('header', { name: 'મંત્ર જાપ' });
 }
 
-export function chant(times = 1) {
+export async function chant(times = 1) {
   for (let chanted = 0; chanted < times; chanted++) {
-    fireEvent.press(screen.getByLabelText('તવિમોરા'));
+    await fireEvent.press(screen.getByLabelText('તવિમોરા'));
   }
 }
 

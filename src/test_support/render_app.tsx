@@ -49,6 +49,6 @@ export const navigationRef = {
 
 /** Renders the whole app at `address` (the home menu's unless given), as a user would see it
  * after start-up. */
-export function renderApp(address = '/') {
-  return render(<ExpoRoot context={routes} location={address} />);
+export async function renderApp(address = '/') {
+  return await render(<ExpoRoot context={routes} location={address} />);
 }

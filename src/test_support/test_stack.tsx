@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
  * Renders a stack of the router's of the given pages (by route file name), the first at the
  * bottom and `opened` on top of it when given, as the app's stack is made.
  */
-export function renderStack(pages: Record<string, ComponentType>, opened?: string) {
+export async function renderStack(pages: Record<string, ComponentType>, opened?: string) {
   const [bottom] = Object.keys(pages);
   const routes = getMockContext({
     _layout: {
@@ -17,7 +17,7 @@ export function renderStack(pages: Record<string, ComponentType>, opened?: strin
     },
     ...pages,
   });
-  render(<ExpoRoot context={routes} location={`/${opened ?? ''}`} />);
+  await render(<ExpoRoot context={routes} location={`/${opened ?? ''}`} />);
   const stack = store.navigationRef;
   return {
     goBack: () => stack.goBack(),

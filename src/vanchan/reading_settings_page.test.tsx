@@ -18,27 +18,27 @@ const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 async function openSettings() {
-  renderApp();
-  fireEvent.press(await screen.findByLabelText('મેનુ ખોલો'));
-  fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('વાંચન'));
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('મેનુ ખોલો'));
+  await fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('વાંચન'));
   await screen.findByRole('header', { name: 'વાંચન' });
 }
 
 async function openPrayer() {
-  act(() => navigationRef.navigate('NityaNiyam'));
-  fireEvent.press(await screen.findByLabelText(prayer.title));
+  await act(() => navigationRef.navigate('NityaNiyam'));
+  await fireEvent.press(await screen.findByLabelText(prayer.title));
   return screen.findByText(prayer.text, raw);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   clearValues();
-  act(() => updateReadingSettings(defaultSettings));
-  act(() => contrastDouble.setSystemMoreContrast(false));
+  await act(() => updateReadingSettings(defaultSettings));
+  await act(() => contrastDouble.setSystemMoreContrast(false));
 });
 
 /** The deep orange of the first verse's card. */
 async function verseCardColour() {
-  act(() => navigationRef.navigate('Sikshapatri'));
+  await act(() => navigationRef.navigate('Sikshapatri'));
   const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
   const background = (node: typeof verse) => styleOf(node).backgroundColor;
   let node: typeof verse | null = verse;
@@ -58,20 +58,20 @@ describe('reading settings page', () => {
 
   it('applies a new size at once to the sample, a prayer and the verses', async () => {
     await openSettings();
-    fireEvent.press(screen.getByRole('radio', { name: '200 %' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '200 %' }));
     expect(styleOf(screen.getByText(/આ લખાણ/)).fontSize).toBe(30);
     expect(styleOf(await openPrayer()).fontSize).toBe(30);
-    act(() => navigationRef.navigate('Sikshapatri'));
+    await act(() => navigationRef.navigate('Sikshapatri'));
     const verse = await screen.findByText(sikshapatriVerses[0]!.gujaratiAnuvad, raw);
     expect(styleOf(verse).fontSize).toBe(28);
   });
 
   it('turns the pages dark and keeps the cards deep orange with white text', async () => {
     await openSettings();
-    fireEvent.press(screen.getByRole('radio', { name: 'ઘેરો' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'ઘેરો' }));
     const text = await openPrayer();
     expect(styleOf(text).color).toBe('rgba(255, 255, 255, 0.87)');
-    act(() => navigationRef.navigate('Sikshapatri'));
+    await act(() => navigationRef.navigate('Sikshapatri'));
     const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
     expect(styleOf(verse).color).toBe('#FFFFFF');
   });
@@ -84,9 +84,9 @@ describe('the high-contrast look', () => {
     ['asked for by the system over the light look', 'આછો', true, '#BF360C'],
     ['not asked for', 'આછો', false, '#FF5722'],
   ])('%s, darkens the cards under their white text', async (_case, choice, more, card) => {
-    act(() => contrastDouble.setSystemMoreContrast(more));
+    await act(() => contrastDouble.setSystemMoreContrast(more));
     await openSettings();
-    fireEvent.press(screen.getByRole('radio', { name: choice }));
+    await fireEvent.press(screen.getByRole('radio', { name: choice }));
     expect(await verseCardColour()).toBe(card);
     const text = await openPrayer();
     expect(styleOf(text).color).toBe(card === '#BF360C' ? '#000000' : 'rgba(0, 0, 0, 0.87)');
@@ -101,7 +101,7 @@ describe('the look and reading size shown on the web page, whose styles take the
       ['ઉચ્ચ કોન્ટ્રાસ્ટ', 'contrast'],
       ['આછો', 'light'],
     ] as const) {
-      fireEvent.press(screen.getByRole('radio', { name: choice }));
+      await fireEvent.press(screen.getByRole('radio', { name: choice }));
       expect(lookOnPage()).toBe(look);
     }
     for (const [choice, scale] of [
@@ -109,15 +109,18 @@ describe('the look and reading size shown on the web page, whose styles take the
       ['85 %', 0.85],
       ['100 %', 1],
     ] as const) {
-      fireEvent.press(screen.getByRole('radio', { name: choice }));
+      await fireEvent.press(screen.getByRole('radio', { name: choice }));
       expect(readingScaleOnPage()).toBe(scale);
     }
   });
 });
 
 describe('the radio groups by keyboard', () => {
-  const press = (name: string, key: string) =>
-    fireEvent(screen.getByRole('radio', { name }), 'keyDown', { key, preventDefault: () => {} });
+  const press = async (name: string, key: string) =>
+    await fireEvent(screen.getByRole('radio', { name }), 'keyDown', {
+      key,
+      preventDefault: () => {},
+    });
   const chosen = () =>
     screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
   const tabStops = () =>
@@ -131,26 +134,26 @@ describe('the radio groups by keyboard', () => {
     expect(tabStops()).toEqual(['100 %', 'ફોનના સેટિંગ મુજબ']);
     focusDouble.reset();
 
-    press('100 %', 'ArrowDown');
+    await press('100 %', 'ArrowDown');
     expect(chosen()).toEqual(['115 %', 'ફોનના સેટિંગ મુજબ']);
     expect(tabStops()).toEqual(['115 %', 'ફોનના સેટિંગ મુજબ']);
     expect(focusDouble.moves).toEqual(['on']);
-    press('115 %', 'ArrowLeft');
-    press('100 %', 'ArrowUp');
+    await press('115 %', 'ArrowLeft');
+    await press('100 %', 'ArrowUp');
     expect(chosen()).toEqual(['85 %', 'ફોનના સેટિંગ મુજબ']);
     // From the first option back round to the last, and the other group left as it was.
-    press('85 %', 'ArrowUp');
+    await press('85 %', 'ArrowUp');
     expect(chosen()).toEqual(['200 %', 'ફોનના સેટિંગ મુજબ']);
-    press('ફોનના સેટિંગ મુજબ', 'End');
+    await press('ફોનના સેટિંગ મુજબ', 'End');
     expect(chosen()).toEqual(['200 %', 'ઉચ્ચ કોન્ટ્રાસ્ટ']);
   });
 
   it('choose the option in focus by Space, and leave other keys to the page', async () => {
     await openSettings();
-    press('ઘેરો', ' ');
+    await press('ઘેરો', ' ');
     expect(chosen()).toEqual(['100 %', 'ઘેરો']);
-    press('ઘેરો', 'Tab');
-    press('ઘેરો', 'a');
+    await press('ઘેરો', 'Tab');
+    await press('ઘેરો', 'a');
     expect(chosen()).toEqual(['100 %', 'ઘેરો']);
   });
 });
@@ -161,9 +164,9 @@ describe('keeping the screen awake', () => {
     expect(screenHeldAwake()).toBe(false);
     await openPrayer();
     expect(screenHeldAwake()).toBe(true);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(screenHeldAwake()).toBe(false);
-    act(() => navigationRef.navigate('JanmangalNamavaliPage'));
+    await act(() => navigationRef.navigate('JanmangalNamavaliPage'));
     await screen.findByRole('header', { name: 'જનમંગલ નામાવલી' });
     expect(screenHeldAwake()).toBe(true);
   });

@@ -9,20 +9,20 @@ import * as leftCount from './left_count';
 const leftMessage = (count: number) => `${count} મંત્રજાપ સેવ કર્યા વગર છોડ્યા.`;
 
 async function openCounter() {
-  fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+  await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
   await screen.findByTestId('chant-count');
   await lookedForUnsaved();
 }
 
 /** Once every counter opened so far has looked for the chants left to it and taken them. */
-const lookedForUnsaved = () =>
-  act(() => exclusively('jai-tavimora-counter-recovery', async () => {}));
+const lookedForUnsaved = async () =>
+  await act(() => exclusively('jai-tavimora-counter-recovery', async () => {}));
 
 const shownCount = () => screen.getByTestId('chant-count').props.children;
 
-function chant(times: number) {
+async function chant(times: number) {
   for (let chanted = 0; chanted < times; chanted++) {
-    fireEvent.press(screen.getByLabelText('તવિમોરા'));
+    await fireEvent.press(screen.getByLabelText('તવિમોરા'));
   }
 }
 
@@ -38,12 +38,12 @@ async function keptDrafts() {
  */
 async function kill() {
   const keep = jest.spyOn(draftMirror, 'keep').mockImplementation(() => {});
-  screen.unmount();
+  await screen.unmount();
   keep.mockRestore();
   endProcess();
   jest.spyOn(leftCount, 'takeOverLeftCount').mockReturnValueOnce(null);
   jest.spyOn(leftCount, 'leftCount').mockReturnValue(null);
-  renderApp();
+  await renderApp();
 }
 
 beforeEach(async () => {
@@ -51,40 +51,40 @@ beforeEach(async () => {
   for (const { token } of await chantDrafts.all()) await chantDrafts.clear(token);
   clearMirror();
   endProcess();
-  renderApp();
+  await renderApp();
 });
 
 describe('the count the home icon left unsaved', () => {
   it('is offered back on the home menu and comes back as the counter’s count and draft', async () => {
     await openCounter();
-    chant(5);
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await chant(5);
+    await fireEvent.press(screen.getByLabelText('ઘર'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
     expect(await screen.findByText(leftMessage(5))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'પાછા લાવો' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'પાછા લાવો' }));
 
     await screen.findByTestId('chant-count');
     await lookedForUnsaved();
     expect(shownCount()).toBe(5);
     expect(await keptDrafts()).toEqual([5]);
-    chant(1);
+    await chant(1);
     await waitFor(async () => expect(await keptDrafts()).toEqual([6]));
   });
 
   it('is offered back on the page under a counter opened from the drawer', async () => {
     await openCounter();
-    chant(8);
-    fireEvent.press(screen.getByLabelText('મેનુ ખોલો'));
-    fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('મંત્ર જાપ'));
+    await chant(8);
+    await fireEvent.press(screen.getByLabelText('મેનુ ખોલો'));
+    await fireEvent.press(within(screen.getByLabelText('મેનુ')).getByText('મંત્ર જાપ'));
     await screen.findByTestId('chant-count');
     await lookedForUnsaved();
-    chant(2);
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await chant(2);
+    await fireEvent.press(screen.getByLabelText('ઘર'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('MantraJap');
     expect(shownCount()).toBe(8);
-    fireEvent.press(await screen.findByRole('button', { name: 'પાછા લાવો' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'પાછા લાવો' }));
     await waitFor(() => expect(shownCount()).toBe(2));
     await lookedForUnsaved();
     await waitFor(async () => expect((await keptDrafts()).sort()).toEqual([2, 8]));
@@ -115,8 +115,8 @@ describe('the count the home icon left unsaved', () => {
     'is gone, or kept for the next counter, when $way',
     async ({ after, count }) => {
       await openCounter();
-      chant(3);
-      fireEvent.press(screen.getByLabelText('ઘર'));
+      await chant(3);
+      await fireEvent.press(screen.getByLabelText('ઘર'));
       await screen.findByText(leftMessage(3));
 
       await after();
@@ -130,7 +130,7 @@ describe('the count the home icon left unsaved', () => {
 
   it('is not offered when nothing was left unsaved', async () => {
     await openCounter();
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     await screen.findByLabelText('મંત્ર જાપ');
     expect(screen.queryByText(/સેવ કર્યા વગર છોડ્યા/)).toBeNull();
   });

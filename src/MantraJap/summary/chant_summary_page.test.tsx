@@ -57,9 +57,9 @@ async function saveAll(records: readonly (readonly [string, string])[]) {
 }
 
 async function openSummary() {
-  renderApp();
+  await renderApp();
   await screen.findByLabelText('મંત્ર જાપ');
-  act(() => navigationRef.navigate('ChantSummary'));
+  await act(() => navigationRef.navigate('ChantSummary'));
   await screen.findByRole('header', { name: 'મંત્રજાપનો હિસાબ' });
 }
 
@@ -130,7 +130,7 @@ describe('the chant summary', () => {
     // Today's value shows first; a tap on a bar shows that day's (a screen reader reads the bar).
     const caption = (text: string) => screen.getByText(text, { includeHiddenElements: true });
     expect(caption('આજે, 2 માર્ચ: 5 મંત્રજાપ')).toBeTruthy();
-    fireEvent.press(bars()[25]!);
+    await fireEvent.press(bars()[25]!);
     expect(caption('27 ફેબ્રુઆરી: 13 મંત્રજાપ')).toBeTruthy();
   });
 
@@ -158,10 +158,10 @@ describe('the chant summary', () => {
       .spyOn(store, 'dayTotals')
       .mockImplementation(() => (listReading ? new Promise(() => {}) : dayTotals()));
 
-    renderApp();
-    fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-    fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
-    fireEvent.press(await screen.findByLabelText('મંત્રજાપનો હિસાબ'));
+    await renderApp();
+    await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
+    await fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(await screen.findByLabelText('મંત્રજાપનો હિસાબ'));
     expect(await shownFigure('આજે')).toBe('આજે: 108');
   });
 
@@ -186,7 +186,7 @@ describe('the chant summary', () => {
     const other = new BetterSqlite3(file);
     other.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)').run('27', 'x');
     other.close();
-    act(() => announceFromOtherTab('records-changed'));
+    await act(() => announceFromOtherTab('records-changed'));
     await total('35');
   });
 });

@@ -11,8 +11,8 @@ const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવ�
 const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
 
 async function choose(label: string) {
-  fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
-  fireEvent.press(await screen.findByLabelText(label));
+  await fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
+  await fireEvent.press(await screen.findByLabelText(label));
 }
 
 beforeEach(async () => {
@@ -30,10 +30,10 @@ describe("the saved chants' file menu", () => {
 
   it('closes on the back action and keeps the page, as a dialog does', async () => {
     await openSavedChants();
-    fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
+    await fireEvent.press(screen.getByLabelText('મંત્રજાપ ની ફાઈલ'));
     await screen.findByLabelText(exportLabel);
 
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
 
     await waitFor(() => expect(screen.queryByLabelText(exportLabel)).toBeNull());
     expect(screen.getByRole('header', { name: 'મંત્ર જાપ' })).toBeTruthy();
@@ -49,8 +49,8 @@ describe("the saved chants' file menu", () => {
     await choose(exportLabel);
     await waitFor(() => expect(offeredFiles).toHaveLength(1));
 
-    fireEvent.press(screen.getAllByLabelText('કાઢી નાખો')[0]!);
-    fireEvent.press(await screen.findByText('હા'));
+    await fireEvent.press(screen.getAllByLabelText('કાઢી નાખો')[0]!);
+    await fireEvent.press(await screen.findByText('હા'));
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 27']));
 
     willPick(offeredFiles[0]!.text);
@@ -58,7 +58,7 @@ describe("the saved chants' file menu", () => {
 
     expect(await screen.findByText('1 મંત્રજાપ ઉમેરવામાં આવ્યો.')).toBeTruthy();
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 27', 'તમારો મંત્રજાપ : 108']));
-    fireEvent.press(screen.getByText('ઠીક છે'));
+    await fireEvent.press(screen.getByText('ઠીક છે'));
     await waitFor(() => expect(screen.queryByText('1 મંત્રજાપ ઉમેરવામાં આવ્યો.')).toBeNull());
   });
 
@@ -72,7 +72,9 @@ describe("the saved chants' file menu", () => {
 
     expect(await screen.findByText(/બગડેલી/)).toBeTruthy();
     // The refusal is told once the file is refused; the store and the list are as they were.
-    expect((await store.queryAllRows()).map((row) => row.count)).toEqual(['5']);
+    // (The list renders on meanwhile, as it does after any change.)
+    const rows = await act(() => store.queryAllRows());
+    expect(rows.map((row) => row.count)).toEqual(['5']);
     expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 5']);
   });
 });

@@ -35,16 +35,16 @@ beforeEach(() => {
 });
 
 describe('the banner on devices', () => {
-  it('requests the 320 × 50 banner of its unit once loading, and tells of its arrival once', () => {
+  it('requests the 320 × 50 banner of its unit once loading, and tells of its arrival once', async () => {
     const events = listener();
     const ad = createBannerAd(unit, events);
-    render(<BannerAdView ad={ad} />);
+    await render(<BannerAdView ad={ad} />);
     expect(mockShown.current).toBeNull();
 
-    act(() => ad.load());
+    await act(() => ad.load());
     expect(mockShown.current).toMatchObject({ unitId: unit, size: 'BANNER', requestOptions: {} });
 
-    act(() => {
+    await act(() => {
       mockShown.current!.onAdLoaded();
       mockShown.current!.onAdLoaded();
     });
@@ -52,14 +52,14 @@ describe('the banner on devices', () => {
     expect(events.onAdLoaded).toHaveBeenCalledWith(ad);
   });
 
-  it('takes the view away on release, which frees the ad, and tells nothing after', () => {
+  it('takes the view away on release, which frees the ad, and tells nothing after', async () => {
     const events = listener();
     const ad = createBannerAd(unit, events);
-    render(<BannerAdView ad={ad} />);
-    act(() => ad.load());
+    await render(<BannerAdView ad={ad} />);
+    await act(() => ad.load());
     const shownProps = mockShown.current!;
 
-    act(() => ad.release());
+    await act(() => ad.release());
     expect(mockShown.current).toBeNull();
     shownProps.onAdLoaded();
     shownProps.onAdFailedToLoad(new Error('late'));
@@ -70,8 +70,8 @@ describe('the banner on devices', () => {
   it('fails to load, showing nothing, where no unit is configured', async () => {
     const events = listener();
     const ad = createBannerAd('', events);
-    render(<BannerAdView ad={ad} />);
-    act(() => ad.load());
+    await render(<BannerAdView ad={ad} />);
+    await act(() => ad.load());
 
     await waitFor(() =>
       expect(events.onAdFailedToLoad).toHaveBeenCalledWith(ad, new Error('No ad unit')),

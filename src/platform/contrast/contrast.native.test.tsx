@@ -30,15 +30,15 @@ const load = () =>
 describe('the contrast layer on devices', () => {
   it("follows either platform's setting, once answered and on every change", async () => {
     const useSystemMoreContrast = load();
-    const { result } = renderHook(() => useSystemMoreContrast());
+    const { result } = await renderHook(() => useSystemMoreContrast());
     expect(result.current).toBe(false);
 
     await act(async () => answerHighText(true));
     expect(result.current).toBe(true);
 
-    act(() => mockHandlers.get('highTextContrastChanged')?.(false));
+    await act(() => mockHandlers.get('highTextContrastChanged')?.(false));
     expect(result.current).toBe(false);
-    act(() => mockHandlers.get('darkerSystemColorsChanged')?.(true));
+    await act(() => mockHandlers.get('darkerSystemColorsChanged')?.(true));
     expect(result.current).toBe(true);
   });
 });

@@ -16,29 +16,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A view opened `after` ms after a tap released at (100, 200): its claim on a touch. */
-function openedAfterTap(after: number) {
+async function openedAfterTap(after: number) {
   now = 10_000;
   gate.tapWatchProps.onTouchEndCapture?.(touch(100, 200));
   now += after;
-  return renderHook(() => gate.useOpeningGate()).result.current.onStartShouldSetResponderCapture!;
+  return (await renderHook(() => gate.useOpeningGate())).result.current
+    .onStartShouldSetResponderCapture!;
 }
 
 describe('a view opening on devices', () => {
-  it('claims only the second tap of the double tap that opened it, once', () => {
-    const claims = openedAfterTap(50);
+  it('claims only the second tap of the double tap that opened it, once', async () => {
+    const claims = await openedAfterTap(50);
     now += 100;
     expect(claims(touch(104, 203))).toBe(true);
     expect(claims(touch(104, 203))).toBe(false);
   });
 
-  it('claims no touch once the double tap is over, by its time or a touch elsewhere, nor on a view no tap opened', () => {
-    const late = openedAfterTap(50);
+  it('claims no touch once the double tap is over, by its time or a touch elsewhere, nor on a view no tap opened', async () => {
+    const late = await openedAfterTap(50);
     now += 400;
     expect(late(touch(100, 200))).toBe(false);
-    const elsewhere = openedAfterTap(50);
+    const elsewhere = await openedAfterTap(50);
     expect(elsewhere(touch(300, 600))).toBe(false);
     expect(elsewhere(touch(104, 203))).toBe(false);
-    const notByTap = openedAfterTap(1000);
+    const notByTap = await openedAfterTap(1000);
     expect(notByTap(touch(100, 200))).toBe(false);
   });
 
@@ -51,15 +52,15 @@ describe('a view opening on devices', () => {
       .mockImplementation(function (this: unknown, answer?: unknown) {
         (answer as (x: number, y: number, w: number, h: number) => void)(80, 180, 60, 40);
       });
-    const shown = render(<Closer />);
+    const shown = await render(<Closer />);
     await act(async () => {
       shown.getByTestId('closer').props.onLayout({ nativeEvent: { layout: {} } });
     });
     expect(measureInWindow).toHaveBeenCalled();
-    const claims = openedAfterTap(50);
+    const claims = await openedAfterTap(50);
     expect(claims(touch(104, 203))).toBe(false);
-    shown.unmount();
-    const again = openedAfterTap(50);
+    await shown.unmount();
+    const again = await openedAfterTap(50);
     expect(again(touch(104, 203))).toBe(true);
   });
 });

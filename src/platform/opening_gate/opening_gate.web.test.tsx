@@ -40,8 +40,8 @@ card.addEventListener('click', clicks.card);
 closer.addEventListener('click', clicks.closer);
 
 /** A view opened in the app, as a page, dialog or menu opens: its gate's effect runs. */
-const openView = () => renderHook(gate.useOpeningGate);
-const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const openView = async () => await renderHook(gate.useOpeningGate);
+const nextTask = async () => await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   gate.resetOpeningGate();
@@ -51,18 +51,18 @@ beforeEach(() => {
 });
 
 describe('the opening gate on the web, before the app answers', () => {
-  it('lets a finger that went down on the page painted from its file tap once it is drawn', () => {
+  it('lets a finger that went down on the page painted from its file tap once it is drawn', async () => {
     pointer('pointerdown', card);
-    openView();
+    await openView();
     gate.appAnswered();
     pointer('pointerup', card);
     pointer('click', card);
     expect(clicks.card).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no tap of the painted page for the tap that opened the first view the app opens', () => {
+  it('takes no tap of the painted page for the tap that opened the first view the app opens', async () => {
     tap(card);
-    openView();
+    await openView();
     gate.appAnswered();
     tap(card, { later: 100 });
     expect(clicks.card).toHaveBeenCalledTimes(2);
@@ -74,7 +74,7 @@ describe('the opening gate on the web, once the app answers', () => {
 
   it('drops the rest of a gesture that began before a view opened', async () => {
     pointer('pointerdown', card);
-    openView();
+    await openView();
     pointer('pointerup', card);
     pointer('click', card);
     expect(clicks.card).not.toHaveBeenCalled();
@@ -92,9 +92,9 @@ describe('the opening gate on the web, once the app answers', () => {
     ['a mouse click of its own, however soon', { later: 50, pointerType: 'mouse', detail: 1 }, 2],
   ])(
     'drops the second tap of the double tap that opened the view, by %s',
-    (_by, second: Press, taken) => {
+    async (_by, second: Press, taken) => {
       tap(card, { pointerType: second?.pointerType });
-      openView();
+      await openView();
       tap(card, second);
       expect(clicks.card).toHaveBeenCalledTimes(taken);
     },
@@ -102,29 +102,29 @@ describe('the opening gate on the web, once the app answers', () => {
 
   it('drops only the next touch, while the view is open', async () => {
     tap(card);
-    openView();
+    await openView();
     tap(card, { later: 100, spot: { x: 250, y: 600 } });
     tap(card, { later: 200 });
     expect(clicks.card).toHaveBeenCalledTimes(3);
     await nextTask();
 
     tap(card, { later: 1000 });
-    openView().unmount();
+    await (await openView()).unmount();
     tap(card, { later: 1100 });
     expect(clicks.card).toHaveBeenCalledTimes(5);
   });
 
-  it('lets a control that only closes the view take the second tap', () => {
+  it('lets a control that only closes the view take the second tap', async () => {
     tap(card);
-    openView();
+    await openView();
     tap(closer, { later: 50 });
     expect(clicks.closer).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a view opened by a key for no tap before it', () => {
+  it('takes a view opened by a key for no tap before it', async () => {
     tap(card);
     window.dispatchEvent(new Event('keydown'));
-    openView();
+    await openView();
     tap(card, { later: 100 });
     expect(clicks.card).toHaveBeenCalledTimes(2);
   });

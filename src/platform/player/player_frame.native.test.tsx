@@ -30,9 +30,9 @@ const { PlayerFrame } =
 
 const embedHost = 'https://www.youtube-nocookie.com';
 
-function showPlayer() {
+async function showPlayer() {
   const controller = new PlayerController('Y1nYuv_2be8');
-  render(
+  await render(
     <PlayerScope controller={controller}>
       <PlayerFrame />
     </PlayerScope>,
@@ -41,8 +41,8 @@ function showPlayer() {
 }
 
 /** A message as the app's page relays it, from the page at `pageUrl`. */
-function fromPage(message: unknown, pageUrl = 'about:blank') {
-  act(() =>
+async function fromPage(message: unknown, pageUrl = 'about:blank') {
+  await act(() =>
     mockWebView.props.onMessage({
       nativeEvent: { data: JSON.stringify(message), url: pageUrl },
     }),
@@ -59,8 +59,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the player web view on devices', () => {
-  it("loads the app's page at its https address around the embed, with no file access", () => {
-    showPlayer();
+  it("loads the app's page at its https address around the embed, with no file access", async () => {
+    await showPlayer();
     const { source, ...props } = mockWebView.props;
     expect(source.baseUrl).toBe('https://jai.tavimora.app/');
     expect(source.html).toContain(`src="${embedHost}/embed/Y1nYuv_2be8?`);
@@ -95,31 +95,38 @@ describe('the player web view on devices', () => {
       null,
     ],
     ['an app link', 'intent://watch#Intent;scheme=vnd.youtube;end', true, undefined, false, null],
-  ])('decides a navigation to %s', (_case, url, isTopFrame, navigationType, loads, opened) => {
-    showPlayer();
-    expect(
-      mockWebView.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType }),
-    ).toBe(loads);
-    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
-    else expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'decides a navigation to %s',
+    async (_case, url, isTopFrame, navigationType, loads, opened) => {
+      await showPlayer();
+      expect(
+        mockWebView.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType }),
+      ).toBe(loads);
+      if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
+      else expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
-  it('opens a window the page asks for in the system browser, a web address only', () => {
-    showPlayer();
+  it('opens a window the page asks for in the system browser, a web address only', async () => {
+    await showPlayer();
     mockWebView.props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.youtube.com/' } });
     mockWebView.props.onOpenWindow({ nativeEvent: { targetUrl: 'file:///etc/hosts' } });
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.youtube.com/');
   });
 
-  it("talks to the embed through the page, and hears only the page's relay from the embed", () => {
+  it("talks to the embed through the page, and hears only the page's relay from the embed", async () => {
     jest.useFakeTimers();
     try {
-      const controller = showPlayer();
-      act(() => jest.advanceTimersByTime(300));
+      const controller = await showPlayer();
+      await act(() => jest.advanceTimersByTime(300));
       expect(mockWebView.posted.map((message) => JSON.parse(message).event)).toContain('listening');
 
-      fromPage({ kind: 'player', origin: embedHost, data: widget('onPlaybackRateChange', 0.5) });
+      await fromPage({
+        kind: 'player',
+        origin: embedHost,
+        data: widget('onPlaybackRateChange', 0.5),
+      });
       expect(controller.value.playbackRate).toBe(0.5);
 
       const elsewhere = {
@@ -127,11 +134,11 @@ describe('the player web view on devices', () => {
         origin: embedHost,
         data: widget('onPlaybackRateChange', 2),
       };
-      fromPage(elsewhere, 'https://evil.example/');
-      fromPage({ ...elsewhere, origin: 'https://www.youtube.com' });
+      await fromPage(elsewhere, 'https://evil.example/');
+      await fromPage({ ...elsewhere, origin: 'https://www.youtube.com' });
       expect(controller.value.playbackRate).toBe(0.5);
 
-      fromPage({ kind: 'fullscreen', active: true });
+      await fromPage({ kind: 'fullscreen', active: true });
       expect(controller.value.isFullscreen).toBe(true);
     } finally {
       jest.useRealTimers();
