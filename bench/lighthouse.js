@@ -2,7 +2,10 @@
 const { chromiumArgs, findChromium } = require('../e2e/browser');
 const { median } = require('./measure');
 
-/** `runs` Lighthouse runs of `url`, each metric given as its median. */
+/**
+ * `runs` Lighthouse runs of `url`: each score and metric as its median, and every run's figures
+ * (`runs`).
+ */
 async function runLighthouse(url, runs) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -19,12 +22,15 @@ async function runLighthouse(url, runs) {
     for (let run = 0; run < runs; run++) {
       const { lhr } = await lighthouse(url, {
         port: chrome.port,
-        onlyCategories: ['performance'],
+        onlyCategories: ['performance', 'best-practices', 'seo'],
         output: 'json',
         logLevel: 'error',
       });
+      const score = (category) => Math.round((lhr.categories[category].score ?? 0) * 100);
       results.push({
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        performance: score('performance'),
+        bestPractices: score('best-practices'),
+        seo: score('seo'),
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         cls: lhr.audits['cumulative-layout-shift'].numericValue,
@@ -32,10 +38,13 @@ async function runLighthouse(url, runs) {
     }
     const medianOf = (key) => median(results.map((result) => result[key]));
     return {
-      score: medianOf('score'),
+      performance: medianOf('performance'),
+      bestPractices: medianOf('bestPractices'),
+      seo: medianOf('seo'),
       lcp: medianOf('lcp'),
       tbt: medianOf('tbt'),
       cls: medianOf('cls'),
+      runs: results,
     };
   } finally {
     await chrome.kill();

@@ -125,11 +125,17 @@ async function homeBytes(browser, appUrl, dist) {
   await m.watchFirstFrame(page, homeLabels, 'html[data-app-answers]');
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__firstFrame !== undefined);
+  const answeredAt = await page.evaluate(() => performance.timeOrigin + window.__firstFrame);
   await page.waitForTimeout(500);
   let raw = 0;
   let sent = 0;
   const files = [];
+  // The files asked for before the app answered, the rest fetched while idle after it.
+  const beforeAnswer = new Set();
   for (const response of loaded) {
+    if (response.request().timing().startTime < answeredAt) {
+      beforeAnswer.add(new URL(response.url()).pathname);
+    }
     const body = await response.body().catch(() => Buffer.alloc(0));
     raw += body.length;
     // The body as it came over the wire, compressed where the server compressed it.
@@ -166,10 +172,18 @@ async function homeBytes(browser, appUrl, dist) {
       if (source.includes(marker)) contentChunks[table] = file;
     }
   }
-  const withHome = Object.entries(contentChunks).filter(([, file]) =>
-    files.some((loadedFile) => loadedFile.endsWith(file)),
-  );
-  return { homeFiles: files, contentChunks, contentLoadedWithHome: withHome.map(([t]) => t) };
+  const loadedChunk = (file, among) => [...among].some((loadedFile) => loadedFile.endsWith(file));
+  const tablesIn = (among) =>
+    Object.entries(contentChunks)
+      .filter(([, file]) => loadedChunk(file, among))
+      .map(([name]) => name);
+  const withHome = tablesIn(beforeAnswer);
+  return {
+    homeFiles: files,
+    contentChunks,
+    contentLoadedWithHome: withHome,
+    contentFetchedWhileIdle: tablesIn(files).filter((name) => !withHome.includes(name)),
+  };
 }
 
 async function tapRows(browser, appUrl, floorUrl) {
@@ -278,16 +292,19 @@ async function firstPaintTapRows(browser, appUrl, floorUrl) {
         () => measure(`${floorUrl}link-${index}.html`, `[data-label="${card}"]`, marker, slowdown),
       ]);
       const slowed = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
+      // A tap before the app answers follows the card's link: a page load, whose floor is the
+      // plain linked pages. A bare page that swaps the section in place loads no page at all; its
+      // row is there to compare.
       addRow({
-        name: `Tap "${card}" at first paint to its first frame, from the load's start${slowed}`,
-        app,
-        floor,
-        budget: ({ ratio }) => ratio <= 2,
-      });
-      addRow({
-        name: `  the same, floor: plain HTML pages, the card a link to the section's file${slowed}`,
+        name: `Tap "${card}" at first paint to its first frame, from the load's start, floor: plain HTML pages, the card a link to the section's file${slowed}`,
         app,
         floor: pagesFloor,
+        budget: ({ ratio }) => ratio <= 1.5,
+      });
+      addRow({
+        name: `  the same, floor: a bare page that draws the section in place${slowed}`,
+        app,
+        floor,
       });
     }
   }
@@ -580,33 +597,64 @@ function printTable(extra) {
 
 async function bytesRows(browser, appUrl, dist) {
   const bytes = await homeBytes(browser, appUrl, dist);
-  if (bytes.contentLoadedWithHome.length) {
-    table.push({
-      name: 'Content tables loaded with the home menu',
-      app: bytes.contentLoadedWithHome.length,
-      unit: 'tables',
-      miss: true,
-    });
-  }
+  // The sections' code (the verses, the names, the prayers) is fetched when the browser is idle,
+  // once the home menu answers, ahead of their first tap; asked for before, it would slow it.
+  addRow({
+    name: 'Content tables asked for before the home menu answers',
+    app: bytes.contentLoadedWithHome.length,
+    unit: 'tables',
+    budget: ({ app: tables }) => tables === 0,
+  });
+  addRow({
+    name: "Content tables fetched while idle once it answers (the sections' code ahead of a tap)",
+    app: bytes.contentFetchedWhileIdle.length,
+    unit: 'tables',
+  });
   return bytes;
 }
 
+/** The pages Lighthouse measures: the home menu, the verses, the counter and a prayer. */
+const lighthousePages = [
+  ['the home menu', ''],
+  ['the verses', 'sikshapatri'],
+  ['the counter', 'mantra-jap'],
+  ['a prayer', 'nitya-niyam/2'],
+];
+
 async function lighthouseRows(appUrl) {
-  const lighthouse = await runLighthouse(appUrl, RUNS);
-  addRow({
-    name: 'Lighthouse mobile performance score',
-    app: lighthouse.score,
-    unit: '',
-    budget: ({ app: s }) => s >= 95,
-  });
-  addRow({ name: 'Lighthouse LCP', app: lighthouse.lcp });
-  addRow({ name: 'Lighthouse TBT', app: lighthouse.tbt, budget: ({ app: t }) => t <= 100 });
-  addRow({
-    name: 'Lighthouse CLS',
-    app: lighthouse.cls,
-    unit: '',
-    budget: ({ app: c }) => c <= 0.02,
-  });
+  for (const [page, address] of lighthousePages) {
+    const lighthouse = await runLighthouse(appUrl + address, RUNS);
+    const lowest = (key) => ` (lowest ${Math.min(...lighthouse.runs.map((run) => run[key]))})`;
+    const scores = [
+      ['performance', 'performance'],
+      ['best practices', 'bestPractices'],
+      ['SEO', 'seo'],
+    ];
+    for (const [category, key] of scores) {
+      addRow({
+        name: `Lighthouse mobile, ${page}: ${category} score${lowest(key)}`,
+        app: lighthouse[key],
+        unit: '',
+        budget: ({ app: score }) => score === 100,
+      });
+    }
+    addRow({
+      name: `Lighthouse mobile, ${page}: LCP (highest ${Math.max(...lighthouse.runs.map((run) => run.lcp)).toFixed(0)} ms)`,
+      app: lighthouse.lcp,
+      budget: ({ app: time }) => time <= 1500,
+    });
+    addRow({
+      name: `Lighthouse mobile, ${page}: TBT`,
+      app: lighthouse.tbt,
+      budget: ({ app: time }) => time <= 100,
+    });
+    addRow({
+      name: `Lighthouse mobile, ${page}: CLS`,
+      app: lighthouse.cls,
+      unit: '',
+      budget: ({ app: shift }) => shift <= 0.02,
+    });
+  }
 }
 
 async function main() {
