@@ -33,7 +33,7 @@ async function runLighthouse(url, runs) {
         seo: score('seo'),
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
-        cls: lhr.audits['cumulative-layout-shift'].numericValue,
+        cls: Math.round(lhr.audits['cumulative-layout-shift'].numericValue * 1000) / 1000,
       });
     }
     const medianOf = (key) => median(results.map((result) => result[key]));
