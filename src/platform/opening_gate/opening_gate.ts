@@ -13,9 +13,12 @@ const takerAttribute = 'data-takes-second-tap';
 const takesSecondTap = (target: EventTarget | null) =>
   target instanceof Element && target.closest(`[${takerAttribute}]`) !== null;
 
+/** Listeners at the window hear these passively: the browser refuses their preventDefault. */
+const passiveAtWindow = new Set(['touchstart', 'touchmove']);
+
 function drop(event: Event) {
   event.stopImmediatePropagation();
-  if (event.cancelable) event.preventDefault();
+  if (event.cancelable && !passiveAtWindow.has(event.type)) event.preventDefault();
 }
 
 /**
