@@ -17,6 +17,7 @@ const {
   restoredMessage,
   screenshot,
   tapAt,
+  untilAppAnswers,
   visibleText,
   watchAddresses,
 } = require('../pages');
@@ -316,6 +317,8 @@ test.describe('the counter under random sequences of use', () => {
             await watchAddresses(context);
             // From the home menu, so that the browser's back has the app's own page to go to.
             await page.goto('/');
+            // The app's own opening of the counter (before, the card is a link to its file).
+            await untilAppAnswers(page);
             const taps = new Taps(page);
             taps.startStep();
             await openCounterFromHome(page, taps);

@@ -1,5 +1,5 @@
 const { expect, test } = require('../fixtures');
-const { screenshot, tap, untilStill, visibleText } = require('../pages');
+const { screenshot, tap, untilAppAnswers, untilStill, visibleText } = require('../pages');
 
 const embedHost = 'https://www.youtube-nocookie.com';
 const temples = ['અમદાવાદ', 'વડતાલ', 'ભુજ', 'જૂનાગઢ', 'મુળી', 'સરધાર', 'જેતલપુર'];
@@ -78,6 +78,9 @@ async function openTempleList(phone, viewport) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  // The app's own opening of the list, laid out for the window (before, the card is a link to
+  // the list's file, drawn for a phone).
+  await untilAppAnswers(page);
   await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opens: true });
   await expect(page.getByRole('heading', { name: 'લાઈવ દર્શન' })).toBeVisible();
   return { page, context, youtube, errors };
@@ -231,6 +234,8 @@ test.describe('live darshan', () => {
           : browserMatch(query);
     });
     await page.goto('/');
+    // The app's own pages, in its stack, which its back control goes back in.
+    await untilAppAnswers(page);
     await tap(page, page.getByLabel('લાઈવ દર્શન', { exact: true }), { opens: true });
     await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opens: true });
     const back = page.getByRole('button', { name: 'પાછા જાવ', exact: true });

@@ -10,6 +10,7 @@ const {
   savedMessage,
   screenshot,
   tap,
+  untilAppAnswers,
   visibleText,
 } = require('../pages');
 
@@ -20,6 +21,8 @@ const readingMessage = 'સેવ કરેલા મંત્રજાપ વ�
 async function openCounter(page) {
   await page.goto('/mantra-jap');
   await expect(page.getByTestId('chant-count')).toBeVisible();
+  // The counter itself, not the page's file, whose chants wait for it to start.
+  await untilAppAnswers(page);
 }
 
 async function chantAndSave(page) {
