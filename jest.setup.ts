@@ -67,7 +67,13 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 
 // A test fails on a console error or warning: one that expects one says so, by
 // `jest.spyOn(console, 'error').mockImplementation()` (or `'warn'`), and checks what it said.
-require('jest-fail-on-console')({ shouldPrintMessage: true });
+// React Native's lists build their further rows on a timer of their own, which may fire between a
+// test's last act and the end of the test: that update is the list's, not the test's.
+const listTimer = 'An update to VirtualizedList inside a test was not wrapped in act(...)';
+require('jest-fail-on-console')({
+  shouldPrintMessage: true,
+  silenceMessage: (message: string) => message.startsWith(listTimer),
+});
 
 // React Native's test setup reports its version as 1000.0.0; libraries that choose by the version
 // (the drawer, which asks for the deprecated InteractionManager below 0.82) see the installed one.

@@ -72,9 +72,7 @@ describe("the saved chants' file menu", () => {
 
     expect(await screen.findByText(/બગડેલી/)).toBeTruthy();
     // The refusal is told once the file is refused; the store and the list are as they were.
-    // (The list renders on meanwhile, as it does after any change.)
-    const rows = await act(() => store.queryAllRows());
-    expect(rows.map((row) => row.count)).toEqual(['5']);
+    expect((await store.queryAllRows()).map((row) => row.count)).toEqual(['5']);
     expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 5']);
   });
 });
