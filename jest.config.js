@@ -10,7 +10,13 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The `@/` import alias of tsconfig.json's paths, which Metro reads from there.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '<rootDir>/mutation-output/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/bench/',
+    '<rootDir>/mutation-output/',
+  ],
   // The mutation run's copies of the project, while it runs.
   modulePathIgnorePatterns: ['<rootDir>/mutation-output/'],
   transformIgnorePatterns: [
