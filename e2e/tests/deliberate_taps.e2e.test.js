@@ -13,6 +13,8 @@ const {
   dialogButton,
   doubleTapOn,
   expectCount,
+  holdAppScripts,
+  inputOf,
   longPress,
   openCounter,
   restoredMessage,
@@ -49,6 +51,9 @@ async function underBar(page, text) {
   return { x: bar.x + Math.min(20, bar.width / 2), y: (top + bottom) / 2 };
 }
 
+const answering = (page) =>
+  page.evaluate(() => document.documentElement.hasAttribute('data-app-answers'));
+
 async function chantAt(page, spot, times) {
   for (let chanted = 0; chanted < times; chanted++) await tapAt(page, spot);
 }
@@ -71,6 +76,52 @@ test.describe('a message bar over the chant card', () => {
     await chantAt(page, await underBar(page, restored), 3);
     await expectCount(page, 8);
     expect(await mirrored(page)).toBe(8);
+  });
+});
+
+test.describe('a counter starting', () => {
+  // The scripts come from the network, as on a first visit, so that the test holds them back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('counts every chant tapped while its page is painted from the file and the app starts', async ({
+    expectConsole,
+    page,
+  }) => {
+    expectConsole(/^warning: Service Worker registration blocked by Playwright/);
+    await openCounter(page);
+    for (let trial = 1; trial <= 4; trial++) {
+      const before = await mirrored(page);
+      const release = await holdAppScripts(page);
+      await page.reload({ waitUntil: 'commit' });
+      const card = chantCard(page);
+      await card.waitFor();
+      const box = await card.boundingBox();
+      const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await chantAt(page, spot, 3);
+      expect(await answering(page), 'the first taps land before the app answers').toBe(false);
+      release();
+      // A chant every 30 ms while the scripts arrive, the app starts and the counter takes over:
+      // each finger's touch sent whole, without waiting for a busy page to take it.
+      const touch = await page.context().newCDPSession(page);
+      let tapped = 3;
+      const started = Date.now();
+      while (Date.now() - started < 1500) {
+        if (inputOf(page) === 'mouse') await tapAt(page, spot);
+        else {
+          await Promise.all([
+            touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] }),
+            touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+          ]);
+        }
+        tapped += 1;
+        // This wait measures time: the rhythm of a devotee's chants.
+        await page.waitForTimeout(30);
+      }
+      await touch.detach();
+      await expectCount(page, before + tapped);
+      expect(await mirrored(page), `trial ${trial}`).toBe(before + tapped);
+      await page.unrouteAll();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ const path = require('node:path');
 const { buildServiceWorker } = require('../../scripts/export_web');
 const { serve } = require('../../scripts/serve');
 const { expect, test } = require('../fixtures');
-const { screenshot, untilAppAnswers, visibleText } = require('../pages');
+const { expectCount, screenshot, untilAppAnswers, visibleText } = require('../pages');
 
 const dist = path.join(__dirname, '..', '..', 'dist');
 
@@ -170,7 +170,7 @@ test.describe('the installable web app', () => {
       await page.goto('/mantra-jap');
       await untilAppAnswers(page);
       await page.getByText('તવિમોરા', { exact: true }).last().click();
-      await expect(page.getByText('1', { exact: true })).toBeVisible();
+      await expectCount(page, 1);
       expect(uncaught).toEqual([]);
     });
   }

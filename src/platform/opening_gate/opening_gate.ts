@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { isSecondClick, isSecondTap, openingTapOf, type Tap } from './opening_tap';
 import type { GateProps, OpeningGateLayer, TakerProps } from './types';
@@ -159,6 +159,10 @@ class WindowGate {
 
 const gate = new WindowGate();
 
+const unchanging = () => () => {};
+const inTheApp = () => false;
+const forThePageFile = () => true;
+
 // On the web the opened views need no props of their own: the gate at the window drops for them.
 const noProps: GateProps = {};
 const takerProps: TakerProps = { dataSet: { [takerAttribute.slice(5)]: '' } };
@@ -174,7 +178,9 @@ export function appAnswered(): void {
 }
 
 export function useOpeningGate(): GateProps {
-  useLayoutEffect(() => gate.viewOpened(), []);
+  // A view drawn over the page's file (hydrated, whenever its code comes) was opened by no tap.
+  const [drawnForPageFile] = useState(useSyncExternalStore(unchanging, inTheApp, forThePageFile));
+  useLayoutEffect(() => (drawnForPageFile ? undefined : gate.viewOpened()), [drawnForPageFile]);
   return noProps;
 }
 
