@@ -206,6 +206,24 @@ describe('chant counter', () => {
     expect(await screen.findByText('મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.')).toBeTruthy();
     expect(shownCount()).toBe(4);
     expect(screen.queryByText(savedMessage)).toBeNull();
+
+    // The chants are given back to be saved: the next dialog offers "સેવ", which stores them.
+    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    expect(screen.getByText(saveMessage)).toBeTruthy();
+    await fireEvent.press(screen.getByText('સેવ'));
+    await screen.findByText(savedMessage);
+    expect(await savedCounts()).toEqual(['4']);
+  });
+
+  it('stores each save of one counter as a record of its own, the same count too', async () => {
+    await openCounter();
+    for (const times of [5, 5, 2]) {
+      await chant(times);
+      await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+      await fireEvent.press(screen.getByText('સેવ'));
+      await waitFor(() => expect(shownCount()).toBe(0));
+    }
+    await waitFor(async () => expect(await savedCounts()).toEqual(['5', '5', '2']));
   });
 
   it('leaves at once on back at 0', async () => {
