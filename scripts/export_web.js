@@ -59,6 +59,39 @@ function keepUsedStyleRules(html) {
   return html.replace(styleSheet, (_, open, _rules, close) => open + kept.join('\n') + close);
 }
 
+const appScript = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Starts the app's scripts once the page drawn from its file has painted, rather than before: the
+ * browser runs deferred scripts as soon as the file is parsed, and the app's first script, a
+ * megabyte to compile, then holds the first paint of the page's text until it has run. The
+ * page's last script adds them, in their order, once the page's first paint is on the screen, or
+ * at once in a tab out of sight, which paints nothing.
+ */
+function startAppAfterFirstPaint(html) {
+  const sources = [...html.matchAll(appScript)].map(([, source]) => source);
+  if (sources.length === 0) return html;
+  // A paint is told once it is on the screen; a browser that tells none starts the frame after.
+  const start =
+    '(function (sources) {' +
+    'var started = false;' +
+    'function start() {' +
+    '  if (started) return; started = true;' +
+    '  sources.forEach(function (source) {' +
+    '    var script = document.createElement("script");' +
+    '    script.src = source; script.async = false; document.body.appendChild(script);' +
+    '  });' +
+    '}' +
+    'function later() { setTimeout(start, 0); }' +
+    'var told = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes || [];' +
+    'if (document.visibilityState === "hidden") start();' +
+    'else if (told.indexOf("paint") >= 0) new PerformanceObserver(later).observe({ type: "paint", buffered: true });' +
+    'else requestAnimationFrame(function () { requestAnimationFrame(later); });' +
+    'document.addEventListener("visibilitychange", start);' +
+    `})(${JSON.stringify(sources)});`;
+  return html.replace(appScript, '').replace('</body>', () => `<script>${start}</script></body>`);
+}
+
 /** Every page's HTML file under `outputDir`, the router's page for unknown addresses included. */
 const htmlFiles = (outputDir) =>
   fs
@@ -166,7 +199,7 @@ async function buildServiceWorker(outputDir) {
 async function finishWebApp(outputDir) {
   for (const page of htmlFiles(outputDir)) {
     const html = fs.readFileSync(page, 'utf8');
-    fs.writeFileSync(page, allowInlineScripts(keepUsedStyleRules(html)));
+    fs.writeFileSync(page, allowInlineScripts(startAppAfterFirstPaint(keepUsedStyleRules(html))));
   }
   await writeManifest(outputDir);
   await buildServiceWorker(outputDir);
@@ -213,6 +246,7 @@ module.exports = {
   exportBundle,
   allowInlineScripts,
   keepUsedStyleRules,
+  startAppAfterFirstPaint,
   buildServiceWorker,
 };
 

@@ -123,6 +123,28 @@ test.describe('a counter starting', () => {
       await page.unrouteAll();
     }
   });
+  test('counts once a chant whose finger went down before the app answered and lifts after', async ({
+    expectConsole,
+    page,
+  }) => {
+    test.skip(inputOf(page) === 'mouse', 'a finger held across the start');
+    expectConsole(/^warning: Service Worker registration blocked by Playwright/);
+    await openCounter(page);
+    const release = await holdAppScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    const card = chantCard(page);
+    await card.waitFor();
+    const box = await card.boundingBox();
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
+    release();
+    await untilAppAnswers(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    await expectCount(page, 1);
+    expect(await mirrored(page)).toBe(1);
+  });
 });
 
 test.describe('a message bar over a reader', () => {

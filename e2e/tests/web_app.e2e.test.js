@@ -155,6 +155,24 @@ test.describe('the installable web app', () => {
     }
   });
 
+  test("starts the app's scripts once the page's first paint is on the screen", async ({
+    page,
+  }) => {
+    for (const address of ['/', '/sikshapatri']) {
+      await page.goto(address);
+      await untilAppAnswers(page);
+      const { paint, scripts } = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' && entry.name.endsWith('.js'))
+          .map((entry) => entry.startTime),
+      }));
+      expect(scripts.length, address).toBeGreaterThan(0);
+      expect(Math.min(...scripts), address).toBeGreaterThanOrEqual(paint);
+    }
+  });
+
   // Chromium refuses a page out of sight or without the user's leave; WebKit has no wake lock.
   for (const [way, refusal] of [
     [
