@@ -15,5 +15,6 @@ export async function connect(path: string): Promise<Connection> {
     },
     all: (sql, params) => db.getAllAsync<Row>(sql, [...params]),
     close: () => db.closeAsync(),
+    lasts: true,
   };
 }

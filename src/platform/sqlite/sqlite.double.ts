@@ -52,6 +52,7 @@ function withErrorsOfThisFile(connection: Connection): Connection {
     all: (sql, params) =>
       connection.all(sql, params).catch((error) => Promise.reject(passOn(error))),
     close: () => connection.close(),
+    lasts: connection.lasts,
   };
 }
 
@@ -83,6 +84,7 @@ export async function connect(file: string): Promise<Connection> {
     close: async () => {
       db.close();
     },
+    lasts: true,
   });
 }
 

@@ -1,17 +1,26 @@
 import { randomId } from '@/platform/random_id/random_id';
 
 import { announceFromOtherTab } from '@/platform/tab_events/tab_events';
+import { chooseBrowserStore, type BrowserStore } from './browser_store';
 import { databaseDirectory as platformDatabaseDirectory } from './database_directory';
-import { connect } from './expo_connection';
+import { connect as connectOnFileSystem } from './expo_connection';
+import { connectFallback } from './fallback_connection';
 import { filesReleased } from './file_release';
 import { createSqliteLayer } from './sqlite_layer';
 import type { Database, OpenOptions, SqliteLayer } from './types';
 import { shareAcrossTabs } from './tab_shared_database';
 
+let store: Promise<BrowserStore> | undefined;
+/** The store is chosen by the tab that first opens the file, and kept for the page's life. */
+const browserStore = () => (store ??= chooseBrowserStore());
+
 const local = createSqliteLayer({
   databaseDirectory: platformDatabaseDirectory,
-  connect,
-  released: filesReleased,
+  connect: async (path) =>
+    (await browserStore()) === 'file-system' ? connectOnFileSystem(path) : connectFallback(path),
+  released: async () => {
+    if ((await browserStore()) === 'file-system') await filesReleased();
+  },
 });
 
 export const { databaseDirectory, joinPath } = local;

@@ -89,6 +89,7 @@ function databaseOn(connection: Connection, run: Runner): Database {
       }),
     select: (sql, params = []) => run(() => connection.all(sql, params)),
     announce: () => run(async () => {}),
+    lasts: () => Promise.resolve(connection.lasts),
     transaction: (statements) =>
       run(() =>
         inTransaction(connection, async () => {

@@ -49,6 +49,7 @@ function forwarding(call: Call): Database {
     select: forward('select'),
     transaction: forward('transaction'),
     announce: forward('announce'),
+    lasts: forward('lasts'),
   };
 }
 

@@ -39,6 +39,11 @@ export interface Database {
    * has closed meanwhile. A database no other tab shares has nobody to tell.
    */
   announce(topic: string): Promise<void>;
+  /**
+   * Whether what is stored outlives the browser window: false only where the browser keeps
+   * nothing, and the file is the window's memory.
+   */
+  lasts(): Promise<boolean>;
 }
 
 /** The operations of a database, by name: what one browser tab can ask of another. */
@@ -62,6 +67,8 @@ export interface Connection {
   ): Promise<{ lastInsertRowId: number; changes: number }>;
   all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
   close(): Promise<void>;
+  /** Whether the file outlives the browser window: false where it is the window's memory. */
+  readonly lasts: boolean;
 }
 
 export interface Engine {

@@ -1,0 +1,54 @@
+import type { FallbackAnswer, FallbackRequest } from './fallback_protocol';
+import type { Connection } from './types';
+
+type Ask = <T>(request: DistributiveOmit<FallbackRequest, 'id'>) => Promise<T>;
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/**
+ * A connection to the file at `path` on the fallback, whose engine runs in a worker of its own,
+ * as expo-sqlite's does: its WebAssembly is loaded only by a browser that needs it.
+ */
+export async function connectFallback(path: string): Promise<Connection> {
+  const worker = new Worker(new URL('./fallback_worker', window.location.href));
+  const waiting = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (e: Error) => void }
+  >();
+  let nextId = 1;
+  worker.onmessage = ({ data }: MessageEvent<FallbackAnswer>) => {
+    const answer = waiting.get(data.id);
+    waiting.delete(data.id);
+    if (data.ok) answer?.resolve(data.value);
+    else answer?.reject(new Error(data.error));
+  };
+  // A worker that cannot start (its script out of reach) fails every statement sent to it.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    const error = new Error(`The database's worker failed: ${event.message}`);
+    for (const { reject } of waiting.values()) reject(error);
+    waiting.clear();
+  };
+  const ask: Ask = (request) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ ...request, id });
+    });
+
+  try {
+    const { lasts } = await ask<{ lasts: boolean }>({ method: 'open', path });
+    return {
+      exec: (sql) => ask({ method: 'exec', sql }),
+      run: (sql, params) => ask({ method: 'run', sql, params }),
+      all: (sql, params) => ask({ method: 'all', sql, params }),
+      close: async () => {
+        await ask({ method: 'close' });
+        worker.terminate();
+      },
+      lasts,
+    };
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+}
