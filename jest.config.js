@@ -20,7 +20,7 @@ const shared = {
   // The mutation run's copies of the project, while it runs.
   modulePathIgnorePatterns: ['<rootDir>/mutation-output/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-google-mobile-ads|react-native-webview|react-native-safe-area-context|react-native-screens|standard-navigation)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-google-mobile-ads|react-native-webview|react-native-safe-area-context|react-native-screens|standard-navigation|@journeyapps/wa-sqlite)',
   ],
 };
 
@@ -37,7 +37,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
-        '\\.(native|android|ios|web)\\.test\\.[jt]sx?$',
+        '\\.(native|android|ios|web|idb)\\.test\\.[jt]sx?$',
       ],
     },
     {
@@ -48,5 +48,30 @@ module.exports = {
     },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: testsOf('native', 'ios') },
     { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: testsOf('web') },
+    {
+      // The store's tests again, on the store of a browser without synchronous file access: the
+      // fallback's engine on IndexedDB (sqlite.fallback_double.ts) in place of the file double.
+      ...shared,
+      displayName: 'store on IndexedDB',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/Controller/**/*.test.ts',
+        '<rootDir>/src/platform/sqlite/@(sqlite_layer|tab_shared_database).test.ts',
+        '<rootDir>/src/platform/sqlite/*.idb.test.ts',
+      ],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^(.*)/sqlite\\.double$': '$1/sqlite.fallback_double',
+      },
+      // wa-sqlite, its build an ES module of its own file type, is compiled as for the browser:
+      // it tells its file system's asynchronous methods by their being async functions, which a
+      // device's compilation turns into generators.
+      transform: {
+        '/@journeyapps/wa-sqlite/.+\\.m?js$': [
+          'babel-jest',
+          { caller: { name: 'metro', bundler: 'metro', platform: 'web' } },
+        ],
+      },
+    },
   ],
 };

@@ -24,7 +24,7 @@ jest.mock('./src/platform/presence/presence', () =>
   require('./src/platform/presence/presence.double'),
 );
 afterAll(() => {
-  const { testDatabaseRoot } = require('./src/platform/sqlite/sqlite.double');
+  const { testDatabaseRoot } = require('./src/platform/sqlite/test_database_root');
   require('node:fs').rmSync(testDatabaseRoot, { recursive: true, force: true });
 });
 jest.mock(

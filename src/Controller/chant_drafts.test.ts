@@ -1,22 +1,16 @@
-import BetterSqlite3 from 'better-sqlite3';
-
-import { databaseFile, freshStore, record, saveTime } from '@/test_support/fresh_store';
+import { freshStore, onTheFile, record, saveTime, type Store } from '@/test_support/fresh_store';
 
 describe('the chant drafts', () => {
-  const draftOf = async (file: string, token: string) => {
-    const db = new BetterSqlite3(file, { readonly: true });
-    try {
-      return db.prepare('SELECT count FROM mantraJapDraft WHERE token = ?').get(token);
-    } finally {
-      db.close();
-    }
-  };
+  const draftOf = async (store: Store, token: string) =>
+    onTheFile(store, async (db) => {
+      const [draft] = await db.all('SELECT count FROM mantraJapDraft WHERE token = ?', [token]);
+      return draft;
+    });
 
   it('stores a save and takes it off the draft together, once per save however often asked', async () => {
     const store = freshStore();
     const helper = store.DatabaseHelper.instance;
     const drafts = store.chantDrafts;
-    const file = await databaseFile(store);
     await drafts.write('a', 12);
 
     const save = { token: 'a', saveKey: 'save-1', amount: 10 };
@@ -24,7 +18,7 @@ describe('the chant drafts', () => {
     expect(await helper.saveChant(record(store, { count: '10', date: saveTime }), save)).toBe(id);
 
     expect(await helper.queryAllRows()).toEqual([{ id, count: '10', date: saveTime }]);
-    expect(await draftOf(file, 'a')).toEqual({ count: 2 });
+    expect(await draftOf(store, 'a')).toEqual({ count: 2 });
   });
 
   it('leaves the draft as it was when the record cannot be stored', async () => {
@@ -37,7 +31,7 @@ describe('the chant drafts', () => {
       helper.saveChant(record(store, { date: saveTime }), { token: 'a', saveKey: 'k', amount: 4 }),
     ).rejects.toThrow(/NOT NULL/);
 
-    expect(await draftOf(await databaseFile(store), 'a')).toEqual({ count: 4 });
+    expect(await draftOf(store, 'a')).toEqual({ count: 4 });
     expect(await helper.queryAllRows()).toEqual([]);
   });
 
@@ -45,7 +39,6 @@ describe('the chant drafts', () => {
     const store = freshStore();
     const helper = store.DatabaseHelper.instance;
     const drafts = store.chantDrafts;
-    const file = await databaseFile(store);
     await drafts.write('ended-1', 3);
     await drafts.write('live', 5);
     await helper.saveChant(record(store, { count: '2', date: saveTime }), {
@@ -53,9 +46,9 @@ describe('the chant drafts', () => {
       saveKey: 'k1',
       amount: 2,
     });
-    const db = new BetterSqlite3(file);
-    db.prepare("INSERT INTO mantraJapDraft (token, count) VALUES ('garbled', 'x')").run();
-    db.close();
+    await onTheFile(store, (db) =>
+      db.exec("INSERT INTO mantraJapDraft (token, count) VALUES ('garbled', 'x')"),
+    );
 
     const byToken = (drafts: { token: string }[]) =>
       [...drafts].sort((a, b) => a.token.localeCompare(b.token));
@@ -72,6 +65,6 @@ describe('the chant drafts', () => {
       { token: 'new', count: 1, saveKey: null },
     ]);
     await drafts.clear('new');
-    expect(await draftOf(file, 'new')).toBeUndefined();
+    expect(await draftOf(store, 'new')).toBeUndefined();
   });
 });

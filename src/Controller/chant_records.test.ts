@@ -23,20 +23,20 @@ describe('the records as the saved chants show them', () => {
   });
 
   it('shows every row as stored, and deletes an id beyond exact numbers by its text', async () => {
-    const { helper } = await seededStore((db) => {
+    const { helper } = await seededStore((db) =>
       // A table without the NOT NULL constraints, as a hand-made file may have.
       db.exec(
-        'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT, date INTEGER)',
-      );
-      db.pragma('user_version = 1');
-      const insert = db.prepare('INSERT INTO mantraJap (id, count, date) VALUES (?, ?, ?)');
-      insert.run(1, '108', saveTime);
-      insert.run(2, '5', 20240307);
-      insert.run(3, Buffer.from('27'), saveTime);
-      insert.run(4, null, saveTime);
-      insert.run(9007199254740993n, '9', saveTime);
-      insert.run(9007199254740992n, '10', saveTime);
-    });
+        `CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT, date INTEGER);
+        PRAGMA user_version = 1;
+        INSERT INTO mantraJap (id, count, date) VALUES
+          (1, '108', '${saveTime}'),
+          (2, '5', 20240307),
+          (3, CAST('27' AS BLOB), '${saveTime}'),
+          (4, NULL, '${saveTime}'),
+          (9007199254740993, '9', '${saveTime}'),
+          (9007199254740992, '10', '${saveTime}');`,
+      ),
+    );
 
     expect(await helper.queryShownRows()).toEqual([
       { id: '1', count: '108', date: saveTime },

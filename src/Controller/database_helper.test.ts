@@ -1,60 +1,54 @@
-import BetterSqlite3 from 'better-sqlite3';
-import fs from 'node:fs';
-
 import {
   databaseFile,
   freshStore,
+  onTheFile,
   record,
   saveTime,
   seededStore,
+  userVersion,
 } from '@/test_support/fresh_store';
+import type { Connection } from '@/platform/sqlite/types';
 import type { DayTotal } from './day_totals';
 
 describe('DatabaseHelper', () => {
   it('creates the file, the table and user_version 1 on first use, then does its own work', async () => {
     const store = freshStore();
-    const file = await databaseFile(store);
-    expect(fs.existsSync(file)).toBe(false);
+    expect(await store.sqliteDouble.fileExists(await databaseFile(store))).toBe(false);
 
     const id = await store.DatabaseHelper.instance.insert(
       record(store, { count: '108', date: saveTime }),
     );
 
     expect(id).toBe(1);
-    const db = new BetterSqlite3(file, { readonly: true });
-    try {
-      expect(db.pragma('user_version', { simple: true })).toBe(1);
-      // The days' totals are a table of their own with its triggers (their text aside).
-      const schema = db
-        .prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name')
-        .all() as { type: string; name: string; sql: string | null }[];
-      expect(
-        schema
-          .filter(({ name }) => name.includes('mantraJapDays'))
-          .map(({ type, name }) => `${type} ${name}`),
-      ).toEqual([
-        'table mantraJapDays',
-        'trigger mantraJapDaysDelete',
-        'trigger mantraJapDaysInsert',
-        'index sqlite_autoindex_mantraJapDays_1',
-      ]);
-      expect(schema.filter(({ name }) => !name.includes('mantraJapDays'))).toEqual([
-        {
-          type: 'table',
-          name: 'mantraJap',
-          sql: 'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)',
-        },
-        {
-          type: 'table',
-          name: 'mantraJapDraft',
-          sql: 'CREATE TABLE mantraJapDraft (token TEXT PRIMARY KEY NOT NULL, count INTEGER NOT NULL, saveKey TEXT, savedId INTEGER)',
-        },
-        { type: 'index', name: 'sqlite_autoindex_mantraJapDraft_1', sql: null },
-        { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
-      ]);
-    } finally {
-      db.close();
-    }
+    expect(await userVersion(store)).toBe(1);
+    // The days' totals are a table of their own with its triggers (their text aside).
+    const schema = await onTheFile(store, (db) =>
+      db.all('SELECT type, name, sql FROM sqlite_master ORDER BY name', []),
+    );
+    expect(
+      schema
+        .filter(({ name }) => String(name).includes('mantraJapDays'))
+        .map(({ type, name }) => `${type} ${name}`),
+    ).toEqual([
+      'table mantraJapDays',
+      'trigger mantraJapDaysDelete',
+      'trigger mantraJapDaysInsert',
+      'index sqlite_autoindex_mantraJapDays_1',
+    ]);
+    expect(schema.filter(({ name }) => !String(name).includes('mantraJapDays'))).toEqual([
+      {
+        type: 'table',
+        name: 'mantraJap',
+        sql: 'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)',
+      },
+      {
+        type: 'table',
+        name: 'mantraJapDraft',
+        sql: 'CREATE TABLE mantraJapDraft (token TEXT PRIMARY KEY NOT NULL, count INTEGER NOT NULL, saveKey TEXT, savedId INTEGER)',
+      },
+      { type: 'index', name: 'sqlite_autoindex_mantraJapDraft_1', sql: null },
+      { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
+    ]);
   });
 
   it('gives back all rows oldest first, with the dates as text', async () => {
@@ -137,7 +131,7 @@ describe('DatabaseHelper', () => {
 
   it('waits for a file another page still holds, as long as it takes, then saves and reads', async () => {
     const store = freshStore();
-    const letGo = store.sqliteDouble.holdFile(await databaseFile(store));
+    const letGo = await store.sqliteDouble.holdFile(await databaseFile(store));
     const helper = store.DatabaseHelper.instance;
     const settled: string[] = [];
 
@@ -174,38 +168,38 @@ describe('DatabaseHelper on files it did not make', () => {
   it.each([
     [
       'user_version 0 with the table and its rows',
-      (db: BetterSqlite3.Database) => {
-        db.exec(tableSql);
-        db.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)').run('7', saveTime);
+      async (db: Connection) => {
+        await db.exec(tableSql);
+        await db.run('INSERT INTO mantraJap (count, date) VALUES (?, ?)', ['7', saveTime]);
       },
       [{ id: 1, count: '7', date: saveTime }],
     ],
     [
       'user_version 1 without the table',
-      (db: BetterSqlite3.Database) => db.pragma('user_version = 1'),
+      (db: Connection) => db.exec('PRAGMA user_version = 1'),
       [],
     ],
   ])('repairs %s on open, keeping every row', async (_case, setup, rows) => {
-    const { store, helper, file } = await seededStore(setup);
+    const { store, helper } = await seededStore(setup);
 
     expect(await helper.queryAllRows()).toEqual(rows);
     await helper.insert(record(store, { count: '8', date: saveTime }));
     expect(await helper.queryAllRows()).toHaveLength(rows.length + 1);
-    const db = new BetterSqlite3(file, { readonly: true });
-    expect(db.pragma('user_version', { simple: true })).toBe(1);
-    db.close();
+    expect(await userVersion(store)).toBe(1);
   });
 
   it('adds up the days of records saved before the totals were kept, and forgets them with a lost table', async () => {
-    const { store, helper, file } = await seededStore((db) => {
-      db.exec(tableSql);
-      db.pragma('user_version = 1');
-      const insert = db.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)');
-      insert.run('108', '2024-03-07 06:00:00.000');
-      insert.run('27', '2024-03-07 23:59:59.999');
-      insert.run('5', '2024-03-08 00:00:00.000');
-      insert.run('many', '2024-03-08 10:00');
-      insert.run('9', '7 March 2024');
+    const { store, helper } = await seededStore(async (db) => {
+      await db.exec(`${tableSql}; PRAGMA user_version = 1`);
+      for (const [count, date] of [
+        ['108', '2024-03-07 06:00:00.000'],
+        ['27', '2024-03-07 23:59:59.999'],
+        ['5', '2024-03-08 00:00:00.000'],
+        ['many', '2024-03-08 10:00'],
+        ['9', '7 March 2024'],
+      ]) {
+        await db.run('INSERT INTO mantraJap (count, date) VALUES (?, ?)', [count!, date!]);
+      }
     });
     const byDay = (totals: readonly DayTotal[]) =>
       [...totals].sort((a, b) => String(a.day).localeCompare(String(b.day)));
@@ -216,9 +210,7 @@ describe('DatabaseHelper on files it did not make', () => {
     ]);
 
     // The records' table lost (a copy of the file made by hand): the next open makes it again.
-    const db = new BetterSqlite3(file);
-    db.exec('DROP TABLE mantraJap');
-    db.close();
+    await onTheFile(store, (db) => db.exec('DROP TABLE mantraJap'));
     const directory = await store.sqlite.databaseDirectory();
     const later = freshStore();
     jest.spyOn(later.sqlite, 'databaseDirectory').mockResolvedValue(directory);

@@ -111,6 +111,11 @@ export class DatabaseHelper {
     return this._news.onChanged(changed);
   }
 
+  /** Whether the saved counts outlive the browser window: not where the browser keeps nothing. */
+  async storeLasts(): Promise<boolean> {
+    return (await this.database).lasts();
+  }
+
   /** The records added up per saved day. */
   async dayTotals(): Promise<DayTotal[]> {
     return readDayTotals(await this.database);

@@ -12,11 +12,17 @@ import {
   takeEarlyChants,
 } from '@/platform/early_taps/early_taps.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
-import { chant, openCounter, shownCount } from '@/test_support/counter_screens';
+import {
+  chant,
+  openCounter,
+  openCounterFromHome,
+  shownCount,
+} from '@/test_support/counter_screens';
 import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.double';
 import { endProcess, exclusively } from '@/platform/presence/presence.double';
 import { screenHeldAwake } from '@/platform/keep_awake/keep_awake.double';
 import { saveTimeText } from './counter/save_time';
+import { windowOnlyMessage } from './counter/window_only_notice';
 
 const store = DatabaseHelper.instance;
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
@@ -323,6 +329,23 @@ describe('chant counter', () => {
     await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
     expect(shownCount()).toBe(2);
     expect([...draftMirror.all().values()].map((draft) => draft.count)).toEqual([2]);
+  });
+
+  it('says once a page, where the browser keeps nothing, that the window keeps nothing after it closes, and counts and saves all the same', async () => {
+    const storeLasts = jest.spyOn(store, 'storeLasts').mockResolvedValue(false);
+    await openCounter();
+    expect(await screen.findByText(windowOnlyMessage)).toBeTruthy();
+    chant(3);
+    fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    fireEvent.press(screen.getByText('સેવ'));
+    expect(await screen.findByText(savedMessage)).toBeTruthy();
+    expect(await savedCounts()).toEqual(['3']);
+
+    fireEvent.press(screen.getByLabelText('ઘર'));
+    await openCounterFromHome();
+    await waitFor(() => expect(storeLasts).toHaveBeenCalledTimes(2));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(windowOnlyMessage)).toBeNull();
   });
 
   it('leaves by the home icon at any count without a question', async () => {

@@ -1,7 +1,6 @@
-// The store as the store's own tests see it: a fresh process each time, on real SQLite files.
-import BetterSqlite3 from 'better-sqlite3';
-import fs from 'node:fs';
-import path from 'node:path';
+// The store as the store's own tests see it: a fresh process each time, on real SQLite files (or,
+// in the jest project of the browsers' fallback, on its IndexedDB store).
+import type { Connection } from '@/platform/sqlite/types';
 
 export type Store = {
   DatabaseHelper: typeof import('@/Controller/database_helper').DatabaseHelper;
@@ -37,16 +36,26 @@ export async function databaseFile({ sqlite }: Store) {
   return sqlite.joinPath(await sqlite.databaseDirectory(), 'jai_tavimora.db');
 }
 
-/** A database file made by hand before the store first opens it, as another build might leave it. */
-export async function seededStore(setup: (db: BetterSqlite3.Database) => void) {
-  const store = freshStore();
-  const file = await databaseFile(store);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new BetterSqlite3(file);
+/**
+ * Runs `work` on the store's file past the store, as another page or a copy made by hand does:
+ * through a connection of its own, closed when the work is done.
+ */
+export async function onTheFile<T>(store: Store, work: (db: Connection) => Promise<T>) {
+  const db = await store.sqliteDouble.connect(await databaseFile(store));
   try {
-    setup(db);
+    return await work(db);
   } finally {
-    db.close();
+    await db.close();
   }
-  return { store, helper: store.DatabaseHelper.instance, file };
 }
+
+/** A database file made by hand before the store first opens it, as another build might leave it. */
+export async function seededStore(setup: (db: Connection) => Promise<void>) {
+  const store = freshStore();
+  await onTheFile(store, setup);
+  return { store, helper: store.DatabaseHelper.instance, file: await databaseFile(store) };
+}
+
+/** The file's `user_version`, read past the store. */
+export const userVersion = (store: Store) =>
+  onTheFile(store, async (db) => (await db.all('PRAGMA user_version', []))[0]?.user_version);

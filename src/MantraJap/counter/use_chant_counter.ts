@@ -24,6 +24,7 @@ import { offerLeftCount } from './left_count';
 import { saveTimeText } from './save_time';
 import { noticeWhenSlow } from '@/MantraJap/store_wait';
 import { useInterstitialAd } from './use_interstitial_ad';
+import { useWindowOnlyNotice } from './window_only_notice';
 
 const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
 const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
@@ -47,6 +48,7 @@ export function useChantCounter() {
   const { _showInterstitialAd } = useInterstitialAd();
   // Chanting goes on for half an hour at a time without a touch elsewhere.
   useKeepAwake(useIsFocused());
+  useWindowOnlyNotice(messages.show);
 
   const draft = useChantDraft(
     () => tally.draft,

@@ -10,8 +10,8 @@ import { fallbackDatabaseName } from './fallback_names';
 import type { Connection } from './types';
 import { connectWaSqlite } from './wa_sqlite_connection';
 
-/** How the engine finds its WebAssembly: its address in a browser, its bytes in the tests. */
-export type EngineBinary = { locateFile: () => string } | { wasmBinary: Uint8Array };
+/** Where the engine's WebAssembly is, and, in the tests, its bytes already read. */
+export type EngineBinary = { locateFile: () => string; wasmBinary?: Uint8Array };
 
 // The package's own types describe the file system's first version; this is its present one.
 const IndexedDbFileSystem = IDBBatchAtomicVFS as unknown as {
@@ -27,7 +27,8 @@ async function indexedDbFileSystem(module: unknown): Promise<SQLiteVFS | undefin
 
 /** Opens the file at `path` on the fallback, and says whether it outlives the window. */
 export async function openFallback(path: string, binary: EngineBinary): Promise<Connection> {
-  const module = await ModuleFactory(binary);
+  // The build makes the object it is handed its module: each engine takes one of its own.
+  const module = await ModuleFactory({ ...binary });
   const sqlite3 = SQLite.Factory(module);
   const fileSystem = await indexedDbFileSystem(module);
   if (!fileSystem) return { ...(await connectWaSqlite(sqlite3, ':memory:')), lasts: false };

@@ -3,14 +3,11 @@
 // have a file held by another page, as the web's is for a while after a reload.
 import BetterSqlite3 from 'better-sqlite3';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { createSqliteLayer } from './sqlite_layer';
+import { testDatabaseRoot } from './test_database_root';
 import type { Connection, Row, SqliteLayer } from './types';
-
-/** Every test file's databases live under this folder, removed when the file is done. */
-export const testDatabaseRoot = path.join(os.tmpdir(), `jai-tavimora-jest-${process.pid}`);
 
 let directory: string | undefined;
 
@@ -27,14 +24,19 @@ const later = () => new Promise<void>((resolve) => setImmediate(resolve));
 /** Files another page holds, each with the moment that page lets go of it. */
 const held = new Map<string, Promise<void>>();
 
-/** Holds the file at `file` as another page would, until the function returned lets it go. */
-export function holdFile(file: string): () => void {
+/** Holds the file at `file` as another page would, until the function yielded lets it go. */
+export async function holdFile(file: string): Promise<() => void> {
   let letGo = () => {};
   held.set(file, new Promise<void>((resolve) => (letGo = resolve)));
   return () => {
     held.delete(file);
     letGo();
   };
+}
+
+/** Whether a file is there at `file`. */
+export async function fileExists(file: string): Promise<boolean> {
+  return fs.existsSync(file);
 }
 
 /**
@@ -56,7 +58,7 @@ function withErrorsOfThisFile(connection: Connection): Connection {
   };
 }
 
-/** The engine's connect: a better-sqlite3 connection to `file`. */
+/** The engine's connect: a better-sqlite3 connection to `file`; past the store, another page's. */
 export async function connect(file: string): Promise<Connection> {
   await later();
   if (held.has(file)) throw new Error('The file is held by another page');

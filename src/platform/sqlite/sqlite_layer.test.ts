@@ -1,5 +1,3 @@
-import BetterSqlite3 from 'better-sqlite3';
-
 import { databaseDirectory, joinPath, openDatabase } from './sqlite';
 import { connect as connectFile } from './sqlite.double';
 import { connectDeadlineMs, createSqliteLayer } from './sqlite_layer';
@@ -14,12 +12,13 @@ async function newFile() {
 
 const createNotes = (db: Database) => db.execute('CREATE TABLE notes (text TEXT NOT NULL)');
 
-function inspect<T>(file: string, read: (db: BetterSqlite3.Database) => T): T {
-  const db = new BetterSqlite3(file, { readonly: true });
+/** The file's `user_version`, read past the layer. */
+async function userVersion(file: string) {
+  const db = await connectFile(file);
   try {
-    return read(db);
+    return (await db.all('PRAGMA user_version', []))[0]?.user_version;
   } finally {
-    db.close();
+    await db.close();
   }
 }
 
@@ -34,12 +33,12 @@ describe('SQLite layer', () => {
     await expect(openDatabase(file, { version: 1, onCreate: failing })).rejects.toThrow(
       'disk full',
     );
-    expect(inspect(file, (db) => db.pragma('user_version', { simple: true }))).toBe(0);
+    expect(await userVersion(file)).toBe(0);
 
     const onCreate = jest.fn(createNotes);
     await openDatabase(file, { version: 1, onCreate });
     expect(onCreate).toHaveBeenCalledWith(expect.anything(), 1);
-    expect(inspect(file, (db) => db.pragma('user_version', { simple: true }))).toBe(1);
+    expect(await userVersion(file)).toBe(1);
   });
 
   it('gives overlapping opens of one path the same database, created once', async () => {
