@@ -2,6 +2,7 @@
 const os = require('node:os');
 const { defineConfig } = require('@playwright/test');
 const { launchOptions, phoneOptions } = require('./e2e/browser');
+const { engines } = require('./e2e/engines/engines');
 
 // Each worker runs a browser of its own; the machine also builds and serves.
 const workers = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 3)));
@@ -25,8 +26,9 @@ module.exports = defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  // Every test taps by touch; the tests of what a tap does right after a page, dialog or menu
-  // opens run by mouse as well, whose double click is the system's own.
+  // Every test taps by touch in Chromium; the tests of what a tap does right after a page, dialog
+  // or menu opens run by mouse as well, whose double click is the system's own. The store's, the
+  // counter's and the saved chants' run in the other engines too (e2e/engines/engines.js).
   projects: [
     { name: 'touch' },
     {
@@ -38,5 +40,10 @@ module.exports = defineConfig({
         'deliberate_taps.e2e.test.js',
       ],
     },
+    ...Object.keys(engines).map((engine) => ({
+      name: engine,
+      testDir: 'e2e/engines',
+      use: { engine },
+    })),
   ],
 });

@@ -144,9 +144,16 @@ function offlinePages(outputDir, errorPage) {
 }
 
 /**
+ * The fallback store's WebAssembly build (2.2 MB), which only a browser without synchronous access
+ * to its private file system loads: that browser keeps it when it first loads it, and no other
+ * fetches it.
+ */
+const fallbackEngine = '/@journeyapps/wa-sqlite/';
+
+/**
  * The service worker. It keeps every file of this export, every page's HTML file, the database's
  * worker, its WebAssembly build and the fonts included, so that after one visit the app opens
- * offline at any of its addresses. Pages are always asked of the server first, so a new export is
+ * offline at any of its addresses (the fallback store's build once it has been loaded). Pages are always asked of the server first, so a new export is
  * what the next visit runs; only when the server cannot be reached does the kept page answer. On
  * that next visit the new export's worker fetches its own files, takes over at once (the open
  * page is already the new export's, and has loaded its sections' code while idle) and drops the
@@ -160,7 +167,7 @@ async function buildServiceWorker(outputDir) {
     globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,jpg,ico,webmanifest}'],
     // The compressed copies are the same files in another form: the browser unpacks what the
     // server sends, so the kept files are the plain ones.
-    globIgnores: ['metadata.json', '**/*.{br,gz}', '**/+*.html'],
+    globIgnores: ['metadata.json', '**/*.{br,gz}', '**/+*.html', `**${fallbackEngine}**`],
     swDest: path.join(outputDir, 'sw.js'),
     dontCacheBustURLsMatching: hashedFile,
     // The database's WebAssembly build is larger than the default limit.
@@ -182,6 +189,13 @@ async function buildServiceWorker(outputDir) {
     navigationPreload: true,
     sourcemap: false,
     runtimeCaching: [
+      {
+        // Its name carries its content's hash: the one kept is never out of date, and a new
+        // export's takes its place.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes(fallbackEngine),
+        handler: 'CacheFirst',
+        options: { cacheName: 'fallback-store-engine', expiration: { maxEntries: 1 } },
+      },
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',

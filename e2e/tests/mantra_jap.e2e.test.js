@@ -17,6 +17,7 @@ const {
   viewSaved,
   visibleText,
 } = require('../pages');
+const { storeKept } = require('../engines/app');
 
 const deepOrange = 'rgb(255, 87, 34)';
 const deleteMessage = 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?';
@@ -111,12 +112,16 @@ test.describe('chant counter and saved chants', () => {
     await expect(visibleText(page, noneSaved)).toBeVisible();
   });
 
-  test('still lists a saved count after the page is reloaded', async ({ page }) => {
+  test('still lists a saved count after the page is reloaded, kept on the private file system', async ({
+    page,
+  }) => {
     await openCounter(page);
     await chant(page, 7);
     await save(page);
     await chant(page, 2);
     await save(page);
+    // Chromium gives the private file system's synchronous access: no fallback is made.
+    expect(await storeKept(page)).toBe('file system');
 
     await page.reload();
     await openCounter(page);
