@@ -59,9 +59,10 @@ module.exports = {
         '<rootDir>/src/platform/sqlite/@(sqlite_layer|tab_shared_database).test.ts',
         '<rootDir>/src/platform/sqlite/*.idb.test.ts',
       ],
+      // Ahead of the `@/` alias, so that every way of naming the file double finds the fallback's.
       moduleNameMapper: {
+        '(^|/)sqlite\\.double$': '<rootDir>/src/platform/sqlite/sqlite.fallback_double',
         ...shared.moduleNameMapper,
-        '^(.*)/sqlite\\.double$': '$1/sqlite.fallback_double',
       },
       // wa-sqlite, its build an ES module of its own file type, is compiled as for the browser:
       // it tells its file system's asynchronous methods by their being async functions, which a
