@@ -22,32 +22,48 @@ async function watchFirstFrame(page, texts, selector) {
   );
 }
 
+// In the page: from the next tap's release, the time to the first frame whose body holds
+// `wantedText`, or (given `wantedTitle`) whose document title is `wantedTitle`, as
+// `window.__tapFrame`.
+function watchTapFrame([wantedText, wantedTitle]) {
+  const shown = () =>
+    wantedTitle !== undefined
+      ? document.title === wantedTitle
+      : document.body.textContent.includes(wantedText);
+  window.__tapFrame = new Promise((resolve) => {
+    addEventListener(
+      'pointerup',
+      () => {
+        const start = performance.now();
+        const check = () => {
+          if (shown()) resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+// In the page: the probe recognises the frame that shows a given count through the document
+// title (`countTitle`), which an observer of the counter's display keeps in step with the count.
+function titleFollowsCount() {
+  const display = [...document.querySelectorAll('div')].find(
+    (node) => node.childElementCount === 0 && node.textContent === '0',
+  );
+  new MutationObserver(() => {
+    document.title = `\u2063${display.textContent}\u2063`;
+  }).observe(display, { characterData: true, childList: true, subtree: true });
+}
+
+/** The document title that `titleFollowsCount` gives the frame showing `count`. */
+const countTitle = (count) => `\u2063${count}\u2063`;
+
 /** Taps the element at the centre of `box` and gives the time from the tap's release to the
  * first frame whose body holds `text`, or (given `title`) whose document title is `title`. */
 async function tapToFrame(page, box, text, { title } = {}) {
-  await page.evaluate(
-    ([wantedText, wantedTitle]) => {
-      const shown = () =>
-        wantedTitle !== undefined
-          ? document.title === wantedTitle
-          : document.body.textContent.includes(wantedText);
-      window.__tapFrame = new Promise((resolve) => {
-        addEventListener(
-          'pointerup',
-          () => {
-            const start = performance.now();
-            const check = () => {
-              if (shown()) resolve(performance.now() - start);
-              else requestAnimationFrame(check);
-            };
-            check();
-          },
-          { capture: true, once: true },
-        );
-      });
-    },
-    [text, title],
-  );
+  await page.evaluate(watchTapFrame, [text, title]);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.__tapFrame);
 }
@@ -98,6 +114,9 @@ function percentile(values, p) {
 
 module.exports = {
   watchFirstFrame,
+  watchTapFrame,
+  titleFollowsCount,
+  countTitle,
   tapToFrame,
   countCards,
   collectLongTasks,

@@ -416,15 +416,8 @@ async function chantRow(browser, appUrl, floorUrl) {
   const { context, page } = await openPhone(browser, `${appUrl}mantra-jap`);
   await page.goto(`${appUrl}mantra-jap`);
   await untilAppAnswers(page);
-  // The probe recognises the frame that shows a given count through the document title, which
-  // an observer of the display keeps in step with the count it shows.
+  await page.evaluate(m.titleFollowsCount);
   await page.evaluate(() => {
-    const display = [...document.querySelectorAll('div')].find(
-      (node) => node.childElementCount === 0 && node.textContent === '0',
-    );
-    new MutationObserver(() => {
-      document.title = `\u2063${display.textContent}\u2063`;
-    }).observe(display, { characterData: true, childList: true, subtree: true });
     window.__events = [];
     new PerformanceObserver((list) => {
       const clicks = list.getEntries().filter((entry) => entry.name === 'click');
@@ -480,7 +473,7 @@ document.addEventListener('click', (event) => {
 async function runChant(page, box, taps) {
   const times = [];
   for (let tap = 1; tap <= taps; tap++) {
-    times.push(await m.tapToFrame(page, box, undefined, { title: `\u2063${tap}\u2063` }));
+    times.push(await m.tapToFrame(page, box, undefined, { title: m.countTitle(tap) }));
   }
   return times;
 }

@@ -124,30 +124,34 @@ async function measureSavedChants({
   };
 }
 
+// In the page: from the next tap's release, the time to the frame that shows the row `wanted`,
+// as `window.firstRowFrame`.
+function watchFirstRow(wanted) {
+  window.firstRowFrame = new Promise((resolve) => {
+    addEventListener(
+      'pointerup',
+      () => {
+        const tapped = performance.now();
+        const check = () => {
+          const row = [...document.querySelectorAll('div')].find(
+            (node) => node.childElementCount === 0 && node.textContent === wanted,
+          );
+          if (row && row.getBoundingClientRect().height > 0) resolve(performance.now() - tapped);
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
 /** From the home menu to the first row of the saved chants, as the time from the tap on
  * "મંત્રજાપ જોવો" to the frame that shows the row. */
 async function tapToFirstRow(page, origin) {
   await openCounter(page, `${origin}/`);
   const open = page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true });
-  await page.evaluate((wanted) => {
-    window.firstRowFrame = new Promise((resolve) => {
-      addEventListener(
-        'pointerup',
-        () => {
-          const tapped = performance.now();
-          const check = () => {
-            const row = [...document.querySelectorAll('div')].find(
-              (node) => node.childElementCount === 0 && node.textContent === wanted,
-            );
-            if (row && row.getBoundingClientRect().height > 0) resolve(performance.now() - tapped);
-            else requestAnimationFrame(check);
-          };
-          check();
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, firstRow);
+  await page.evaluate(watchFirstRow, firstRow);
   await open.click();
   return page.evaluate(() => window.firstRowFrame);
 }
@@ -167,7 +171,7 @@ async function scrollAndCount(page) {
   return mountedRows(page);
 }
 
-module.exports = { measureSavedChants };
+module.exports = { buildSeed, firstRow, measureSavedChants, seedDist, watchFirstRow };
 
 if (require.main === module) {
   const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];

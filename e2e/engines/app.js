@@ -53,6 +53,10 @@ function textsShown(pattern) {
     .map((element) => element.textContent);
 }
 
+/** The centre of the control named `name`, once it is shown and takes taps. */
+const centreOf = (page, name) =>
+  until(() => page.evaluate(controlCentre, name), Boolean, `"${name}" to be shown`);
+
 /** The last tap that opened a page or a dialog, for each page. */
 const openingTaps = new WeakMap();
 /** A finger's double tap or the system's double click, whichever the engine's input is. */
@@ -64,11 +68,7 @@ const doubleTapMs = Math.max(doubleTap.ms, systemDoubleClick.ms);
  * double tap's second tap there); `opens` marks a tap that opens a page or a dialog.
  */
 async function tap(page, name, { opens = false } = {}) {
-  const at = await until(
-    () => page.evaluate(controlCentre, name),
-    Boolean,
-    `"${name}" to be shown`,
-  );
+  const at = await centreOf(page, name);
   const opening = openingTaps.get(page);
   if (opening && Math.hypot(at.x - opening.x, at.y - opening.y) <= doubleTap.slop) {
     const rest = opening.at + doubleTapMs - Date.now();
@@ -178,6 +178,7 @@ const storeKept = (page) =>
   });
 
 module.exports = {
+  centreOf,
   chant,
   mirroredCounts,
   openCounter,
