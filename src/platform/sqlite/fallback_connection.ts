@@ -15,21 +15,24 @@ export async function connectFallback(path: string): Promise<Connection> {
     { resolve: (value: unknown) => void; reject: (e: Error) => void }
   >();
   let nextId = 1;
+  let failed: Error | undefined;
   worker.onmessage = ({ data }: MessageEvent<FallbackAnswer>) => {
     const answer = waiting.get(data.id);
     waiting.delete(data.id);
     if (data.ok) answer?.resolve(data.value);
     else answer?.reject(new Error(data.error));
   };
-  // A worker that cannot start (its script out of reach) fails every statement sent to it.
+  // A worker that cannot start (its script out of reach) or that has failed answers nothing more:
+  // every statement sent to it, or still to be sent, fails.
   worker.onerror = (event) => {
     event.preventDefault();
-    const error = new Error(`The database's worker failed: ${event.message}`);
-    for (const { reject } of waiting.values()) reject(error);
+    failed = new Error(`The database's worker failed: ${event.message}`);
+    for (const { reject } of waiting.values()) reject(failed);
     waiting.clear();
   };
   const ask: Ask = (request) =>
     new Promise((resolve, reject) => {
+      if (failed) return reject(failed);
       const id = nextId++;
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
       worker.postMessage({ ...request, id });
