@@ -192,7 +192,11 @@ async function buildServiceWorker(outputDir) {
       {
         // Its name carries its content's hash: the one kept is never out of date, and a new
         // export's takes its place.
-        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes(fallbackEngine),
+        // The worker runs the matcher's source, so the folder's name is written into it.
+        urlPattern: new Function(
+          '{ url, sameOrigin }',
+          `return sameOrigin && url.pathname.includes(${JSON.stringify(fallbackEngine)});`,
+        ),
         handler: 'CacheFirst',
         options: { cacheName: 'fallback-store-engine', expiration: { maxEntries: 1 } },
       },
