@@ -14,6 +14,7 @@ const {
   save,
   storeKept,
   tap,
+  until,
   untilCount,
   untilSaved,
   untilShown,
@@ -77,6 +78,25 @@ test.describe('the store in every browser', () => {
     await untilShown(page, restoredMessage(2));
     await untilCount(page, 2);
     expect(await mirroredCounts(page)).toEqual([2]);
+  });
+
+  test('opens the figures on a page loaded as the last one was still writing its draft', async ({
+    session,
+    baseURL,
+  }, testInfo) => {
+    const { lasts } = stores[testInfo.project.name];
+    const page = await session.open();
+    await openCounter(page, baseURL);
+    await chant(page, 3);
+    await save(page);
+    // The chant's draft is written as the page goes: the next page must find the file free.
+    await chant(page, 1);
+    await page.goto(new URL('mantra-jap/summary', baseURL).href);
+    await until(
+      () => page.evaluate(() => document.body.innerText),
+      (text) => new RegExp(`કુલ\\s+${lasts ? 3 : 0}(\\D|$)`).test(text),
+      'the figures with the total saved',
+    );
   });
 
   test('deletes a saved count after "હા", and it stays deleted after a reload', async ({

@@ -1,4 +1,5 @@
-import type { FallbackAnswer, FallbackRequest } from './fallback_protocol';
+import type { FallbackRequest, FromFallbackWorker, ToFallbackWorker } from './fallback_protocol';
+import { holdLocksForWorker } from './page_held_locks';
 import type { Connection } from './types';
 
 type Ask = <T>(request: DistributiveOmit<FallbackRequest, 'id'>) => Promise<T>;
@@ -16,7 +17,10 @@ export async function connectFallback(path: string): Promise<Connection> {
   >();
   let nextId = 1;
   let failed: Error | undefined;
-  worker.onmessage = ({ data }: MessageEvent<FallbackAnswer>) => {
+  const post = (message: ToFallbackWorker) => worker.postMessage(message);
+  const holdLock = navigator.locks ? holdLocksForWorker(navigator.locks, post) : undefined;
+  worker.onmessage = ({ data }: MessageEvent<FromFallbackWorker>) => {
+    if ('lock' in data || 'released' in data) return holdLock?.(data);
     const answer = waiting.get(data.id);
     waiting.delete(data.id);
     if (data.ok) answer?.resolve(data.value);
@@ -35,11 +39,15 @@ export async function connectFallback(path: string): Promise<Connection> {
       if (failed) return reject(failed);
       const id = nextId++;
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      worker.postMessage({ ...request, id });
+      post({ ...request, id } as FallbackRequest);
     });
 
   try {
-    const { lasts } = await ask<{ lasts: boolean }>({ method: 'open', path });
+    const { lasts } = await ask<{ lasts: boolean }>({
+      method: 'open',
+      path,
+      pageHasLocks: holdLock !== undefined,
+    });
     return {
       exec: (sql) => ask({ method: 'exec', sql }),
       run: (sql, params) => ask({ method: 'run', sql, params }),

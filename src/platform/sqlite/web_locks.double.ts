@@ -30,7 +30,7 @@ export function webLocks() {
     request<T>(
       name: string,
       options: { mode?: Mode; ifAvailable?: boolean },
-      callback: (lock: { name: string } | null) => Promise<T> | T,
+      callback: (lock: { name: string; mode: Mode } | null) => Promise<T> | T,
     ): Promise<T> {
       const mode = options.mode ?? 'exclusive';
       const holding = held.get(name);
@@ -43,7 +43,7 @@ export function webLocks() {
         grantWaiting(name);
       }).then(async () => {
         try {
-          return await callback({ name });
+          return await callback({ name, mode });
         } finally {
           release(name);
         }
