@@ -335,13 +335,13 @@ describe('chant counter', () => {
     const storeLasts = jest.spyOn(store, 'storeLasts').mockResolvedValue(false);
     await openCounter();
     expect(await screen.findByText(windowOnlyMessage)).toBeTruthy();
-    chant(3);
-    fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    fireEvent.press(screen.getByText('સેવ'));
+    await chant(3);
+    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await fireEvent.press(screen.getByText('સેવ'));
     expect(await screen.findByText(savedMessage)).toBeTruthy();
     expect(await savedCounts()).toEqual(['3']);
 
-    fireEvent.press(screen.getByLabelText('ઘર'));
+    await fireEvent.press(screen.getByLabelText('ઘર'));
     await openCounterFromHome();
     await waitFor(() => expect(storeLasts).toHaveBeenCalledTimes(2));
     await act(() => Promise.resolve());
