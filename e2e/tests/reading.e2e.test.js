@@ -1,5 +1,13 @@
 const { expect, test } = require('../fixtures');
-const { button, screenshot, scrollUntilInView, visibleText } = require('../pages');
+const {
+  button,
+  chooseReadingSetting,
+  screenshot,
+  scrollOffset,
+  scrolledToEnd,
+  scrollUntilInView,
+  visibleText,
+} = require('../pages');
 
 /**
  * The dandas in the texts on screen that a line break parts from the letter before them or from
@@ -21,6 +29,42 @@ function partedDandas(page) {
     }
     return parted;
   });
+}
+
+/** The danda marks on screen, each with the number it holds, that a line break splits. */
+function splitMarks(page) {
+  return page.evaluate(() => {
+    const split = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.textContent.matchAll(/[।॥](?:[\u2060\u00A0 ]*[।॥૦-૯])*/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
+}
+
+/**
+ * Scrolls the list in view with the wheel until it shows `last` at its end, and gives every mark
+ * split on the screens it passed.
+ */
+async function marksSplitToTheEnd(page, last) {
+  const split = [];
+  await page.mouse.move(180, 400);
+  for (;;) {
+    split.push(...(await splitMarks(page)));
+    if ((await last.isVisible()) && (await scrolledToEnd(page))) return split;
+    const from = await scrollOffset(page);
+    await page.mouse.wheel(0, 500);
+    await expect
+      .poll(() => scrollOffset(page), { message: 'the list moves on', intervals: [16] })
+      .toBeGreaterThan(from);
+  }
 }
 
 test.describe('reading pages', () => {
@@ -82,5 +126,23 @@ test.describe('reading pages', () => {
     await screenshot(page, 'strot-end');
     await page.getByRole('tab', { name: 'નામાવલી' }).click();
     await expect(visibleText(page, '1')).toBeVisible();
+  });
+
+  test("keeps every verse number whole with its danda marks at the largest text, to each list's end", async ({
+    page,
+  }) => {
+    await chooseReadingSetting(page, '200 %');
+    await page.goto('/janmangal-namavali');
+    await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
+    await expect(
+      page.getByText('॥', { exact: false }).locator('visible=true').first(),
+    ).toBeVisible();
+    await screenshot(page, 'strot-largest-text');
+    const closing = page.getByText('સમ્પૂર્ણમ્', { exact: false }).locator('visible=true').first();
+    expect(await marksSplitToTheEnd(page, closing)).toEqual([]);
+
+    await page.goto('/sikshapatri');
+    await expect(visibleText(page, '1')).toBeVisible();
+    expect(await marksSplitToTheEnd(page, visibleText(page, '212'))).toEqual([]);
   });
 });

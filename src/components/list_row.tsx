@@ -4,6 +4,7 @@ import { fontOf } from '@/platform/fonts/typefaces';
 import { useReadingSize } from '@/settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
 import { Icon, type IconName } from './icon';
+import { withWholeMarks } from './whole_marks';
 
 interface ListRowProps {
   /** Text at the start of the row, such as a number. */
@@ -46,7 +47,7 @@ export function ListRow({
           ]}
           lang={titleLang}
         >
-          {title}
+          {withWholeMarks(title)}
         </Text>
         {subtitle !== undefined && (
           <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: size(14) }]}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keepDandasWithWords as shown } from '@/components/verse_text';
+import { keepDandaMarksWhole as shown } from '@/components/verse_text';
 import { shareDouble } from '@/platform/share/share.double';
 
 import { navigationRef, renderApp } from '@/test_support/render_app';

@@ -14,7 +14,7 @@ import { useListJump } from '@/components/use_list_jump';
 import { useRowsBuiltFirst } from '@/components/use_page_file';
 import { useListPlace } from '@/components/use_reading_place';
 import { useWindowSize } from '@/components/use_window_size';
-import { keepDandasWithWords } from '@/components/verse_text';
+import { keepDandaMarksWhole } from '@/components/verse_text';
 import { useIsFocused } from '@/navigation/router';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { gujaratiFont } from '@/platform/fonts/typefaces';
@@ -54,7 +54,7 @@ function nameEntry(name: string, position: number): Entry {
 }
 
 function verseEntry(verse: string): Entry {
-  const shown = keepDandasWithWords(verse);
+  const shown = keepDandaMarksWhole(verse);
   return { title: shown, shared: `${pageTitle}, ${hymnTitle}\n\n${shown}` };
 }
 

@@ -7,6 +7,8 @@ import { ScreenFrame } from '@/components/screen_frame';
 import { Shareable, shareKeys, useShareOffer } from '@/components/share_offer';
 import { HomeAction } from '@/components/title_bar_actions';
 import { useScrollPlace } from '@/components/use_reading_place';
+import { keepDandaMarksWhole } from '@/components/verse_text';
+import { withWholeMarks } from '@/components/whole_marks';
 import { useIsFocused } from '@/navigation/router';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -57,7 +59,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
                 { color: colors.text, fontSize: size(readingTextSize) },
               ]}
             >
-              {text}
+              {withWholeMarks(keepDandaMarksWhole(text))}
             </Text>
           </Shareable>
         </ScrollView>

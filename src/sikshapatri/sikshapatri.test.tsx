@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { keepDandasWithWords } from '@/components/verse_text';
+import { keepDandaMarksWhole } from '@/components/verse_text';
 import { focusDouble } from '@/platform/focus/focus.double';
 import { shareDouble } from '@/platform/share/share.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
@@ -25,7 +25,7 @@ describe('verse list', () => {
   it('shows a row with its number, both halves of the verse and the translation', async () => {
     await openVerseList();
     const first = sikshapatriVerses[0]!;
-    const shown = keepDandasWithWords(first.slok);
+    const shown = keepDandaMarksWhole(first.slok);
     const slok = screen.getByText(shown, raw);
     expect(slok.props.children.split('\n')).toHaveLength(2);
     expect(screen.getByText(first.gujaratiAnuvad.trimEnd())).toBeTruthy();
@@ -51,7 +51,7 @@ describe('verse list', () => {
     expect(shareDouble.texts).toHaveLength(1);
     const [title, slok, translation] = shareDouble.texts[0]!.split('\n\n');
     expect(title).toBe('શિક્ષાપત્રી 1');
-    expect(slok).toBe(keepDandasWithWords(first.slok));
+    expect(slok).toBe(keepDandaMarksWhole(first.slok));
     expect(translation).toBe(first.gujaratiAnuvad.trimEnd());
     expect(screen.queryByText('લખાણ કૉપિ થયું')).toBeNull();
   });

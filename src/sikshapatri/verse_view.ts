@@ -1,4 +1,4 @@
-import { keepDandasWithWords } from '@/components/verse_text';
+import { keepDandaMarksWhole } from '@/components/verse_text';
 import type { SikshapatriVerse } from './sikshapatri_verse';
 
 const bookTitle = 'શિક્ષાપત્રી';
@@ -7,7 +7,7 @@ const bookTitle = 'શિક્ષાપત્રી';
 export function verseView(verse: SikshapatriVerse) {
   return {
     number: String(verse.id),
-    slok: keepDandasWithWords(verse.slok),
+    slok: keepDandaMarksWhole(verse.slok),
     translation: verse.gujaratiAnuvad.trimEnd(),
   };
 }

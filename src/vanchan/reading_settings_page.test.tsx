@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { keepDandasWithWords } from '@/components/verse_text';
+import { keepDandaMarksWhole } from '@/components/verse_text';
 import { dailyPrayers } from '@/nitya_niyam/daily_prayers';
 import { contrastDouble } from '@/platform/contrast/contrast.double';
 import { focusDouble } from '@/platform/focus/focus.double';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 /** The deep orange of the first verse's card. */
 async function verseCardColour() {
   await act(() => navigationRef.navigate('Sikshapatri'));
-  const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
+  const verse = await screen.findByText(keepDandaMarksWhole(sikshapatriVerses[0]!.slok), raw);
   const background = (node: typeof verse) => styleOf(node).backgroundColor;
   let node: typeof verse | null = verse;
   while (node && background(node) === undefined) node = node.parent;
@@ -72,7 +72,7 @@ describe('reading settings page', () => {
     const text = await openPrayer();
     expect(styleOf(text).color).toBe('rgba(255, 255, 255, 0.87)');
     await act(() => navigationRef.navigate('Sikshapatri'));
-    const verse = await screen.findByText(keepDandasWithWords(sikshapatriVerses[0]!.slok), raw);
+    const verse = await screen.findByText(keepDandaMarksWhole(sikshapatriVerses[0]!.slok), raw);
     expect(styleOf(verse).color).toBe('#FFFFFF');
   });
 });

@@ -6,4 +6,7 @@ export const colorsArePageProperties = false;
 export const readingSize = (size: number, readingScale: number, systemScale: number): number =>
   size * readingScale * systemScale;
 
-({ colorsArePageProperties, readingSize }) satisfies StyleValuesLayer;
+// A device breaks a word wider than the line anywhere in it, whatever its parts' styles.
+export const unbrokenRun = null;
+
+({ colorsArePageProperties, readingSize, unbrokenRun }) satisfies StyleValuesLayer;

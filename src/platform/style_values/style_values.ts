@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import { readingScaleProperty } from '@/platform/page_look/look_attribute';
 import type { StyleValuesLayer } from './types';
 
@@ -12,4 +14,11 @@ export const colorsArePageProperties = true;
 export const readingSize = (size: number, _readingScale: number, systemScale: number): number =>
   `calc(var(${readingScaleProperty}, 1) * ${size * systemScale}px)` as unknown as number;
 
-({ colorsArePageProperties, readingSize }) satisfies StyleValuesLayer;
+/**
+ * A run that wraps nowhere: where it and the word before it are wider than the line, the
+ * browser breaks before the run (or in the word), never inside it. react-native-web passes the
+ * property to the element's style; React Native's types do not know it.
+ */
+export const unbrokenRun = { whiteSpace: 'nowrap' } as TextStyle;
+
+({ colorsArePageProperties, readingSize, unbrokenRun }) satisfies StyleValuesLayer;

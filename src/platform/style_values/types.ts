@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 /**
  * What a style's colours and reading sizes are. On the web a page's HTML file is painted before
  * the app runs, in whatever look and reading size it starts in, so they are the page's custom
@@ -11,4 +13,10 @@ export interface StyleValuesLayer {
    * `systemScale`: on the web the page's reading-size property stands for the reader's scale.
    */
   readingSize(size: number, readingScale: number, systemScale: number): number;
+  /**
+   * The style of a run inside a text that no line break may part, not even where the run and the
+   * word before it are wider than a line (the web's white-space); null where a text's parts take
+   * no such style, and only the characters between them say where a line may break.
+   */
+  readonly unbrokenRun: TextStyle | null;
 }
