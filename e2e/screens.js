@@ -108,6 +108,17 @@ const screens = [
   },
   { name: 'prayers', path: '/nitya-niyam', ready: (page) => visibleText(page, 'આરતી') },
   { name: 'prayer', path: '/nitya-niyam/2', ready: (page) => page.getByRole('heading') },
+  {
+    name: 'prayers search, a line marked',
+    path: '/nitya-niyam',
+    ready: (page) => visibleText(page, 'આરતી'),
+    then: async (page) => {
+      await page.getByRole('button', { name: 'પ્રાર્થના શોધો' }).click();
+      await page.getByLabel('પ્રાર્થનાનો શબ્દ').fill('એકાદશ');
+      await page.getByRole('button', { name: /^રહી એકાદશ/ }).click();
+      await untilStill(page.getByRole('heading', { name: 'નિર્વિકલ્પ ઊત્તમ અતિ' }));
+    },
+  },
   { name: 'verses', path: '/sikshapatri', ready: (page) => visibleText(page, '1') },
   {
     name: 'verse search',
@@ -120,6 +131,16 @@ const screens = [
     },
   },
   { name: 'names', path: '/janmangal-namavali', ready: (page) => visibleText(page, '1') },
+  {
+    name: 'names search',
+    path: '/janmangal-namavali',
+    ready: (page) => visibleText(page, '1'),
+    then: async (page) => {
+      await page.getByRole('button', { name: 'નામ શોધો' }).click();
+      await page.getByLabel('નામ નંબર કે શબ્દ').fill('કૃષ્ણ');
+      await untilStill(page.getByRole('button', { name: /^\d/ }).first());
+    },
+  },
   {
     name: 'hymn',
     path: '/janmangal-namavali',

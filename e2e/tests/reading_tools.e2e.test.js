@@ -21,6 +21,13 @@ async function searchVerses(page, query) {
   await page.getByLabel('શ્લોક નંબર કે શબ્દ').fill(query);
 }
 
+/** The row a search went to: the one the mark's ring is drawn around. */
+const markedRow = (page) => page.getByRole('article').filter({ has: page.getByTestId('marked') });
+
+/** The line of a prayer's page that a search went to: the text with the mark's colour behind it. */
+const markedLine = (page) =>
+  page.locator('span').filter({ visible: true }).and(page.locator('[style*="--look-marked"]'));
+
 /** Whether the box of `target` is below the title bar and inside the window. */
 async function expectInView(target) {
   await expect.poll(async () => (await target.boundingBox())?.y).toBeGreaterThan(56);
@@ -73,16 +80,49 @@ test.describe('reading tools', () => {
       })
       .toBe('શ્લોક શોધો');
     await expectInView(visibleText(page, '150'));
+    await expect(markedRow(page)).toHaveAttribute('aria-label', /^150\. /);
     await screenshot(page, 'sikshapatri-150');
   });
 
   test('finds a verse by a word of its translation and goes to it', async ({ page }) => {
     // Typed with a short vowel sign where the translation has a long one.
     await searchVerses(page, 'વસંતપંચમિને');
-    await expect(visibleText(page, '1 શ્લોક મળ્યા')).toBeVisible();
+    await expect(visibleText(page, '1 શ્લોક મળ્યો')).toBeVisible();
     await screenshot(page, 'sikshapatri-search-results');
     await page.getByRole('button', { name: /^211(?!\d)/ }).click();
-    await expect(page.getByText('1 શ્લોક મળ્યા')).toHaveCount(0);
+    await expect(page.getByText('1 શ્લોક મળ્યો')).toHaveCount(0);
     await expectInView(visibleText(page, '211'));
+  });
+
+  test('finds names and a hymn verse, and goes to each one marked', async ({ page }) => {
+    await page.goto('/janmangal-namavali');
+    await page.getByRole('button', { name: 'નામ શોધો' }).click();
+    await page.getByLabel('નામ નંબર કે શબ્દ').fill('શ્રીકૃષ્ણાય');
+    await expect(visibleText(page, '2 નામ મળ્યાં')).toBeVisible();
+    await screenshot(page, 'namavali-search-results');
+    await page.getByRole('button', { name: /^7(?!\d)/ }).click();
+    await expect(markedRow(page)).toHaveAttribute('aria-label', '7. ૐ શ્રીકૃષ્ણાય નમઃ');
+    await expectInView(markedRow(page));
+
+    await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
+    await page.getByRole('button', { name: 'શ્લોક શોધો' }).click();
+    await page.getByLabel('શ્લોક નંબર કે શબ્દ').fill('૧૨');
+    await page.keyboard.press('Enter');
+    await expect(markedRow(page)).toContainText('॥\u2060૧\u2060૨\u2060॥');
+    await expectInView(markedRow(page));
+    await screenshot(page, 'strot-search-12');
+  });
+
+  test('finds a line in the prayers and opens its prayer at it, marked', async ({ page }) => {
+    await page.goto('/nitya-niyam');
+    await page.getByRole('button', { name: 'પ્રાર્થના શોધો' }).click();
+    await page.getByLabel('પ્રાર્થનાનો શબ્દ').fill('એકાદશ');
+    await expect(visibleText(page, '2 પંક્તિ મળી')).toBeVisible();
+    await screenshot(page, 'nitya-niyam-search-results');
+    await page.getByRole('button', { name: /^રહી એકાદશ/ }).click();
+    await expect(page.getByRole('heading', { name: 'નિર્વિકલ્પ ઊત્તમ અતિ' })).toBeVisible();
+    await expect(markedLine(page)).toHaveText(/^રહી એકાદશ નિયમમેં/);
+    await expectInView(markedLine(page));
+    await screenshot(page, 'nitya-niyam-search-marked');
   });
 });

@@ -28,16 +28,19 @@ export function SearchAction({
   label,
   onPress,
   ref,
+  color,
 }: {
   label: string;
   onPress: () => void;
   ref?: RefObject<View | null>;
+  /** The bar's content colour, where it is not the plain title bar's. */
+  color?: string;
 }) {
   const colors = useColors();
   return (
     <IconButton
       icon="search"
-      color={colors.titleBarContent}
+      color={color ?? colors.titleBarContent}
       label={label}
       onPress={onPress}
       ref={ref}

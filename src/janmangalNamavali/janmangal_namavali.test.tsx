@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { keepDandaMarksWhole as shown } from '@/components/verse_text';
 import { shareDouble } from '@/platform/share/share.double';
@@ -86,5 +87,45 @@ describe('names and hymn page', () => {
     await openNamesPage();
     await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+  });
+});
+
+describe('searching the names and the hymn', () => {
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => scrollToIndex.mockRestore());
+
+  /** The row around the ring of the entry gone to: its label, or its text. */
+  const markedRow = () => {
+    const ring = screen.getByTestId('marked');
+    return ring.parent?.props.accessibilityLabel ?? ring.parent?.props.children;
+  };
+
+  it('lists the names holding the words, and goes to the one tapped, marked', async () => {
+    await openNamesPage();
+    await fireEvent.press(screen.getByLabelText('નામ શોધો'));
+    await fireEvent.changeText(screen.getByLabelText('નામ નંબર કે શબ્દ'), 'શ્રીકૃષ્ણાય');
+    expect(screen.getByText('2 નામ મળ્યાં')).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: /^7(?!\d)/ })[0]!);
+    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 6 }));
+    expect(screen.queryByText('2 નામ મળ્યાં')).toBeNull();
+    expect(markedRow()).toBe(`7. ${janmangalNames[6]}`);
+  });
+
+  it('goes to a hymn verse by the number its mark holds, and names the numbers there are', async () => {
+    await openNamesPage();
+    await fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
+    await fireEvent.press(screen.getByLabelText('શ્લોક શોધો'));
+    const field = screen.getByLabelText('શ્લોક નંબર કે શબ્દ');
+    await fireEvent.changeText(field, '૧૨');
+    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 11 }));
+    await fireEvent.changeText(field, '25');
+    expect(screen.getByText('1 થી 24 સુધીનો શ્લોક નંબર લખો')).toBeTruthy();
+    // The search of one tab closes as the other is shown.
+    await fireEvent.press(screen.getByRole('tab', { name: 'નામાવલી' }));
+    expect(screen.queryByLabelText('શ્લોક નંબર કે શબ્દ')).toBeNull();
+    expect(screen.getByLabelText('નામ શોધો')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,10 +6,13 @@ import { AppCard } from '@/components/app_card';
 import { ContinueChip } from '@/components/continue_chip';
 import { useRovingFocus } from '@/components/keys';
 import { ListRow } from '@/components/list_row';
+import { MarkRing } from '@/components/mark_ring';
+import { useOpeningPlace } from '@/components/opening_place';
+import { ReaderSearch, useSearchOpening, type ReaderSearchTable } from '@/components/reader_search';
 import { Ripple } from '@/components/ripple';
 import { ScreenFrame } from '@/components/screen_frame';
 import { Shareable, useShareOffer } from '@/components/share_offer';
-import { HomeAction } from '@/components/title_bar_actions';
+import { HomeAction, SearchAction } from '@/components/title_bar_actions';
 import { useListJump } from '@/components/use_list_jump';
 import { useRowsBuiltFirst } from '@/components/use_page_file';
 import { useListPlace } from '@/components/use_reading_place';
@@ -22,6 +25,7 @@ import { Concealed } from '@/platform/focus/focus';
 import { useKeepAwake } from '@/platform/keep_awake/use_keep_awake';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { deepOrange, useColors } from '@/shared/theme';
+import { hymnSearch, nameSearch, type PositionedText } from './entry_search';
 import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
 
@@ -58,33 +62,59 @@ function verseEntry(verse: string): Entry {
   return { title: shown, shared: `${pageTitle}, ${hymnTitle}\n\n${shown}` };
 }
 
+/** A page's ask that a tab's list go to its row at `index`; each ask is an object of its own. */
+interface Asked {
+  readonly index: number;
+}
+
 interface EntryListProps {
-  /** Under which the list's place is kept between visits. */
+  /** Under which the list's place is kept between visits, and a page asks it to open at a row. */
   reader: string;
   texts: readonly string[];
   /** What the chip that goes on from the last visit's row says. */
   continueLabel: (index: number) => string;
   entryOf: (text: string, position: number) => Entry;
+  search: ReaderSearchTable<PositionedText>;
   accessibilityLabel: string;
   initialNumToRender: number;
   /** How many rows a list painted from the page's HTML file holds. */
   inPageFile: number;
   windowSize: number;
-  onShare: Share;
 }
 
-/** A tab's list: one card per text, built on demand, shared by a long press. */
+interface EntryListState {
+  onShare: Share;
+  searching: boolean;
+  onCloseSearch: () => void;
+  asked: Asked | null;
+}
+
+/**
+ * A tab's list: one card per text, built on demand, shared by a long press, with its search. The
+ * row a search or the page's ask went to is marked until another is.
+ */
 function EntryList({
   reader,
   texts,
   continueLabel,
   entryOf,
+  search,
   onShare,
+  searching,
+  onCloseSearch,
+  asked,
   initialNumToRender,
   inPageFile,
   ...options
-}: EntryListProps) {
+}: EntryListProps & EntryListState) {
   const rowsFirst = useRowsBuiltFirst(inPageFile, initialNumToRender);
+  const [marked, setMarked] = useState<number | null>(asked?.index ?? null);
+  // The page's ask marks its row as it arrives, and the list goes there once it is built.
+  const [answered, setAnswered] = useState(asked);
+  if (asked !== answered) {
+    setAnswered(asked);
+    if (asked) setMarked(asked.index);
+  }
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
@@ -93,16 +123,29 @@ function EntryList({
           <AppCard>
             <ListRow leading={leading} title={title} trailingIcon="check-circle" />
           </AppCard>
+          <MarkRing shown={index === marked} />
         </Shareable>
       );
     },
-    [entryOf, onShare],
+    [entryOf, onShare, marked],
   );
   const list = useRef<FlatList<string>>(null);
   const { scrollTo, listProps } = useListJump(list, texts.length);
   const place = useListPlace(reader, texts.length, continueLabel, scrollTo);
+  const { jumpTo } = place;
+  const goTo = useCallback(
+    (index: number) => {
+      setMarked(index);
+      jumpTo(index);
+    },
+    [jumpTo],
+  );
+  const goToEntry = useCallback((entry: PositionedText) => goTo(entry.index), [goTo]);
+  useEffect(() => {
+    if (asked) jumpTo(asked.index);
+  }, [asked, jumpTo]);
   return (
-    <View style={styles.body}>
+    <ReaderSearch table={search} open={searching} onClose={onCloseSearch} goTo={goToEntry}>
       {place.offer && <ContinueChip {...place.offer} />}
       <FlatList
         ref={list}
@@ -116,17 +159,18 @@ function EntryList({
         {...listProps}
         {...place.listProps}
       />
-    </View>
+    </ReaderSearch>
   );
 }
 
-/** Each tab's texts and rows, and how many rows a list builds ahead. */
+/** Each tab's texts, rows and search, and how many rows a list builds ahead. */
 const lists = {
   names: {
     reader: 'namavali',
     texts: janmangalNames,
     continueLabel: (index: number) => `નામ ${index + 1} થી આગળ વાંચો`,
     entryOf: nameEntry,
+    search: nameSearch,
     accessibilityLabel: namesTitle,
     initialNumToRender: 10,
     inPageFile: 40,
@@ -137,26 +181,28 @@ const lists = {
     texts: janmangalStrot,
     continueLabel: (index: number) => `શ્લોક ${index + 1} થી આગળ વાંચો`,
     entryOf: verseEntry,
+    search: hymnSearch,
     accessibilityLabel: hymnTitle,
     initialNumToRender: 4,
     inPageFile: 4,
     windowSize: 5,
   },
-} satisfies Record<string, Omit<EntryListProps, 'onShare'>>;
+} satisfies Record<string, EntryListProps>;
 
 /** The names tab: the 108 names, numbered by position. */
-export function JanmangalNamavali({ onShare }: { onShare: Share }) {
-  return <EntryList {...lists.names} onShare={onShare} />;
+export function JanmangalNamavali(state: EntryListState) {
+  return <EntryList {...lists.names} {...state} />;
 }
 
 /** The hymn tab: one verse per row. */
-export function JanmangalStrot({ onShare }: { onShare: Share }) {
-  return <EntryList {...lists.hymn} onShare={onShare} />;
+export function JanmangalStrot(state: EntryListState) {
+  return <EntryList {...lists.hymn} {...state} />;
 }
 
+/** The two tabs, each under its list's reader name, with its search button's name. */
 const tabs = [
-  { key: 'namavali', title: namesTitle },
-  { key: 'strot', title: hymnTitle },
+  { key: lists.names.reader, title: namesTitle, searchLabel: 'નામ શોધો' },
+  { key: lists.hymn.reader, title: hymnTitle, searchLabel: 'શ્લોક શોધો' },
 ];
 
 type TabBarProps = Parameters<NonNullable<TabViewProps['renderTabBar']>>[0];
@@ -213,37 +259,78 @@ const renderTabBar = (props: TabBarProps) => <PageTabBar {...props} />;
 
 type TabViewProps = React.ComponentProps<typeof TabView<{ key: string; title: string }>>;
 
-/** The names and hymn page: two tabs, switched by a tap on their labels only. */
+/**
+ * The names and hymn page: two tabs, switched by a tap on their labels only. The title bar's
+ * search looks through the tab shown; a page that asks for a name or a verse shows its tab.
+ */
 export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
   const layout = useWindowSize();
   const [index, setIndex] = useState(0);
   useKeepAwake(useIsFocused());
   const { offer, messageBar } = useShareOffer();
+  const {
+    open: searching,
+    show: showSearch,
+    close: closeSearch,
+    hide: hideSearch,
+    button: searchButton,
+  } = useSearchOpening();
+  const [asked, setAsked] = useState<{ reader: string; index: number } | null>(null);
+  const showTab = useCallback(
+    (next: number) => {
+      setIndex(next);
+      hideSearch();
+    },
+    [hideSearch],
+  );
+  useOpeningPlace(
+    tabs.map((tab) => tab.key),
+    (reader, place) => {
+      showTab(tabs.findIndex((tab) => tab.key === reader));
+      setAsked({ reader, index: place });
+    },
+  );
   // The tab not shown stays built, out of the way of the keyboard and of screen readers.
-  const shownKey = tabs[index]?.key;
+  const shown = tabs[index] ?? tabs[0]!;
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => (
-      <Concealed hidden={route.key !== shownKey} style={styles.body}>
-        <View role="tabpanel" style={styles.body}>
-          {route.key === 'namavali' ? (
-            <JanmangalNamavali onShare={offer} />
-          ) : (
-            <JanmangalStrot onShare={offer} />
-          )}
-        </View>
-      </Concealed>
-    ),
-    [offer, shownKey],
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const state: EntryListState = {
+        onShare: offer,
+        searching: searching && route.key === shown.key,
+        onCloseSearch: closeSearch,
+        asked: asked?.reader === route.key ? asked : null,
+      };
+      return (
+        <Concealed hidden={route.key !== shown.key} style={styles.body}>
+          <View role="tabpanel" style={styles.body}>
+            {route.key === lists.names.reader ? (
+              <JanmangalNamavali {...state} />
+            ) : (
+              <JanmangalStrot {...state} />
+            )}
+          </View>
+        </Concealed>
+      );
+    },
+    [offer, shown, searching, closeSearch, asked],
   );
   return (
-    <ScreenFrame title={pageTitle} actions={<HomeAction onPress={() => navigation.goBack()} />}>
+    <ScreenFrame
+      title={pageTitle}
+      actions={
+        <>
+          <SearchAction label={shown.searchLabel} onPress={showSearch} ref={searchButton} />
+          <HomeAction onPress={() => navigation.goBack()} />
+        </>
+      }
+    >
       <View style={styles.body}>
         <TabView
           navigationState={{ index, routes: tabs }}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
-          onIndexChange={setIndex}
+          onIndexChange={showTab}
           initialLayout={{ width: layout.width }}
           swipeEnabled={false}
           lazy

@@ -11,11 +11,12 @@ async function openPrayerList() {
   await screen.findByRole('header', { name: 'નિત્ય નિયમ' });
 }
 
-describe('daily prayers', () => {
-  const written = dailyPrayers
-    .map((prayer, index) => ({ ...prayer, entry: index + 1 }))
-    .filter((prayer) => prayer.text !== '');
+/** The prayers whose text is written, with their entry numbers. */
+const written = dailyPrayers
+  .map((prayer, index) => ({ ...prayer, entry: index + 1 }))
+  .filter((prayer) => prayer.text !== '');
 
+describe('daily prayers', () => {
   it('offers a card for each prayer whose text is written, in the table order', async () => {
     await openPrayerList();
     const labels = screen
@@ -96,5 +97,44 @@ describe('daily prayers', () => {
     expect(screen.queryByLabelText('ઘર')).toBeNull();
     await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
+  });
+});
+
+describe('searching the prayers', () => {
+  const markedLine = () =>
+    screen
+      .queryAllByText(/\S/)
+      .filter((text) => text.props.style?.backgroundColor !== undefined)
+      .map((text) => text.props.children);
+
+  it('finds a line in every prayer and opens its prayer at it, marked', async () => {
+    await openPrayerList();
+    await fireEvent.press(screen.getByLabelText('પ્રાર્થના શોધો'));
+    await fireEvent.changeText(screen.getByLabelText('પ્રાર્થનાનો શબ્દ'), 'ધર્મકુમાર');
+    expect(screen.getByText('1 પંક્તિ મળી')).toBeTruthy();
+    const entry = dailyPrayers.findIndex((prayer) => prayer.text.includes('ધર્મકુમાર')) + 1;
+    const { title, text } = dailyPrayers[entry - 1]!;
+    await fireEvent.press(screen.getByRole('button', { name: /ધર્મકુમાર/ }));
+    await screen.findByRole('header', { name: title });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ entry });
+    const line = text.split('\n').find((candidate) => candidate.includes('ધર્મકુમાર'))!;
+    expect(markedLine()).toEqual([line]);
+  });
+
+  it('finds a line of the prayer on its page, and marks it there', async () => {
+    await openPrayerList();
+    const { title, text } = written[1]!;
+    await fireEvent.press(screen.getByLabelText(title));
+    await screen.findByRole('header', { name: title });
+    await fireEvent.press(screen.getByLabelText('પ્રાર્થનામાં શોધો'));
+    const field = screen.getByLabelText('પ્રાર્થનાનો શબ્દ');
+    await fireEvent.changeText(field, 'ઝઝઝઝ');
+    expect(screen.getByText('કોઈ પંક્તિ મળી નહીં')).toBeTruthy();
+    const lines = text.split('\n').filter((line) => line.trim() !== '');
+    const words = lines[2]!.trim().split(' ').slice(0, 2).join(' ');
+    await fireEvent.changeText(field, words);
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(words) })[0]!);
+    expect(screen.queryByLabelText('પ્રાર્થનાનો શબ્દ')).toBeNull();
+    expect(markedLine()).toEqual([lines[2]]);
   });
 });

@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContinueChip } from '@/components/continue_chip';
+import { useOpeningPlace } from '@/components/opening_place';
+import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ScreenFrame } from '@/components/screen_frame';
 import { Shareable, shareKeys, useShareOffer } from '@/components/share_offer';
-import { HomeAction } from '@/components/title_bar_actions';
+import { HomeAction, SearchAction } from '@/components/title_bar_actions';
 import { useScrollPlace } from '@/components/use_reading_place';
-import { keepDandaMarksWhole } from '@/components/verse_text';
-import { withWholeMarks } from '@/components/whole_marks';
 import { useIsFocused } from '@/navigation/router';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -18,8 +18,18 @@ import { useReadingSize } from '@/settings/use_reading_settings';
 import { readingTextSize, useColors } from '@/shared/theme';
 import { prayerShareText } from './daily_prayer';
 import { dailyPrayers } from './daily_prayers';
+import { prayerReader, prayerSearch, type PrayerLine } from './prayer_search';
+import { PrayerText, type MarkedLine } from './prayer_text';
 
-/** The reading page of one prayer: its whole text, every line centred. */
+/** The gap above the text. */
+const gap = 22.5;
+/** A line gone to comes to rest this far below the top of the page, under the line before it. */
+const markedLineMargin = 48;
+
+/**
+ * The reading page of one prayer: its whole text, every line centred. A line that a search
+ * went to is marked until another is, and scrolled to the top of the page.
+ */
 export function NityaNiyamDetails({ title, text }: { title: string; text: string }) {
   const navigation = useAppNavigation();
   const colors = useColors();
@@ -27,43 +37,76 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   useKeepAwake(useIsFocused());
   const { offer, messageBar } = useShareOffer();
   const shared = prayerShareText({ title, text });
+  const reader = prayerReader(title);
+  const { offer: continueOffer, scroller, scrollProps } = useScrollPlace(reader, continueLabel);
   const {
-    offer: continueOffer,
-    scroller,
-    scrollProps,
-  } = useScrollPlace(`nitya-niyam:${title.trim()}`, continueLabel);
+    open: searching,
+    show: showSearch,
+    close: closeSearch,
+    button: searchButton,
+  } = useSearchOpening();
+  const searchTable = useMemo(() => prayerSearch({ title, text }), [title, text]);
+  const [marked, setMarked] = useState<MarkedLine | null>(null);
+  const asks = useRef(0);
+  const markLine = useCallback((line: number) => {
+    asks.current += 1;
+    setMarked({ line, ask: asks.current });
+  }, []);
+  const goToLine = useCallback((found: PrayerLine) => markLine(found.line), [markLine]);
+  useOpeningPlace([reader], (_reader, line) => markLine(line));
+  const scrollToMarked = useCallback(
+    (top: number) =>
+      scroller.current?.scrollTo({ y: Math.max(0, gap + top - markedLineMargin), animated: false }),
+    [scroller],
+  );
   return (
     <ScreenFrame
       title={title}
       look="reading"
       actions={
-        <HomeAction color={colors.readingTitleBarContent} onPress={() => navigation.goBack()} />
+        <>
+          <SearchAction
+            label="પ્રાર્થનામાં શોધો"
+            color={colors.readingTitleBarContent}
+            onPress={showSearch}
+            ref={searchButton}
+          />
+          <HomeAction color={colors.readingTitleBarContent} onPress={() => navigation.goBack()} />
+        </>
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        {continueOffer && <ContinueChip {...continueOffer} />}
-        <ScrollView
-          ref={scroller}
-          {...scrollProps}
-          contentContainerStyle={styles.column}
-          focusable
-          accessibilityLabel={title.trim()}
-          {...shareKeys(() => offer(shared))}
+        <ReaderSearch
+          table={searchTable}
+          open={searching}
+          onClose={closeSearch}
+          goTo={goToLine}
+          over={messageBar}
         >
-          <View style={styles.gap} />
-          <Shareable text={shared} onShare={offer} focusable={false}>
-            <Text
-              style={[
-                styles.text,
-                fontOf(text),
-                { color: colors.text, fontSize: size(readingTextSize) },
-              ]}
-            >
-              {withWholeMarks(keepDandaMarksWhole(text))}
-            </Text>
-          </Shareable>
-        </ScrollView>
-        {messageBar}
+          {continueOffer && <ContinueChip {...continueOffer} />}
+          <ScrollView
+            ref={scroller}
+            {...scrollProps}
+            contentContainerStyle={styles.column}
+            focusable
+            accessibilityLabel={title.trim()}
+            {...shareKeys(() => offer(shared))}
+          >
+            <View style={styles.gap} />
+            <Shareable text={shared} onShare={offer} focusable={false}>
+              <PrayerText
+                text={text}
+                style={[
+                  styles.text,
+                  fontOf(text),
+                  { color: colors.text, fontSize: size(readingTextSize) },
+                ]}
+                marked={marked}
+                onMarkedAt={scrollToMarked}
+              />
+            </Shareable>
+          </ScrollView>
+        </ReaderSearch>
       </SafeAreaView>
     </ScreenFrame>
   );
@@ -89,6 +132,6 @@ export function NityaNiyamDetailsRoute({ route, navigation }: ScreenProps<'Nitya
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   column: { alignItems: 'center' },
-  gap: { height: 22.5 },
+  gap: { height: gap },
   text: { textAlign: 'center' },
 });

@@ -34,6 +34,8 @@ export interface Palette {
   readonly accent: string;
   /** Placeholders and field outlines, at 4.5 : 1 on the page. */
   readonly hint: string;
+  /** Behind a line of a reading page that a search went to, under the page's text colour. */
+  readonly marked: string;
 }
 
 export const lightColors: Palette = {
@@ -53,6 +55,8 @@ export const lightColors: Palette = {
   ripple: 'rgba(0, 0, 0, 0.12)',
   accent: deepOrangeText,
   hint: '#757575',
+  // The swatch's lightest shade (100).
+  marked: '#FFCCBC',
 };
 
 /**
@@ -76,6 +80,8 @@ export const darkColors: Palette = {
   ripple: 'rgba(255, 255, 255, 0.16)',
   accent: deepOrange,
   hint: 'rgba(255, 255, 255, 0.6)',
+  // A dark warm brown (Material brown 700), under which the light text reads at 7 : 1.
+  marked: '#5D4037',
 };
 
 /**

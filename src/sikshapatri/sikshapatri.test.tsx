@@ -149,12 +149,12 @@ describe('going to a verse', () => {
   it('lists the verses holding the words, and goes to the one tapped', async () => {
     await openSearch();
     await fireEvent.changeText(field(), 'વૃન્દાવન');
-    expect(screen.getByText('1 શ્લોક મળ્યા')).toBeTruthy();
+    expect(screen.getByText('1 શ્લોક મળ્યો')).toBeTruthy();
     const results = screen.getAllByRole('button', { name: /^1(?!\d)/ });
     expect(results).toHaveLength(1);
     await fireEvent.press(results[0]!);
     expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
-    expect(screen.queryByText('1 શ્લોક મળ્યા')).toBeNull();
+    expect(screen.queryByText('1 શ્લોક મળ્યો')).toBeNull();
   });
 
   it('says when no verse holds the words, and closes with its button, which takes the focus', async () => {

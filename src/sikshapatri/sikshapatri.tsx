@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppCard } from '@/components/app_card';
 import { ContinueChip } from '@/components/continue_chip';
 import { ListRow } from '@/components/list_row';
+import { MarkRing } from '@/components/mark_ring';
+import { useOpeningPlace } from '@/components/opening_place';
+import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ScreenFrame } from '@/components/screen_frame';
 import { Shareable, useShareOffer } from '@/components/share_offer';
 import { HomeAction, SearchAction } from '@/components/title_bar_actions';
@@ -13,18 +16,19 @@ import { useListJump } from '@/components/use_list_jump';
 import { useListPlace } from '@/components/use_reading_place';
 import { useIsFocused } from '@/navigation/router';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
-import { Concealed, restoreFocus } from '@/platform/focus/focus';
 import { useKeepAwake } from '@/platform/keep_awake/use_keep_awake';
 import { verseLanguage, type SikshapatriVerse } from './sikshapatri_verse';
 import { sikshapatriVerses } from './sikshapatri_verses';
-import { VerseSearchBar, VerseSearchResults, useVerseSearch } from './verse_search_panel';
+import { verseSearch } from './verse_search';
 import { verseLabel, verseShareText, verseView } from './verse_view';
 
 function VerseRow({
   verse,
+  marked,
   onShare,
 }: {
   verse: SikshapatriVerse;
+  marked: boolean;
   onShare: (text: string) => void;
 }) {
   const { number, slok, translation } = verseView(verse);
@@ -39,6 +43,7 @@ function VerseRow({
           trailingIcon="check-circle"
         />
       </AppCard>
+      <MarkRing shown={marked} />
     </Shareable>
   );
 }
@@ -47,6 +52,9 @@ const verseKey = (verse: SikshapatriVerse) => String(verse.id);
 
 const continueLabel = (index: number) => `શ્લોક ${index + 1} થી આગળ વાંચો`;
 
+/** The reader's name, under which its place is kept and a page asks it to open at a verse. */
+const reader = 'sikshapatri';
+
 /** The 212 verses with their translations; rows are built as they scroll into view. */
 export function Sikshapatri() {
   const navigation = useAppNavigation();
@@ -54,67 +62,67 @@ export function Sikshapatri() {
   useKeepAwake(useIsFocused());
   const list = useRef<FlatList<SikshapatriVerse>>(null);
   const { scrollTo, listProps } = useListJump(list, sikshapatriVerses.length);
-  const place = useListPlace('sikshapatri', sikshapatriVerses.length, continueLabel, scrollTo);
+  const place = useListPlace(reader, sikshapatriVerses.length, continueLabel, scrollTo);
   const { offer, messageBar } = useShareOffer();
-  const [searching, setSearching] = useState(false);
+  const {
+    open: searching,
+    show: showSearch,
+    close: closeSearch,
+    button: searchButton,
+  } = useSearchOpening();
+  // The verse a search or a bookmark went to is marked until another is.
+  const [marked, setMarked] = useState<number | null>(null);
   const { jumpTo } = place;
-  const goToVerse = useCallback((verse: SikshapatriVerse) => jumpTo(verse.id - 1), [jumpTo]);
-  const search = useVerseSearch(goToVerse);
-  const showsResults = searching && search.result.kind === 'words';
+  const goToIndex = useCallback(
+    (index: number) => {
+      setMarked(index);
+      jumpTo(index);
+    },
+    [jumpTo],
+  );
+  const goToVerse = useCallback((verse: SikshapatriVerse) => goToIndex(verse.id - 1), [goToIndex]);
+  useOpeningPlace([reader], (_reader, index) => goToIndex(index));
 
   const renderVerse = useCallback(
-    ({ item }: { item: SikshapatriVerse }) => <VerseRow verse={item} onShare={offer} />,
-    [offer],
+    ({ item, index }: { item: SikshapatriVerse; index: number }) => (
+      <VerseRow verse={item} marked={index === marked} onShare={offer} />
+    ),
+    [offer, marked],
   );
-  // The search gives the focus back to its button when it closes.
-  const searchButton = useRef<View>(null);
-  const closeSearch = () => {
-    setSearching(false);
-    search.clear();
-    restoreFocus(searchButton.current);
-  };
 
   return (
     <ScreenFrame
       title="શિક્ષાપત્રી"
       actions={
         <>
-          <SearchAction label="શ્લોક શોધો" onPress={() => setSearching(true)} ref={searchButton} />
+          <SearchAction label="શ્લોક શોધો" onPress={showSearch} ref={searchButton} />
           <HomeAction onPress={() => navigation.goBack()} />
         </>
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        {searching && <VerseSearchBar search={search} onClose={closeSearch} />}
-        <View style={styles.safeArea}>
+        <ReaderSearch
+          table={verseSearch}
+          open={searching}
+          onClose={closeSearch}
+          goTo={goToVerse}
+          over={messageBar}
+        >
           {place.offer && <ContinueChip {...place.offer} />}
-          {/* Under the words' results the list is out of the way of the keyboard and screen readers. */}
-          <Concealed hidden={showsResults} style={styles.safeArea}>
-            <FlatList
-              ref={list}
-              data={sikshapatriVerses}
-              renderItem={renderVerse}
-              keyExtractor={verseKey}
-              initialNumToRender={rowsFirst}
-              maxToRenderPerBatch={6}
-              windowSize={4}
-              {...listProps}
-              {...place.listProps}
-              focusable
-              accessibilityLabel="શ્લોકો"
-            />
-          </Concealed>
-          {searching && (
-            <VerseSearchResults
-              search={search}
-              onChoose={(verse) => {
-                closeSearch();
-                goToVerse(verse);
-              }}
-            />
-          )}
-          {messageBar}
-        </View>
+          <FlatList
+            ref={list}
+            data={sikshapatriVerses}
+            renderItem={renderVerse}
+            keyExtractor={verseKey}
+            initialNumToRender={rowsFirst}
+            maxToRenderPerBatch={6}
+            windowSize={4}
+            {...listProps}
+            {...place.listProps}
+            focusable
+            accessibilityLabel="શ્લોકો"
+          />
+        </ReaderSearch>
       </SafeAreaView>
     </ScreenFrame>
   );

@@ -1,31 +1,49 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppCard } from '@/components/app_card';
-import { IconButton } from '@/components/icon_button';
-import { ListRow } from '@/components/list_row';
 import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
-import type { SikshapatriVerse } from './sikshapatri_verse';
-import { sikshapatriVerses } from './sikshapatri_verses';
-import { searchVerses, type VerseSearch } from './verse_search';
-import { verseView } from './verse_view';
+import { AppCard } from './app_card';
+import { IconButton } from './icon_button';
+import { ListRow } from './list_row';
+import { searchTexts, type SearchableTexts, type TextSearch } from './text_search';
 
-export interface VerseSearchState {
+export interface SearchState<Entry> {
   query: string;
   setQuery: (query: string) => void;
-  result: VerseSearch;
+  result: TextSearch<Entry>;
   clear: () => void;
 }
 
-/** What is typed into the search bar and what it finds; a verse number found is gone to at once. */
-export function useVerseSearch(goTo: (verse: SikshapatriVerse) => void): VerseSearchState {
+/** What a reader's search says: its field's name, and what it found. */
+export interface SearchWords {
+  /** The field's name and placeholder. */
+  readonly field: string;
+  /** Said when a number typed names no entry, where the reader numbers its entries. */
+  readonly numberNote?: string;
+  readonly found: (count: number) => string;
+  readonly none: string;
+}
+
+/** What a found entry's row shows, as the reader's own row does. */
+export interface ResultRowTexts {
+  readonly leading?: string;
+  readonly title: string;
+  readonly titleLang?: string;
+  readonly subtitle?: string;
+}
+
+/** What is typed into the search bar and what it finds; an entry's number found is gone to at once. */
+export function useTextSearch<Entry>(
+  searchable: SearchableTexts<Entry>,
+  goTo: (entry: Entry) => void,
+): SearchState<Entry> {
   const [query, setQuery] = useState('');
-  const result = useMemo(() => searchVerses(query, sikshapatriVerses), [query]);
-  const numbered = result.kind === 'number' ? result.verse : undefined;
+  const result = useMemo(() => searchTexts(query, searchable), [query, searchable]);
+  const numbered = result.kind === 'number' ? result.found : undefined;
   useEffect(() => {
-    if (numbered) {
+    if (numbered !== undefined) {
       goTo(numbered);
     }
   }, [numbered, goTo]);
@@ -33,12 +51,14 @@ export function useVerseSearch(goTo: (verse: SikshapatriVerse) => void): VerseSe
   return { query, setQuery, result, clear };
 }
 
-/** The field under the title bar for a verse number or words, with its close button. */
-export function VerseSearchBar({
+/** The field under the title bar for a number or words, with its close button. */
+export function SearchBar<Entry>({
   search,
+  words,
   onClose,
 }: {
-  search: VerseSearchState;
+  search: SearchState<Entry>;
+  words: SearchWords;
   onClose: () => void;
 }) {
   const { query, setQuery, result } = search;
@@ -50,13 +70,15 @@ export function VerseSearchBar({
         <TextInput
           value={query}
           onChangeText={setQuery}
-          onSubmitEditing={() => result.kind === 'number' && result.verse && onClose()}
+          onSubmitEditing={() =>
+            result.kind === 'number' && result.found !== undefined && onClose()
+          }
           onKeyPress={(event) => event.nativeEvent.key === 'Escape' && onClose()}
           autoFocus
           returnKeyType="search"
-          placeholder="શ્લોક નંબર કે શબ્દ"
+          placeholder={words.field}
           placeholderTextColor={colors.hint}
-          accessibilityLabel="શ્લોક નંબર કે શબ્દ"
+          accessibilityLabel={words.field}
           style={[
             styles.input,
             gujaratiFont,
@@ -70,46 +92,43 @@ export function VerseSearchBar({
           onPress={onClose}
         />
       </View>
-      {result.kind === 'number' && !result.verse && (
+      {result.kind === 'number' && result.found === undefined && (
         <Text
           style={[styles.note, { color: colors.text, fontSize: 14 * scale }]}
           accessibilityLiveRegion="polite"
         >
-          1 થી 212 સુધીનો શ્લોક નંબર લખો
+          {words.numberNote}
         </Text>
       )}
     </View>
   );
 }
 
-/** A verse found: a button whose name is its texts as shown, the number first. */
-function ResultRow({ verse, onChoose }: { verse: SikshapatriVerse; onChoose: () => void }) {
-  const { number, slok, translation } = verseView(verse);
-  return (
-    <AppCard onPress={onChoose}>
-      <ListRow leading={number} title={slok} subtitle={translation} trailingIcon="check-circle" />
-    </AppCard>
-  );
-}
-
-const resultKey = (verse: SikshapatriVerse) => String(verse.id);
-
-/** The verses that hold the words typed, over the list; a tap on one goes to it. */
-export function VerseSearchResults({
+/** The entries that hold the words typed, over the reader; a tap on one goes to it. */
+export function SearchResults<Entry>({
   search,
+  words,
+  keyOf,
+  rowOf,
   onChoose,
 }: {
-  search: VerseSearchState;
-  onChoose: (verse: SikshapatriVerse) => void;
+  search: SearchState<Entry>;
+  words: SearchWords;
+  keyOf: (entry: Entry) => string;
+  rowOf: (entry: Entry) => ResultRowTexts;
+  onChoose: (entry: Entry) => void;
 }) {
   const { result } = search;
   const colors = useColors();
   const scale = useSystemTextScale();
+  // A found entry is a button whose name is its texts as shown, the number first.
   const renderResult = useCallback(
-    ({ item }: { item: SikshapatriVerse }) => (
-      <ResultRow verse={item} onChoose={() => onChoose(item)} />
+    ({ item }: { item: Entry }) => (
+      <AppCard onPress={() => onChoose(item)}>
+        <ListRow {...rowOf(item)} trailingIcon="check-circle" />
+      </AppCard>
     ),
-    [onChoose],
+    [onChoose, rowOf],
   );
   if (result.kind !== 'words') {
     return null;
@@ -121,12 +140,12 @@ export function VerseSearchResults({
         style={[styles.note, { color: colors.text, fontSize: 14 * scale }]}
         accessibilityLiveRegion="polite"
       >
-        {count === 0 ? 'કોઈ શ્લોક મળ્યો નહીં' : `${count} શ્લોક મળ્યા`}
+        {count === 0 ? words.none : words.found(count)}
       </Text>
       <FlatList
         data={result.matches}
         renderItem={renderResult}
-        keyExtractor={resultKey}
+        keyExtractor={keyOf}
         initialNumToRender={4}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
