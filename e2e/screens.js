@@ -150,6 +150,32 @@ const screens = [
       await untilStill(page.getByRole('article').first());
     },
   },
+  {
+    name: 'bookmarks, none kept',
+    path: '/bookmarks',
+    ready: (page) => visibleText(page, 'હજી કોઈ બુકમાર્ક નથી.'),
+  },
+  {
+    name: 'bookmarks',
+    path: '/sikshapatri',
+    ready: (page) => visibleText(page, '1'),
+    then: async (page) => {
+      await pressButton(page, 'શ્લોક 1 બુકમાર્ક કરો');
+      await untilStill(page.getByRole('button', { name: 'શ્લોક 1 નો બુકમાર્ક કાઢો' }));
+      await pressButton(page, 'બુકમાર્ક જુઓ');
+      await untilStill(page.getByRole('button', { name: /^શિક્ષાપત્રી, શ્લોક 1/ }));
+    },
+  },
+  {
+    name: 'verse menu',
+    path: '/sikshapatri',
+    ready: (page) => visibleText(page, '1'),
+    then: async (page) => {
+      await page.getByRole('article').first().focus();
+      await page.keyboard.press('Shift+F10');
+      await untilMenu(page);
+    },
+  },
   { name: 'temples', path: '/live-darshan', ready: (page) => visibleText(page, 'જેતલપુર') },
   { name: 'viewer', path: viewerPath, ready: speedSelector },
   {

@@ -17,4 +17,5 @@ export const pageLoads: {
   NityaNiyam: () => import('./app/nitya-niyam'),
   NityaNiyamDetails: () => import('./app/nitya-niyam/[entry]'),
   ReadingSettings: () => import('./app/vanchan'),
+  Bookmarks: () => import('./app/bookmarks'),
 };

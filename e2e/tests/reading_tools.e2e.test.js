@@ -1,5 +1,5 @@
 const { expect, test } = require('../fixtures');
-const { longPress, screenshot, visibleText } = require('../pages');
+const { button, longPress, screenshot, tap, untilAppAnswers, visibleText } = require('../pages');
 
 /** A page whose Web Share API records what it is given instead of opening a sheet. */
 async function withShareSheet(page) {
@@ -35,23 +35,28 @@ async function expectInView(target) {
 }
 
 test.describe('reading tools', () => {
-  test('shares a verse on a long press, and nothing on a tap', async ({ page }) => {
+  test('shares a verse from its long-press menu and its button, and nothing on a tap', async ({
+    page,
+  }) => {
     await withShareSheet(page);
     await page.goto('/sikshapatri');
     await expect(verseRow(page, 2)).toBeVisible();
     await page.touchscreen.tap(180, 300);
     // What the tap shared, it would have before the long press that follows shares.
     await longPress(page, verseRow(page, 2));
+    await page.getByRole('menuitem', { name: 'શેર કરો' }).click();
     await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'શ્લોક 2 શેર કરો' }).click();
+    await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBe(2);
     const shared = await page.evaluate(() => window.sharedTexts);
-    expect(shared).toHaveLength(1);
+    expect(shared[1]).toBe(shared[0]);
     const [title, slok, translation] = shared[0].split('\n\n');
     expect(title).toBe('શિક્ષાપત્રી 2');
     expect(slok).toMatch(/^लिखामि .+\u00A0।\n.+\u00A0॥$/);
     expect(translation).toMatch(/^વૃત્તાલય ગામમાં/);
   });
 
-  test('copies a name where the browser cannot share, and says so', async ({
+  test('copies a verse and a name by their share buttons where the browser cannot share, and says so', async ({
     baseURL,
     context,
     page,
@@ -60,10 +65,20 @@ test.describe('reading tools', () => {
     await page.addInitScript(() => {
       delete Navigator.prototype.share;
     });
+    await page.goto('/sikshapatri');
+    await untilAppAnswers(page);
+    await tap(page, button(page, 'શ્લોક 1 શેર કરો'));
+    await expect(visibleText(page, 'લખાણ કૉપિ થયું')).toBeVisible();
+    await screenshot(page, 'sikshapatri-copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^શિક્ષાપત્રી 1\n\nवामे यस्य स्थिता राधा/,
+    );
+
     await page.goto('/janmangal-namavali');
     const name = page.getByLabel('7. ૐ શ્રીકૃષ્ણાય નમઃ', { exact: true });
     await expect(name).toBeVisible();
     await longPress(page, name);
+    await page.getByRole('menuitem', { name: 'શેર કરો' }).click();
     await expect(visibleText(page, 'લખાણ કૉપિ થયું')).toBeVisible();
     await screenshot(page, 'namavali-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());

@@ -46,7 +46,13 @@ describe('DatabaseHelper', () => {
         name: 'mantraJapDraft',
         sql: 'CREATE TABLE mantraJapDraft (token TEXT PRIMARY KEY NOT NULL, count INTEGER NOT NULL, saveKey TEXT, savedId INTEGER)',
       },
+      {
+        type: 'table',
+        name: 'readingBookmarks',
+        sql: 'CREATE TABLE readingBookmarks (reader TEXT NOT NULL, place INTEGER NOT NULL, keptAt TEXT NOT NULL, text TEXT NOT NULL, PRIMARY KEY (reader, place))',
+      },
       { type: 'index', name: 'sqlite_autoindex_mantraJapDraft_1', sql: null },
+      { type: 'index', name: 'sqlite_autoindex_readingBookmarks_1', sql: null },
       { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
     ]);
   });

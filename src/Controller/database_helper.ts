@@ -1,8 +1,16 @@
 import type { ArchivedRecord } from '@/model/archived_record';
+import type { Bookmark, BookmarkReader } from '@/model/bookmark';
 import type { MantraJapModel } from '@/model/mantra_jap_model';
 import type { Database, Row } from '@/platform/sqlite/types';
 import * as sqlite from '@/platform/sqlite/sqlite';
 import { keepSavedCountsStored } from '@/platform/storage/persist';
+import {
+  createBookmarksTable,
+  keepBookmarks,
+  letGoBookmark,
+  readBookmarks,
+} from './bookmarks_table';
+import { ChangeNews } from './change_news';
 import {
   deleteRecord,
   insertRecord,
@@ -13,7 +21,6 @@ import {
 import { keepDayTotals, readDayTotals, type DayTotal } from './day_totals';
 import { createDraftsTable, saveChantTakingDraft, type DraftSave } from './drafts_table';
 import { importMissingRecords } from './record_import';
-import { RecordsChangedNews } from './records_changed';
 import { createRecordsTableIfMissing, recordsTable } from './records_table';
 
 export type { DraftSave } from './drafts_table';
@@ -39,7 +46,8 @@ export class DatabaseHelper {
   private _database: Database | undefined;
   /** The open in progress; uses that overlap before it completes all wait for it. */
   private _opening: Promise<Database> | undefined;
-  private readonly _news = new RecordsChangedNews();
+  private readonly _news = new ChangeNews('records-changed');
+  private readonly _bookmarkNews = new ChangeNews('bookmarks-changed');
 
   private constructor() {}
 
@@ -84,13 +92,14 @@ export class DatabaseHelper {
   }
 
   /**
-   * Each open repairs a lost table and adds the drafts' table and the days' totals to a file
-   * made before them.
+   * Each open repairs a lost table and adds the drafts' table, the days' totals and the readers'
+   * bookmarks to a file made before them.
    */
   private async _onOpen(db: Database): Promise<void> {
     const madeAnew = await createRecordsTableIfMissing(db);
     await createDraftsTable(db);
     await keepDayTotals(db, madeAnew);
+    await createBookmarksTable(db);
   }
 
   /** Stores `count` and `date` (an absent one is NULL and fails); yields the new row's id. */
@@ -163,5 +172,35 @@ export class DatabaseHelper {
     const { savedId } = await saving;
     void keepSavedCountsStored();
     return savedId;
+  }
+
+  /** The readers' kept places, the newest first. */
+  async bookmarks(): Promise<Bookmark[]> {
+    return readBookmarks(await this.database);
+  }
+
+  /**
+   * Keeps those of `bookmarks` whose places are not kept yet, and yields how many it kept; a
+   * place kept already keeps its first moment.
+   */
+  async keepBookmarks(bookmarks: readonly Bookmark[]): Promise<number> {
+    const db = await this.database;
+    const keeping = keepBookmarks(db, bookmarks);
+    this._bookmarkNews.announce(db);
+    const { kept } = await keeping;
+    if (kept > 0) void keepSavedCountsStored();
+    return kept;
+  }
+
+  async letGoBookmark(reader: BookmarkReader, place: number): Promise<void> {
+    const db = await this.database;
+    const lettingGo = letGoBookmark(db, reader, place);
+    this._bookmarkNews.announce(db);
+    return lettingGo;
+  }
+
+  /** Calls `changed` whenever a bookmark has been kept or let go, in this tab or another. */
+  onBookmarksChanged(changed: () => void): () => void {
+    return this._bookmarkNews.onChanged(changed);
   }
 }

@@ -10,14 +10,17 @@ interface IconButtonProps {
   label: string;
   onPress: () => void;
   ref?: RefObject<View | null>;
+  /** The ripple's colour, where the button lies on a card rather than the page. */
+  rippleColor?: string;
 }
 
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
-export function IconButton({ icon, color, label, onPress, ref }: IconButtonProps) {
+export function IconButton({ icon, color, label, onPress, ref, rippleColor }: IconButtonProps) {
   return (
     <Ripple
       ref={ref}
       onPress={onPress}
+      color={rippleColor}
       borderless
       style={styles.target}
       accessibilityRole="button"

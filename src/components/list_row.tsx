@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '@/platform/fonts/typefaces';
@@ -15,6 +16,11 @@ interface ListRowProps {
   titleWeight?: 'normal' | 'bold';
   subtitle?: string;
   trailingIcon: IconName;
+  /**
+   * Small controls of the row's own (share, keep), after its last text at the end of the row:
+   * beside a short title, on a line of their own under a long one.
+   */
+  controls?: ReactNode;
 }
 
 /**
@@ -28,8 +34,19 @@ export function ListRow({
   titleWeight = 'bold',
   subtitle,
   trailingIcon,
+  controls,
 }: ListRowProps) {
   const size = useReadingSize();
+  const last = subtitle === undefined ? 'title' : 'subtitle';
+  const withControls = (text: ReactNode, isLast: boolean) =>
+    controls !== undefined && isLast ? (
+      <View style={styles.withControls}>
+        {text}
+        <View style={styles.controls}>{controls}</View>
+      </View>
+    ) : (
+      text
+    );
   return (
     <View style={styles.row}>
       {leading !== undefined && (
@@ -38,22 +55,27 @@ export function ListRow({
         </Text>
       )}
       <View style={styles.texts}>
-        <Text
-          style={[
-            styles.title,
-            titleWeight === 'bold' && styles.bold,
-            fontOf(title),
-            { fontSize: size(sizes.cardTitle) },
-          ]}
-          lang={titleLang}
-        >
-          {withWholeMarks(title)}
-        </Text>
-        {subtitle !== undefined && (
-          <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: size(14) }]}>
-            {subtitle}
-          </Text>
+        {withControls(
+          <Text
+            style={[
+              styles.title,
+              titleWeight === 'bold' && styles.bold,
+              fontOf(title),
+              { fontSize: size(sizes.cardTitle) },
+            ]}
+            lang={titleLang}
+          >
+            {withWholeMarks(title)}
+          </Text>,
+          last === 'title',
         )}
+        {subtitle !== undefined &&
+          withControls(
+            <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: size(14) }]}>
+              {subtitle}
+            </Text>,
+            last === 'subtitle',
+          )}
       </View>
       <View style={styles.trailing}>
         <Icon name={trailingIcon} color={colors.onCard} />
@@ -81,4 +103,8 @@ const styles = StyleSheet.create({
     paddingVertical: sizes.rowVerticalPadding,
   },
   trailing: { marginLeft: 16 },
+  // The text keeps its own width, as wide as the row allows; the controls follow it on its line
+  // where they fit, else on the next, at its end.
+  withControls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  controls: { flexDirection: 'row', marginLeft: 'auto' },
 });

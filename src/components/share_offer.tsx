@@ -1,16 +1,20 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
+  View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useFocusRing } from '@/platform/focus/focus';
 import { shareText } from '@/platform/share/share';
+import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { cardRingInset, FocusRing, ownRing } from './focus_ring';
 import { isContextMenuKey, type KeyPress } from './keys';
+import { MenuPopup, type WindowPoint } from './menu_popup';
 import { PlainMessageBar } from './plain_message_bar';
 
 const copiedMessage = 'લખાણ કૉપિ થયું';
@@ -18,11 +22,13 @@ const failedMessage = 'લખાણ શેર કે કૉપિ થઈ શક�
 
 /**
  * Offers a reader's texts for sharing, and the message bar that says when a text was copied
- * instead (where there is no share sheet) or could be neither shared nor copied.
+ * instead (where there is no share sheet) or could be neither shared nor copied; `tell` says
+ * anything else the reader has to (a bookmark that could not be kept).
  */
 export function useShareOffer() {
   const [message, setMessage] = useState<string | null>(null);
   const hide = useCallback(() => setMessage(null), []);
+  const tell = useCallback((text: string) => setMessage(text), []);
   const offer = useCallback(async (text: string) => {
     const outcome = await shareText(text);
     if (outcome === 'copied') {
@@ -35,13 +41,21 @@ export function useShareOffer() {
     () => <PlainMessageBar message={message} onHide={hide} />,
     [message, hide],
   );
-  return { offer, messageBar };
+  return { offer, tell, messageBar };
+}
+
+/** A reading block's bookmark: whether its place is kept, and the way to keep or let go of it. */
+export interface BlockBookmark {
+  readonly kept: boolean;
+  readonly onToggle: () => void;
 }
 
 interface ShareableProps {
   /** What is shared. */
   text: string;
   onShare: (text: string) => void;
+  /** Where given, a long press opens a menu that shares the block or keeps its place. */
+  bookmark?: BlockBookmark;
   /** What a screen reader reads for the whole block, when not its own texts in order. */
   label?: string;
   /**
@@ -53,7 +67,8 @@ interface ShareableProps {
   children: ReactNode;
 }
 
-const shareAction = [{ name: 'longpress', label: 'શેર કરો' }] as const;
+const shareLabel = 'શેર કરો';
+const shareAction = [{ name: 'longpress', label: shareLabel }] as const;
 
 /** The keyboard's way to share, as a long press shares by touch: the context-menu key, or
  * Shift+F10, on the focused block. */
@@ -83,23 +98,88 @@ export function shareProps(share: () => void) {
   };
 }
 
+/** What a reading block's menu offers, and the screen reader's actions of the same names. */
+interface BlockChoice {
+  readonly action: string;
+  readonly label: string;
+  readonly run: () => void;
+}
+
+/** The words of keeping a place, as the menu, the screen reader and the row's button say them. */
+export const bookmarkWords = (kept: boolean) => (kept ? 'બુકમાર્ક કાઢો' : 'બુકમાર્ક કરો');
+
+const labelOfChoice = (choice: BlockChoice) => choice.label;
+
 /**
- * A block of reading text that a long press offers for sharing; a plain tap does nothing and
- * shows no feedback. For a screen reader it is one item with a share action; for the keyboard,
- * a Tab stop with its focus ring inside the card, shared by the context-menu key.
+ * The long-press menu of a reading block that keeps places: it opens where the finger is, or at
+ * the block for the keyboard's context-menu key; each of its choices is also an action of the
+ * screen reader's on the block.
+ */
+function useBlockMenu(choices: readonly BlockChoice[]) {
+  const block = useRef<View>(null);
+  const [at, setAt] = useState<WindowPoint | null>(null);
+  const [open, setOpen] = useState(false);
+  const openAt = (point: WindowPoint | null) => {
+    setAt(point);
+    setOpen(true);
+    if (!point) block.current?.measureInWindow((x, y) => setAt({ x: x + 16, y: y + 16 }));
+  };
+  const close = useCallback(() => setOpen(false), []);
+  const props = {
+    onLongPress: (event: GestureResponderEvent) =>
+      openAt({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }),
+    accessibilityActions: choices.map(({ action, label }) => ({ name: action, label })),
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      choices.find(({ action }) => action === event.nativeEvent.actionName)?.run(),
+    onKeyDown: (event: KeyPress) => {
+      if (isContextMenuKey(event)) {
+        event.preventDefault();
+        openAt(null);
+      }
+    },
+  };
+  const menu = open && (
+    <MenuPopup
+      at={at}
+      open={open}
+      menuLabel={choices.map(labelOfChoice).join(', ')}
+      items={choices}
+      labelOf={labelOfChoice}
+      labelStyle={gujaratiFont}
+      onChoose={(choice) => choice.run()}
+      onClose={close}
+    />
+  );
+  return { block, props, menu };
+}
+
+/**
+ * A block of reading text that a long press offers for sharing (and, with a bookmark, for
+ * keeping its place, in a menu); a plain tap does nothing and shows no feedback. For a screen
+ * reader it is one item with a share action (and a bookmark one); for the keyboard, a Tab stop
+ * with its focus ring inside the card, whose context-menu key does what the long press does.
  */
 export function Shareable({
   text,
   onShare,
+  bookmark,
   label,
   focusable = true,
   style,
   children,
 }: ShareableProps) {
   const ring = useFocusRing();
-  const { onKeyDown, ...touchAndReader } = shareProps(() => onShare(text));
+  const choices: BlockChoice[] = [
+    { action: 'share', label: shareLabel, run: () => onShare(text) },
+    ...(bookmark
+      ? [{ action: 'bookmark', label: bookmarkWords(bookmark.kept), run: bookmark.onToggle }]
+      : []),
+  ];
+  const { block, props: menuProps, menu } = useBlockMenu(choices);
+  const { onKeyDown, ...touchAndReader } = bookmark ? menuProps : shareProps(() => onShare(text));
   return (
     <Pressable
+      ref={block}
       accessible
       role={focusable ? 'article' : undefined}
       accessibilityLabel={label}
@@ -113,6 +193,7 @@ export function Shareable({
     >
       {children}
       <FocusRing shown={ring.shown} style={styles.ring} />
+      {bookmark && menu}
     </Pressable>
   );
 }

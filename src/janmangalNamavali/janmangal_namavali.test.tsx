@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { keepDandaMarksWhole as shown } from '@/components/verse_text';
 import { shareDouble } from '@/platform/share/share.double';
 
+import { chooseInMenu, letGoOfEveryBookmark, storedBookmarks } from '@/test_support/reading_rows';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { janmangalNames } from './janmangal_names';
 import { janmangalStrot } from './janmangal_strot';
@@ -64,23 +65,43 @@ describe('names and hymn page', () => {
     expect(await screen.findByText('1')).toBeTruthy();
   });
 
-  it('reads a name row as one item and shares it on a long press', async () => {
+  it('reads a name row as one item and shares it from its menu and its button, not on a tap', async () => {
     shareDouble.reset();
     await openNamesPage();
     const row = screen.getByLabelText(`7. ${janmangalNames[6]}`);
     await fireEvent.press(row);
     expect(shareDouble.texts).toEqual([]);
-    await act(async () => await fireEvent(row, 'longPress'));
-    expect(shareDouble.texts).toEqual([`જનમંગલ નામાવલી 7\n\n${janmangalNames[6]}`]);
+    await chooseInMenu(row, 'શેર કરો');
+    await fireEvent.press(screen.getByLabelText('નામ 7 શેર કરો'));
+    const shared = `જનમંગલ નામાવલી 7\n\n${janmangalNames[6]}`;
+    expect(shareDouble.texts).toEqual([shared, shared]);
   });
 
-  it('shares a hymn verse as it is shown, on a long press', async () => {
+  it('shares a hymn verse as it is shown, from its menu', async () => {
     shareDouble.reset();
     await openNamesPage();
     await fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
     const verse = await screen.findByText(shown(janmangalStrot[1]!), raw);
-    await act(async () => await fireEvent(verse, 'longPress'));
+    await chooseInMenu(verse, 'શેર કરો');
     expect(shareDouble.texts).toEqual([`જનમંગલ નામાવલી, સ્ત્રોત\n\n${shown(janmangalStrot[1]!)}`]);
+  });
+
+  it('keeps a name and a hymn verse by their buttons, each under its own reader in the store', async () => {
+    await letGoOfEveryBookmark();
+    await openNamesPage();
+    await fireEvent.press(screen.getByLabelText('નામ 7 બુકમાર્ક કરો'));
+    expect(await screen.findByText('નામ 7 બુકમાર્ક કર્યો.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'સ્ત્રોત' }));
+    await fireEvent.press(await screen.findByLabelText('શ્લોક 2 બુકમાર્ક કરો'));
+    expect(await screen.findByText('શ્લોક 2 બુકમાર્ક કર્યો.')).toBeTruthy();
+    expect(await storedBookmarks()).toEqual([
+      { reader: 'strot', place: 2, text: janmangalStrot[1] },
+      { reader: 'namavali', place: 7, text: janmangalNames[6] },
+    ]);
+    // The same number in the other tab is a place of its own.
+    await fireEvent.press(screen.getByRole('tab', { name: 'નામાવલી' }));
+    expect(screen.getByLabelText('નામ 2 બુકમાર્ક કરો')).toBeTruthy();
+    expect(screen.getByLabelText('નામ 7 નો બુકમાર્ક કાઢો')).toBeTruthy();
   });
 
   it('returns to the home menu from the home icon', async () => {

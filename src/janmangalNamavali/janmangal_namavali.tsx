@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppCard } from '@/components/app_card';
+import { BookmarksAction } from '@/bookmarks/bookmarks_action';
+import { useBookmarkToggle } from '@/bookmarks/use_bookmark_toggle';
 import { ContinueChip } from '@/components/continue_chip';
 import { useRovingFocus } from '@/components/keys';
-import { ListRow } from '@/components/list_row';
-import { MarkRing } from '@/components/mark_ring';
 import { useOpeningPlace } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening, type ReaderSearchTable } from '@/components/reader_search';
+import { ReadingRow } from '@/components/reading_row';
 import { Ripple } from '@/components/ripple';
 import { ScreenFrame } from '@/components/screen_frame';
-import { Shareable, useShareOffer } from '@/components/share_offer';
+import { useShareOffer } from '@/components/share_offer';
 import { HomeAction, SearchAction } from '@/components/title_bar_actions';
 import { useListJump } from '@/components/use_list_jump';
 import { useRowsBuiltFirst } from '@/components/use_page_file';
@@ -36,6 +36,7 @@ const namesTitle = 'નામાવલી';
 const hymnTitle = 'સ્ત્રોત';
 
 type Share = (text: string) => void;
+type Tell = (message: string) => void;
 
 /** What a row of either tab shows, and what a long press on it shares. */
 interface Entry {
@@ -68,8 +69,13 @@ interface Asked {
 }
 
 interface EntryListProps {
-  /** Under which the list's place is kept between visits, and a page asks it to open at a row. */
-  reader: string;
+  /**
+   * Under which the list's place is kept between visits, its rows' places are kept as
+   * bookmarks, and a page asks it to open at a row.
+   */
+  reader: 'namavali' | 'strot';
+  /** How a row's controls and messages name it, by its number from 1. */
+  nameOf: (place: number) => string;
   texts: readonly string[];
   /** What the chip that goes on from the last visit's row says. */
   continueLabel: (index: number) => string;
@@ -84,6 +90,7 @@ interface EntryListProps {
 
 interface EntryListState {
   onShare: Share;
+  tell: Tell;
   searching: boolean;
   onCloseSearch: () => void;
   asked: Asked | null;
@@ -98,8 +105,10 @@ function EntryList({
   texts,
   continueLabel,
   entryOf,
+  nameOf,
   search,
   onShare,
+  tell,
   searching,
   onCloseSearch,
   asked,
@@ -115,19 +124,28 @@ function EntryList({
     setAnswered(asked);
     if (asked) setMarked(asked.index);
   }
+  const bookmarks = useBookmarkToggle(reader, nameOf, tell);
   const renderEntry = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const { leading, title, shared, label } = entryOf(item, index);
+      const place = index + 1;
       return (
-        <Shareable text={shared} label={label} onShare={onShare}>
-          <AppCard>
-            <ListRow leading={leading} title={title} trailingIcon="check-circle" />
-          </AppCard>
-          <MarkRing shown={index === marked} />
-        </Shareable>
+        <ReadingRow
+          leading={leading}
+          title={title}
+          label={label}
+          name={nameOf(place)}
+          shared={shared}
+          onShare={onShare}
+          bookmark={{
+            kept: bookmarks.isKept(place),
+            onToggle: () => bookmarks.toggle(place, item),
+          }}
+          marked={index === marked}
+        />
       );
     },
-    [entryOf, onShare, marked],
+    [entryOf, nameOf, onShare, bookmarks, marked],
   );
   const list = useRef<FlatList<string>>(null);
   const { scrollTo, listProps } = useListJump(list, texts.length);
@@ -167,6 +185,7 @@ function EntryList({
 const lists = {
   names: {
     reader: 'namavali',
+    nameOf: (place: number) => `નામ ${place}`,
     texts: janmangalNames,
     continueLabel: (index: number) => `નામ ${index + 1} થી આગળ વાંચો`,
     entryOf: nameEntry,
@@ -178,6 +197,7 @@ const lists = {
   },
   hymn: {
     reader: 'strot',
+    nameOf: (place: number) => `શ્લોક ${place}`,
     texts: janmangalStrot,
     continueLabel: (index: number) => `શ્લોક ${index + 1} થી આગળ વાંચો`,
     entryOf: verseEntry,
@@ -268,7 +288,7 @@ export function JanmangalNamavaliPage() {
   const layout = useWindowSize();
   const [index, setIndex] = useState(0);
   useKeepAwake(useIsFocused());
-  const { offer, messageBar } = useShareOffer();
+  const { offer, tell, messageBar } = useShareOffer();
   const {
     open: searching,
     show: showSearch,
@@ -297,6 +317,7 @@ export function JanmangalNamavaliPage() {
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const state: EntryListState = {
         onShare: offer,
+        tell,
         searching: searching && route.key === shown.key,
         onCloseSearch: closeSearch,
         asked: asked?.reader === route.key ? asked : null,
@@ -313,7 +334,7 @@ export function JanmangalNamavaliPage() {
         </Concealed>
       );
     },
-    [offer, shown, searching, closeSearch, asked],
+    [offer, tell, shown, searching, closeSearch, asked],
   );
   return (
     <ScreenFrame
@@ -321,6 +342,7 @@ export function JanmangalNamavaliPage() {
       actions={
         <>
           <SearchAction label={shown.searchLabel} onPress={showSearch} ref={searchButton} />
+          <BookmarksAction />
           <HomeAction onPress={() => navigation.goBack()} />
         </>
       }

@@ -19,6 +19,7 @@ const sectionOf: { readonly [K in RouteName]: SectionRoute } = {
   NityaNiyam: 'NityaNiyam',
   NityaNiyamDetails: 'NityaNiyam',
   ReadingSettings: 'ReadingSettings',
+  Bookmarks: 'Bookmarks',
 };
 
 /**
@@ -53,6 +54,7 @@ const descriptions: { readonly [K in RouteName]: (title: string) => string } = {
   NityaNiyam: () => 'નિત્ય નિયમ: રોજ બોલવાની પ્રાર્થનાઓ, આરતી અને કીર્તન.',
   NityaNiyamDetails: (title) => `${title}: નિત્ય નિયમની પ્રાર્થનાનો આખો પાઠ.`,
   ReadingSettings: () => 'વાંચન: અક્ષરનું કદ, અને દેખાવ આછો, ઘેરો કે ઉચ્ચ કોન્ટ્રાસ્ટ.',
+  Bookmarks: () => 'બુકમાર્ક: રાખેલા શ્લોક, નામ અને પ્રાર્થનાઓ, દરેક તેના પાને ખુલે.',
 };
 
 /** The page's description, given its title as `pageTitle` gives it. */

@@ -13,6 +13,7 @@ export type RootStackParamList = {
   NityaNiyam: undefined;
   NityaNiyamDetails: { entry: number };
   ReadingSettings: undefined;
+  Bookmarks: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -47,6 +48,7 @@ export const pagePaths: { readonly [K in RouteName]: string } = {
   NityaNiyam: 'nitya-niyam',
   NityaNiyamDetails: 'nitya-niyam/:entry',
   ReadingSettings: 'vanchan',
+  Bookmarks: 'bookmarks',
 };
 
 /** The arguments that are numbers; the address gives every argument as text. */

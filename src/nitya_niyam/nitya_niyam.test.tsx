@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareDouble } from '@/platform/share/share.double';
 
+import { chooseInMenu, letGoOfEveryBookmark, storedBookmarks } from '@/test_support/reading_rows';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { dailyPrayers } from './daily_prayers';
 
@@ -55,7 +56,7 @@ describe('daily prayers', () => {
     expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeTruthy();
   });
 
-  it('shares the title and the text, without its empty edge lines, on a long press', async () => {
+  it('shares the title and the text, without its empty edge lines, from its long-press menu', async () => {
     shareDouble.reset();
     await openPrayerList();
     const { title, text } = written[1]!;
@@ -63,7 +64,7 @@ describe('daily prayers', () => {
     const shown = await screen.findByText(text, { normalizer: (raw) => raw });
     await fireEvent.press(shown);
     expect(shareDouble.texts).toEqual([]);
-    await act(async () => await fireEvent(shown, 'longPress'));
+    await chooseInMenu(shown, 'શેર કરો');
     const [shared] = shareDouble.texts;
     expect(shared!.startsWith(`${title.trim()}\n\n`)).toBe(true);
     expect(text.startsWith('\n')).toBe(true);
@@ -86,6 +87,24 @@ describe('daily prayers', () => {
     expect(shareDouble.texts).toEqual([expected, expected]);
     expect(card.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'શેર કરો' }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
+  });
+
+  it('keeps a prayer by its title bar button or its menu, in the store', async () => {
+    await letGoOfEveryBookmark();
+    await openPrayerList();
+    const { title, text, entry } = written[1]!;
+    await fireEvent.press(screen.getByLabelText(title));
+    await screen.findByRole('header', { name: title });
+    await fireEvent.press(screen.getByLabelText('પ્રાર્થના બુકમાર્ક કરો'));
+    expect(await screen.findByText(`${title.trim()} બુકમાર્ક કર્યો.`)).toBeTruthy();
+    expect(await storedBookmarks()).toEqual([
+      { reader: 'nitya-niyam', place: entry, text: title.trim() },
+    ]);
+    const shown = screen.getByText(text, { normalizer: (raw) => raw });
+    await chooseInMenu(shown, 'બુકમાર્ક કાઢો');
+    expect(await screen.findByText(`${title.trim()} નો બુકમાર્ક કાઢ્યો.`)).toBeTruthy();
+    expect(await storedBookmarks()).toEqual([]);
+    expect(screen.getByLabelText('પ્રાર્થના બુકમાર્ક કરો')).toBeTruthy();
   });
 
   it('goes back one page from the home icon, and from the list to the home menu', async () => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BookmarksAction } from '@/bookmarks/bookmarks_action';
 import { AppCard } from '@/components/app_card';
 import { ListRow } from '@/components/list_row';
 import { openReaderAt } from '@/components/opening_place';
@@ -47,7 +48,12 @@ export function NityaNiyam() {
   return (
     <ScreenFrame
       title="નિત્ય નિયમ"
-      actions={<SearchAction label="પ્રાર્થના શોધો" onPress={showSearch} ref={searchButton} />}
+      actions={
+        <>
+          <SearchAction label="પ્રાર્થના શોધો" onPress={showSearch} ref={searchButton} />
+          <BookmarksAction />
+        </>
+      }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ReaderSearch

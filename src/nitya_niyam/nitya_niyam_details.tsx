@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBookmarkToggle } from '@/bookmarks/use_bookmark_toggle';
 import { ContinueChip } from '@/components/continue_chip';
+import { IconButton } from '@/components/icon_button';
 import { useOpeningPlace } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ScreenFrame } from '@/components/screen_frame';
-import { Shareable, shareKeys, useShareOffer } from '@/components/share_offer';
+import { Shareable, bookmarkWords, shareKeys, useShareOffer } from '@/components/share_offer';
 import { HomeAction, SearchAction } from '@/components/title_bar_actions';
 import { useScrollPlace } from '@/components/use_reading_place';
 import { useIsFocused } from '@/navigation/router';
@@ -35,9 +37,16 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const colors = useColors();
   const size = useReadingSize();
   useKeepAwake(useIsFocused());
-  const { offer, messageBar } = useShareOffer();
+  const { offer, tell, messageBar } = useShareOffer();
   const shared = prayerShareText({ title, text });
   const reader = prayerReader(title);
+  const entry = entryOf(title);
+  const nameOf = useCallback(() => title.trim(), [title]);
+  const bookmarks = useBookmarkToggle('nitya-niyam', nameOf, tell);
+  const bookmark = {
+    kept: bookmarks.isKept(entry),
+    onToggle: () => bookmarks.toggle(entry, title.trim()),
+  };
   const { offer: continueOffer, scroller, scrollProps } = useScrollPlace(reader, continueLabel);
   const {
     open: searching,
@@ -71,6 +80,14 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
             onPress={showSearch}
             ref={searchButton}
           />
+          <IconButton
+            icon={bookmark.kept ? 'bookmark' : 'bookmark-border'}
+            color={colors.readingTitleBarContent}
+            label={
+              bookmark.kept ? `પ્રાર્થનાનો ${bookmarkWords(true)}` : `પ્રાર્થના ${bookmarkWords(false)}`
+            }
+            onPress={bookmark.onToggle}
+          />
           <HomeAction color={colors.readingTitleBarContent} onPress={() => navigation.goBack()} />
         </>
       }
@@ -93,7 +110,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
             {...shareKeys(() => offer(shared))}
           >
             <View style={styles.gap} />
-            <Shareable text={shared} onShare={offer} focusable={false}>
+            <Shareable text={shared} onShare={offer} bookmark={bookmark} focusable={false}>
               <PrayerText
                 text={text}
                 style={[
@@ -113,6 +130,9 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
 }
 
 const continueLabel = () => 'છેલ્લે વાંચ્યું ત્યાંથી આગળ વાંચો';
+
+/** A prayer's entry in the list, from 1, by its title, which names it alone. */
+const entryOf = (title: string) => dailyPrayers.findIndex((prayer) => prayer.title === title) + 1;
 
 /**
  * The page as the stack opens it: the entry number names the prayer. An address that names no

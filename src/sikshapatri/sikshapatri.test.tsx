@@ -6,6 +6,7 @@ import { focusDouble } from '@/platform/focus/focus.double';
 import { shareDouble } from '@/platform/share/share.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { sikshapatriVerses } from './sikshapatri_verses';
+import { chooseInMenu, letGoOfEveryBookmark, storedBookmarks } from '@/test_support/reading_rows';
 import { renderedProps } from '@/test_support/rendered_props';
 
 const raw = { normalizer: (text: string) => text };
@@ -42,13 +43,15 @@ describe('verse list', () => {
     expect(label.endsWith(first.gujaratiAnuvad.trimEnd())).toBe(true);
   });
 
-  it('shares a verse with the book title and its number on a long press, not on a tap', async () => {
+  it('shares a verse with the book title and its number from its menu and its button, not on a tap', async () => {
     await openVerseList();
     const first = sikshapatriVerses[0]!;
     await fireEvent.press(verseRow(1));
     expect(shareDouble.texts).toEqual([]);
-    await act(async () => await fireEvent(verseRow(1), 'longPress'));
-    expect(shareDouble.texts).toHaveLength(1);
+    await chooseInMenu(verseRow(1), 'શેર કરો');
+    await fireEvent.press(screen.getByLabelText('શ્લોક 1 શેર કરો'));
+    expect(shareDouble.texts).toHaveLength(2);
+    expect(shareDouble.texts[1]).toBe(shareDouble.texts[0]);
     const [title, slok, translation] = shareDouble.texts[0]!.split('\n\n');
     expect(title).toBe('શિક્ષાપત્રી 1');
     expect(slok).toBe(keepDandaMarksWhole(first.slok));
@@ -62,8 +65,28 @@ describe('verse list', () => {
   ] as const)('says so in the message bar when the text was %s', async (outcome, message) => {
     await openVerseList();
     shareDouble.outcome = outcome;
-    await act(async () => await fireEvent(verseRow(2), 'longPress'));
-    expect(screen.getByText(message)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('શ્લોક 2 શેર કરો'));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('keeps a verse by its button or its menu, in the store, and lets it go by either', async () => {
+    await letGoOfEveryBookmark();
+    await openVerseList();
+    const [first, second] = sikshapatriVerses;
+    await fireEvent.press(screen.getByLabelText('શ્લોક 2 બુકમાર્ક કરો'));
+    expect(await screen.findByText('શ્લોક 2 બુકમાર્ક કર્યો.')).toBeTruthy();
+    await chooseInMenu(verseRow(1), 'બુકમાર્ક કરો');
+    expect(await screen.findByText('શ્લોક 1 બુકમાર્ક કર્યો.')).toBeTruthy();
+    expect(await storedBookmarks()).toEqual([
+      { reader: 'sikshapatri', place: 1, text: first!.slok },
+      { reader: 'sikshapatri', place: 2, text: second!.slok },
+    ]);
+    await fireEvent.press(screen.getByLabelText('શ્લોક 2 નો બુકમાર્ક કાઢો'));
+    expect(await screen.findByText('શ્લોક 2 નો બુકમાર્ક કાઢ્યો.')).toBeTruthy();
+    await chooseInMenu(verseRow(1), 'બુકમાર્ક કાઢો');
+    expect(await screen.findByText('શ્લોક 1 નો બુકમાર્ક કાઢ્યો.')).toBeTruthy();
+    expect(await storedBookmarks()).toEqual([]);
+    expect(screen.getByLabelText('શ્લોક 1 બુકમાર્ક કરો')).toBeTruthy();
   });
 
   it('mounts only the first rows when it opens', async () => {

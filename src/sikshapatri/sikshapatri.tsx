@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppCard } from '@/components/app_card';
+import { BookmarksAction } from '@/bookmarks/bookmarks_action';
+import { useBookmarkToggle } from '@/bookmarks/use_bookmark_toggle';
 import { ContinueChip } from '@/components/continue_chip';
-import { ListRow } from '@/components/list_row';
-import { MarkRing } from '@/components/mark_ring';
 import { useOpeningPlace } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
+import { ReadingRow } from '@/components/reading_row';
 import { ScreenFrame } from '@/components/screen_frame';
-import { Shareable, useShareOffer } from '@/components/share_offer';
+import { useShareOffer } from '@/components/share_offer';
 import { HomeAction, SearchAction } from '@/components/title_bar_actions';
 import { useRowsBuiltFirst } from '@/components/use_page_file';
 import { useListJump } from '@/components/use_list_jump';
@@ -25,30 +25,37 @@ import { verseLabel, verseShareText, verseView } from './verse_view';
 function VerseRow({
   verse,
   marked,
+  kept,
   onShare,
+  onToggle,
 }: {
   verse: SikshapatriVerse;
   marked: boolean;
+  kept: boolean;
   onShare: (text: string) => void;
+  onToggle: (place: number, text: string) => void;
 }) {
   const { number, slok, translation } = verseView(verse);
   return (
-    <Shareable text={verseShareText(verse)} label={verseLabel(verse)} onShare={onShare}>
-      <AppCard>
-        <ListRow
-          leading={number}
-          title={slok}
-          titleLang={verseLanguage}
-          subtitle={translation}
-          trailingIcon="check-circle"
-        />
-      </AppCard>
-      <MarkRing shown={marked} />
-    </Shareable>
+    <ReadingRow
+      leading={number}
+      title={slok}
+      titleLang={verseLanguage}
+      subtitle={translation}
+      label={verseLabel(verse)}
+      name={verseName(verse.id)}
+      shared={verseShareText(verse)}
+      onShare={onShare}
+      bookmark={{ kept, onToggle: () => onToggle(verse.id, verse.slok) }}
+      marked={marked}
+    />
   );
 }
 
 const verseKey = (verse: SikshapatriVerse) => String(verse.id);
+
+/** A verse as its controls and messages name it. */
+const verseName = (place: number) => `શ્લોક ${place}`;
 
 const continueLabel = (index: number) => `શ્લોક ${index + 1} થી આગળ વાંચો`;
 
@@ -63,7 +70,8 @@ export function Sikshapatri() {
   const list = useRef<FlatList<SikshapatriVerse>>(null);
   const { scrollTo, listProps } = useListJump(list, sikshapatriVerses.length);
   const place = useListPlace(reader, sikshapatriVerses.length, continueLabel, scrollTo);
-  const { offer, messageBar } = useShareOffer();
+  const { offer, tell, messageBar } = useShareOffer();
+  const bookmarks = useBookmarkToggle(reader, verseName, tell);
   const {
     open: searching,
     show: showSearch,
@@ -85,9 +93,15 @@ export function Sikshapatri() {
 
   const renderVerse = useCallback(
     ({ item, index }: { item: SikshapatriVerse; index: number }) => (
-      <VerseRow verse={item} marked={index === marked} onShare={offer} />
+      <VerseRow
+        verse={item}
+        marked={index === marked}
+        kept={bookmarks.isKept(item.id)}
+        onShare={offer}
+        onToggle={bookmarks.toggle}
+      />
     ),
-    [offer, marked],
+    [offer, marked, bookmarks],
   );
 
   return (
@@ -96,6 +110,7 @@ export function Sikshapatri() {
       actions={
         <>
           <SearchAction label="શ્લોક શોધો" onPress={showSearch} ref={searchButton} />
+          <BookmarksAction />
           <HomeAction onPress={() => navigation.goBack()} />
         </>
       }
