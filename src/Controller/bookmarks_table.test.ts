@@ -1,7 +1,5 @@
-import BetterSqlite3 from 'better-sqlite3';
-
 import type { Bookmark } from '@/model/bookmark';
-import { freshStore, saveTime, seededStore } from '@/test_support/fresh_store';
+import { freshStore, onTheFile, saveTime, seededStore } from '@/test_support/fresh_store';
 
 const kept = (reader: Bookmark['reader'], place: number, keptAt: string): Bookmark => ({
   reader,
@@ -9,15 +7,6 @@ const kept = (reader: Bookmark['reader'], place: number, keptAt: string): Bookma
   keptAt,
   text: `${reader} ${place}`,
 });
-
-const rowsOf = (file: string) => {
-  const db = new BetterSqlite3(file, { readonly: true });
-  try {
-    return db.prepare('SELECT reader, place FROM readingBookmarks ORDER BY rowid').all();
-  } finally {
-    db.close();
-  }
-};
 
 describe("the readers' bookmarks in the store", () => {
   it('keeps a place once, with the moment it was first kept, and lists the newest first', async () => {
@@ -63,25 +52,31 @@ describe("the readers' bookmarks in the store", () => {
   });
 
   it('adds the table to a file made before it, keeping its records, and leaves out rows no bookmark can have', async () => {
-    const { helper, file } = await seededStore((db) => {
-      db.exec(
+    const { store, helper } = await seededStore(async (db) => {
+      await db.exec(
         'CREATE TABLE mantraJap (id INTEGER PRIMARY KEY AUTOINCREMENT, count TEXT NOT NULL, date INTEGER NOT NULL)',
       );
-      db.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)').run('108', saveTime);
-      db.pragma('user_version = 1');
+      await db.run('INSERT INTO mantraJap (count, date) VALUES (?, ?)', ['108', saveTime]);
+      await db.exec('PRAGMA user_version = 1');
     });
     expect(await helper.bookmarks()).toEqual([]);
     expect(await helper.queryAllRows()).toEqual([{ id: 1, count: '108', date: saveTime }]);
-    const db = new BetterSqlite3(file);
-    const insert = db.prepare(
-      'INSERT INTO readingBookmarks (reader, place, keptAt, text) VALUES (?, ?, ?, ?)',
-    );
-    insert.run('sikshapatri', 1, '2024-03-07T12:00:00.000Z', 'sikshapatri 1');
-    insert.run('sikshapatri', 2, 'yesterday', '');
-    insert.run('gita', 1, '2024-03-07T12:00:00.000Z', '');
-    insert.run('namavali', 0, '2024-03-07T12:00:00.000Z', '');
-    db.close();
+    const rows = [
+      ['sikshapatri', 1, '2024-03-07T12:00:00.000Z', 'sikshapatri 1'],
+      ['sikshapatri', 2, 'yesterday', ''],
+      ['gita', 1, '2024-03-07T12:00:00.000Z', ''],
+      ['namavali', 0, '2024-03-07T12:00:00.000Z', ''],
+    ] as const;
+    const held = await onTheFile(store, async (db) => {
+      for (const row of rows) {
+        await db.run(
+          'INSERT INTO readingBookmarks (reader, place, keptAt, text) VALUES (?, ?, ?, ?)',
+          [...row],
+        );
+      }
+      return db.all('SELECT count(*) AS rows FROM readingBookmarks', []);
+    });
+    expect(held).toEqual([{ rows: 4 }]);
     expect(await helper.bookmarks()).toEqual([kept('sikshapatri', 1, '2024-03-07T12:00:00.000Z')]);
-    expect(rowsOf(file)).toHaveLength(4);
   });
 });
