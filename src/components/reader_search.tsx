@@ -10,6 +10,7 @@ import {
   type SearchWords,
 } from './search_panel';
 import type { SearchableTexts } from './text_search';
+import { SearchAction } from './title_bar_actions';
 
 /** A reader's search: what it looks through, what it says, and how a found entry's row reads. */
 export interface ReaderSearchTable<Entry> {
@@ -20,10 +21,11 @@ export interface ReaderSearchTable<Entry> {
 }
 
 /**
- * Whether a reader's search is open, and the title bar's button that opens it, to which the
- * focus goes back when it closes.
+ * Whether a reader's search is open, and the title bar's button that opens it (named `label`, in
+ * the bar's content colour where it is not the plain bar's), to which the focus goes back when it
+ * closes.
  */
-export function useSearchOpening() {
+export function useSearchOpening(label: string, color?: string) {
   const [open, setOpen] = useState(false);
   const button = useRef<View>(null);
   const show = useCallback(() => setOpen(true), []);
@@ -33,7 +35,8 @@ export function useSearchOpening() {
   }, []);
   /** Closed by a move elsewhere (another tab shown), which keeps the focus where it went. */
   const hide = useCallback(() => setOpen(false), []);
-  return { open, show, close, hide, button };
+  const action = <SearchAction label={label} color={color} onPress={show} ref={button} />;
+  return { open, close, hide, action };
 }
 
 /**
@@ -44,15 +47,14 @@ export function useSearchOpening() {
  */
 export function ReaderSearch<Entry>({
   table,
-  open,
-  onClose,
+  opening: { open, close: onClose },
   goTo,
   over,
   children,
 }: {
   table: ReaderSearchTable<Entry>;
-  open: boolean;
-  onClose: () => void;
+  /** Whether the search is open, and its closing (`useSearchOpening`). */
+  opening: { readonly open: boolean; readonly close: () => void };
   goTo: (entry: Entry) => void;
   over?: ReactNode;
   children: ReactNode;

@@ -12,9 +12,10 @@ import { ReadingRow } from '@/components/reading_row';
 import { Ripple } from '@/components/ripple';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useShareOffer } from '@/components/share_offer';
-import { HomeAction, SearchAction } from '@/components/title_bar_actions';
+import { HomeAction } from '@/components/title_bar_actions';
 import { useListJump } from '@/components/use_list_jump';
 import { useRowsBuiltFirst } from '@/components/use_page_file';
+import { useMarkedJump } from '@/components/use_marked_jump';
 import { useListPlace } from '@/components/use_reading_place';
 import { useWindowSize } from '@/components/use_window_size';
 import { keepDandaMarksWhole } from '@/components/verse_text';
@@ -117,7 +118,11 @@ function EntryList({
   ...options
 }: EntryListProps & EntryListState) {
   const rowsFirst = useRowsBuiltFirst(inPageFile, initialNumToRender);
-  const [marked, setMarked] = useState<number | null>(asked?.index ?? null);
+  const list = useRef<FlatList<string>>(null);
+  const { scrollTo, listProps } = useListJump(list, texts.length);
+  const place = useListPlace(reader, texts.length, continueLabel, scrollTo);
+  const { jumpTo } = place;
+  const { marked, setMarked, goTo } = useMarkedJump(jumpTo, asked?.index ?? null);
   // The page's ask marks its row as it arrives, and the list goes there once it is built.
   const [answered, setAnswered] = useState(asked);
   if (asked !== answered) {
@@ -147,23 +152,16 @@ function EntryList({
     },
     [entryOf, nameOf, onShare, bookmarks, marked],
   );
-  const list = useRef<FlatList<string>>(null);
-  const { scrollTo, listProps } = useListJump(list, texts.length);
-  const place = useListPlace(reader, texts.length, continueLabel, scrollTo);
-  const { jumpTo } = place;
-  const goTo = useCallback(
-    (index: number) => {
-      setMarked(index);
-      jumpTo(index);
-    },
-    [jumpTo],
-  );
   const goToEntry = useCallback((entry: PositionedText) => goTo(entry.index), [goTo]);
   useEffect(() => {
     if (asked) jumpTo(asked.index);
   }, [asked, jumpTo]);
   return (
-    <ReaderSearch table={search} open={searching} onClose={onCloseSearch} goTo={goToEntry}>
+    <ReaderSearch
+      table={search}
+      opening={{ open: searching, close: onCloseSearch }}
+      goTo={goToEntry}
+    >
       {place.offer && <ContinueChip {...place.offer} />}
       <FlatList
         ref={list}
@@ -287,15 +285,11 @@ export function JanmangalNamavaliPage() {
   const navigation = useAppNavigation();
   const layout = useWindowSize();
   const [index, setIndex] = useState(0);
+  const shown = tabs[index] ?? tabs[0]!;
+  const search = useSearchOpening(shown.searchLabel);
+  const { open: searching, close: closeSearch, hide: hideSearch } = search;
   useKeepAwake(useIsFocused());
   const { offer, tell, messageBar } = useShareOffer();
-  const {
-    open: searching,
-    show: showSearch,
-    close: closeSearch,
-    hide: hideSearch,
-    button: searchButton,
-  } = useSearchOpening();
   const [asked, setAsked] = useState<{ reader: string; index: number } | null>(null);
   const showTab = useCallback(
     (next: number) => {
@@ -312,7 +306,6 @@ export function JanmangalNamavaliPage() {
     },
   );
   // The tab not shown stays built, out of the way of the keyboard and of screen readers.
-  const shown = tabs[index] ?? tabs[0]!;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const state: EntryListState = {
@@ -341,7 +334,7 @@ export function JanmangalNamavaliPage() {
       title={pageTitle}
       actions={
         <>
-          <SearchAction label={shown.searchLabel} onPress={showSearch} ref={searchButton} />
+          {search.action}
           <BookmarksAction />
           <HomeAction onPress={() => navigation.goBack()} />
         </>

@@ -9,7 +9,6 @@ import { openReaderAt } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useShareOffer } from '@/components/share_offer';
-import { SearchAction } from '@/components/title_bar_actions';
 import { preloadPage } from '@/navigation/page_loading';
 import { hrefOf } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -32,12 +31,7 @@ const shownPrayers = dailyPrayers
 export function NityaNiyam() {
   const navigation = useAppNavigation();
   const { offer, messageBar } = useShareOffer();
-  const {
-    open: searching,
-    show: showSearch,
-    close: closeSearch,
-    button: searchButton,
-  } = useSearchOpening();
+  const search = useSearchOpening('પ્રાર્થના શોધો');
   const openAtLine = useCallback(
     ({ entry, title, line }: PrayerLine) => {
       openReaderAt(prayerReader(title), line);
@@ -50,19 +44,13 @@ export function NityaNiyam() {
       title="નિત્ય નિયમ"
       actions={
         <>
-          <SearchAction label="પ્રાર્થના શોધો" onPress={showSearch} ref={searchButton} />
+          {search.action}
           <BookmarksAction />
         </>
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        <ReaderSearch
-          table={prayersSearch}
-          open={searching}
-          onClose={closeSearch}
-          goTo={openAtLine}
-          over={messageBar}
-        >
+        <ReaderSearch table={prayersSearch} opening={search} goTo={openAtLine} over={messageBar}>
           <ScrollView contentContainerStyle={styles.list}>
             {shownPrayers.map(({ title, text, entry }) => (
               <View key={entry}>

@@ -9,7 +9,7 @@ import { useOpeningPlace } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ScreenFrame } from '@/components/screen_frame';
 import { Shareable, bookmarkWords, shareKeys, useShareOffer } from '@/components/share_offer';
-import { HomeAction, SearchAction } from '@/components/title_bar_actions';
+import { HomeAction } from '@/components/title_bar_actions';
 import { useScrollPlace } from '@/components/use_reading_place';
 import { useIsFocused } from '@/navigation/router';
 import type { ScreenProps } from '@/navigation/routes';
@@ -48,12 +48,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
     onToggle: () => bookmarks.toggle(entry, title.trim()),
   };
   const { offer: continueOffer, scroller, scrollProps } = useScrollPlace(reader, continueLabel);
-  const {
-    open: searching,
-    show: showSearch,
-    close: closeSearch,
-    button: searchButton,
-  } = useSearchOpening();
+  const search = useSearchOpening('પ્રાર્થનામાં શોધો', colors.readingTitleBarContent);
   const searchTable = useMemo(() => prayerSearch({ title, text }), [title, text]);
   const [marked, setMarked] = useState<MarkedLine | null>(null);
   const asks = useRef(0);
@@ -74,12 +69,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       look="reading"
       actions={
         <>
-          <SearchAction
-            label="પ્રાર્થનામાં શોધો"
-            color={colors.readingTitleBarContent}
-            onPress={showSearch}
-            ref={searchButton}
-          />
+          {search.action}
           <IconButton
             icon={bookmark.kept ? 'bookmark' : 'bookmark-border'}
             color={colors.readingTitleBarContent}
@@ -93,13 +83,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        <ReaderSearch
-          table={searchTable}
-          open={searching}
-          onClose={closeSearch}
-          goTo={goToLine}
-          over={messageBar}
-        >
+        <ReaderSearch table={searchTable} opening={search} goTo={goToLine} over={messageBar}>
           {continueOffer && <ContinueChip {...continueOffer} />}
           <ScrollView
             ref={scroller}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,9 +10,10 @@ import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ReadingRow } from '@/components/reading_row';
 import { ScreenFrame } from '@/components/screen_frame';
 import { useShareOffer } from '@/components/share_offer';
-import { HomeAction, SearchAction } from '@/components/title_bar_actions';
+import { HomeAction } from '@/components/title_bar_actions';
 import { useRowsBuiltFirst } from '@/components/use_page_file';
 import { useListJump } from '@/components/use_list_jump';
+import { useMarkedJump } from '@/components/use_marked_jump';
 import { useListPlace } from '@/components/use_reading_place';
 import { useIsFocused } from '@/navigation/router';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
@@ -72,22 +73,8 @@ export function Sikshapatri() {
   const place = useListPlace(reader, sikshapatriVerses.length, continueLabel, scrollTo);
   const { offer, tell, messageBar } = useShareOffer();
   const bookmarks = useBookmarkToggle(reader, verseName, tell);
-  const {
-    open: searching,
-    show: showSearch,
-    close: closeSearch,
-    button: searchButton,
-  } = useSearchOpening();
-  // The verse a search or a bookmark went to is marked until another is.
-  const [marked, setMarked] = useState<number | null>(null);
-  const { jumpTo } = place;
-  const goToIndex = useCallback(
-    (index: number) => {
-      setMarked(index);
-      jumpTo(index);
-    },
-    [jumpTo],
-  );
+  const search = useSearchOpening('શ્લોક શોધો');
+  const { marked, goTo: goToIndex } = useMarkedJump(place.jumpTo);
   const goToVerse = useCallback((verse: SikshapatriVerse) => goToIndex(verse.id - 1), [goToIndex]);
   useOpeningPlace([reader], (_reader, index) => goToIndex(index));
 
@@ -109,20 +96,14 @@ export function Sikshapatri() {
       title="શિક્ષાપત્રી"
       actions={
         <>
-          <SearchAction label="શ્લોક શોધો" onPress={showSearch} ref={searchButton} />
+          {search.action}
           <BookmarksAction />
           <HomeAction onPress={() => navigation.goBack()} />
         </>
       }
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        <ReaderSearch
-          table={verseSearch}
-          open={searching}
-          onClose={closeSearch}
-          goTo={goToVerse}
-          over={messageBar}
-        >
+        <ReaderSearch table={verseSearch} opening={search} goTo={goToVerse} over={messageBar}>
           {place.offer && <ContinueChip {...place.offer} />}
           <FlatList
             ref={list}
