@@ -16,7 +16,7 @@ const untilDialog = (page) => untilStill(page.getByRole('dialog'));
 const untilMenu = (page) => untilStill(page.getByRole('menuitem').last());
 const countShown = (page) => page.getByTestId('chant-count');
 const homeCards = (page) => page.getByLabel('નિત્ય નિયમ', { exact: true });
-const speedSelector = (page) => page.getByRole('button', { name: /^Speed / });
+const speedSelector = (page) => page.getByRole('button', { name: /^વિડિયોની ઝડપ / });
 
 const screens = [
   { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').last() },
@@ -93,7 +93,7 @@ const screens = [
     path: '/mantra-jap/saved/0',
     ready: savedRow,
     then: async (page) => {
-      await pressButton(page, 'કાઢી નાખો');
+      await pressButton(page, /^કાઢી નાખો: /);
       await untilDialog(page);
     },
   },

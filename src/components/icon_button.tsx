@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './icon';
 import { Ripple } from './ripple';
@@ -10,16 +10,21 @@ interface IconButtonProps {
   label: string;
   onPress: () => void;
   ref?: RefObject<View | null>;
+  /** Where the target sits among its neighbours (margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
+/** The round target's width and height. */
+export const iconButtonSize = 48;
+
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
-export function IconButton({ icon, color, label, onPress, ref }: IconButtonProps) {
+export function IconButton({ icon, color, label, onPress, ref, style }: IconButtonProps) {
   return (
     <Ripple
       ref={ref}
       onPress={onPress}
       borderless
-      style={styles.target}
+      style={[styles.target, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
@@ -32,9 +37,9 @@ export function IconButton({ icon, color, label, onPress, ref }: IconButtonProps
 
 const styles = StyleSheet.create({
   target: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: iconButtonSize,
+    height: iconButtonSize,
+    borderRadius: iconButtonSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,17 +1,4 @@
-const monthNames = [
-  'જાન્યુઆરી',
-  'ફેબ્રુઆરી',
-  'માર્ચ',
-  'એપ્રિલ',
-  'મે',
-  'જૂન',
-  'જુલાઈ',
-  'ઑગસ્ટ',
-  'સપ્ટેમ્બર',
-  'ઑક્ટોબર',
-  'નવેમ્બર',
-  'ડિસેમ્બર',
-];
+import { monthNames } from '@/MantraJap/counter/save_time';
 
 /**
  * A count with the Indian grouping that Gujarati readers know: the last three digits, then pairs
