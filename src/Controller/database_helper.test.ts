@@ -46,7 +46,13 @@ describe('DatabaseHelper', () => {
         name: 'mantraJapDraft',
         sql: 'CREATE TABLE mantraJapDraft (token TEXT PRIMARY KEY NOT NULL, count INTEGER NOT NULL, saveKey TEXT, savedId INTEGER)',
       },
+      {
+        type: 'table',
+        name: 'mantraJapGoal',
+        sql: 'CREATE TABLE mantraJapGoal (id INTEGER PRIMARY KEY AUTOINCREMENT, writeKey TEXT NOT NULL UNIQUE, goal INTEGER)',
+      },
       { type: 'index', name: 'sqlite_autoindex_mantraJapDraft_1', sql: null },
+      { type: 'index', name: 'sqlite_autoindex_mantraJapGoal_1', sql: null },
       { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
     ]);
   });

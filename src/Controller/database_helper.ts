@@ -1,6 +1,7 @@
 import type { ArchivedRecord } from '@/model/archived_record';
 import type { MantraJapModel } from '@/model/mantra_jap_model';
 import type { Database, Row } from '@/platform/sqlite/types';
+import { randomId } from '@/platform/random_id/random_id';
 import * as sqlite from '@/platform/sqlite/sqlite';
 import { keepSavedCountsStored } from '@/platform/storage/persist';
 import {
@@ -10,18 +11,19 @@ import {
   queryShownRecords,
   type ShownRow,
 } from './chant_records';
+import { createGoalTable, isGoal, readGoal, writeGoal } from './daily_goal';
 import { keepDayTotals, readDayTotals, type DayTotal } from './day_totals';
 import { createDraftsTable, saveChantTakingDraft, type DraftSave } from './drafts_table';
 import { importMissingRecords } from './record_import';
-import { RecordsChangedNews } from './records_changed';
 import { createRecordsTableIfMissing, recordsTable } from './records_table';
+import { StoreNews } from './store_news';
 
 export type { DraftSave } from './drafts_table';
 export type { ShownRow } from './chant_records';
 
 /**
  * The one owner of the saved chant records, and the app's one way to them: the records' table,
- * the counters' drafts and the days' totals, each kept by a module of its own. The database opens
+ * the counters' drafts, the days' totals and the daily goal, each kept by a module of its own. The database opens
  * on first use and stays open. Every change announces itself to the app's tabs.
  *
  * The web's tabs share the one file (docs/architecture.md): a statement may run twice, so every
@@ -39,7 +41,8 @@ export class DatabaseHelper {
   private _database: Database | undefined;
   /** The open in progress; uses that overlap before it completes all wait for it. */
   private _opening: Promise<Database> | undefined;
-  private readonly _news = new RecordsChangedNews();
+  private readonly _news = new StoreNews('records-changed');
+  private readonly _goalNews = new StoreNews('goal-changed');
 
   private constructor() {}
 
@@ -84,13 +87,14 @@ export class DatabaseHelper {
   }
 
   /**
-   * Each open repairs a lost table and adds the drafts' table and the days' totals to a file
-   * made before them.
+   * Each open repairs a lost table and adds the drafts' table, the days' totals and the goal's
+   * table to a file made before them.
    */
   private async _onOpen(db: Database): Promise<void> {
     const madeAnew = await createRecordsTableIfMissing(db);
     await createDraftsTable(db);
     await keepDayTotals(db, madeAnew);
+    await createGoalTable(db);
   }
 
   /** Stores `count` and `date` (an absent one is NULL and fails); yields the new row's id. */
@@ -119,6 +123,28 @@ export class DatabaseHelper {
   /** The records added up per saved day. */
   async dayTotals(): Promise<DayTotal[]> {
     return readDayTotals(await this.database);
+  }
+
+  /** The daily goal, a count of chants, or null while none is set. */
+  async dailyGoal(): Promise<number | null> {
+    return readGoal(await this.database);
+  }
+
+  /**
+   * Sets the daily goal to `goal` chants, or takes it off (`null`); yields the goal as it then
+   * stands. A goal that cannot be set (no whole number from 1 to `largestGoal`) fails.
+   */
+  async setDailyGoal(goal: number | null): Promise<number | null> {
+    if (goal !== null && !isGoal(goal)) throw new RangeError(`No daily goal: ${goal}`);
+    const db = await this.database;
+    const writing = writeGoal(db, goal, randomId());
+    this._goalNews.announce(db);
+    return writing;
+  }
+
+  /** Calls `changed` whenever the daily goal has been set or taken off, in this tab or another. */
+  onGoalChanged(changed: () => void): () => void {
+    return this._goalNews.onChanged(changed);
   }
 
   /** Every row with its `id`, `count` and `date`; SQLite returns them oldest first. */
