@@ -170,6 +170,35 @@ test.describe('the chant summary', () => {
     expect(await storedRows(context, newestGoal)).toEqual([{ goal: null }]);
   });
 
+  test('sets the goal and takes it off by keyboard alone, the focus back on its button each time', async ({
+    page,
+  }, testInfo) => {
+    await openSummary(page, testInfo);
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+    const setGoal = button(page, 'લક્ષ્ય નક્કી કરો');
+    await setGoal.focus();
+    await page.keyboard.press('Enter');
+    await expect(goalField(page)).toBeFocused();
+    await page.keyboard.type('૨૧૬');
+    await page.keyboard.press('Enter');
+    await expect(progress(page)).toHaveAttribute('aria-valuetext', '216 માંથી 135 મંત્રજાપ, 62 %');
+    expect(await focused()).toBe('લક્ષ્ય બદલો');
+
+    // Escape closes it as "પાછા જાવ" does; Tab goes round the dialog's field and buttons.
+    await page.keyboard.press('Enter');
+    await expect(goalField(page)).toHaveValue('216');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await focused()).toBe('લક્ષ્ય બદલો');
+    await page.keyboard.press('Enter');
+    for (let press = 0; press < 6 && (await focused()) !== 'કાઢી નાખો'; press++) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expect(visibleText(page, noGoal)).toBeVisible();
+    expect(await focused()).toBe('લક્ષ્ય નક્કી કરો');
+  });
+
   test('opens from the keyboard and steps through the bars by the arrow keys', async ({
     page,
   }, testInfo) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { DialogButton } from '@/components/modal_dialog';
@@ -44,6 +44,13 @@ export function GoalDialog({ visible, goal, onSave, onClose }: GoalDialogProps) 
   }
   // One answer at a time: a second tap on "સેવ" while the store answers the first does nothing.
   const saving = useRef(false);
+  // The field takes the focus, and on a device brings up the keyboard, once the dialog has noted
+  // the control that had it, to which the focus goes back when it closes (the field's own
+  // `autoFocus` would come first, and the focus would go nowhere).
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (visible) field.current?.focus();
+  }, [visible]);
 
   const store = async (wanted: number | null) => {
     if (saving.current) return;
@@ -76,13 +83,13 @@ export function GoalDialog({ visible, goal, onSave, onClose }: GoalDialogProps) 
       onDismiss={onClose}
     >
       <TextInput
+        ref={field}
         value={text}
         onChangeText={(changed) => {
           setText(changed);
           setRefused(false);
         }}
         onSubmitEditing={save}
-        autoFocus
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
