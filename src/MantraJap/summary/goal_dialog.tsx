@@ -26,7 +26,8 @@ interface GoalDialogProps {
 /**
  * The question of the daily goal: a count typed in the field, which "સેવ" (or Enter) keeps, and,
  * when a goal is set, "કાઢી નાખો" takes off. It closes once the store has the answer; a count
- * that is no goal is said under the field, which keeps what was typed, as a tap outside does.
+ * that is no goal is said under the field. A tap outside keeps the dialog and what was typed;
+ * the back action closes it, as "પાછા જાવ" does.
  */
 export function GoalDialog({ visible, goal, onSave, onClose }: GoalDialogProps) {
   const colors = useColors();
