@@ -74,4 +74,75 @@ async function violations(page, look) {
   return lines;
 }
 
-module.exports = { applyLook, looks, violations };
+/** What the user acts on: each must have a name, which a screen reader says. */
+const controlRoles = new Set([
+  'button',
+  'link',
+  'tab',
+  'radio',
+  'checkbox',
+  'switch',
+  'menuitem',
+  'menuitemradio',
+  'menuitemcheckbox',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+  'option',
+  'progressbar',
+]);
+/**
+ * The landmarks and panels a screen-reader user moves between that must be named too: the banner
+ * and the main part are one of each on a page, and need none.
+ */
+const namedRegions = new Set([
+  'navigation',
+  'region',
+  'complementary',
+  'form',
+  'search',
+  'dialog',
+  'alertdialog',
+  'menu',
+  'radiogroup',
+]);
+
+/** A word in Latin letters (one letter alone is a unit, as the x of "1.0x"). */
+const latinWord = /[A-Za-z]{2}/;
+const gujarati = /[\u0A80-\u0AFF]/;
+
+/**
+ * The page's accessibility tree as the browser gives it to assistive tech (Chromium's own, by
+ * its DevTools protocol), in the order it lists it: each node's role and name, the nodes hidden
+ * from assistive tech left out.
+ */
+async function accessibilityNodes(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: node.role?.value ?? '', name: String(node.name?.value ?? '') }));
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Every control, landmark, dialog and menu on the page that has no name, or whose name is in
+ * English alone: a name may hold an English text the screen shows (the drawer's "Report an
+ * issue"), but then says it in Gujarati too.
+ */
+async function unnamedOrEnglish(page) {
+  const lines = [];
+  for (const { role, name } of await accessibilityNodes(page)) {
+    if (!controlRoles.has(role) && !namedRegions.has(role)) continue;
+    if (name.trim() === '') lines.push(`${role}: no name`);
+    else if (latinWord.test(name) && !gujarati.test(name)) lines.push(`${role} "${name}": English`);
+  }
+  return lines;
+}
+
+module.exports = { accessibilityNodes, applyLook, looks, unnamedOrEnglish, violations };

@@ -16,7 +16,10 @@ const untilDialog = (page) => untilStill(page.getByRole('dialog'));
 const untilMenu = (page) => untilStill(page.getByRole('menuitem').last());
 const countShown = (page) => page.getByTestId('chant-count');
 const homeCards = (page) => page.getByLabel('નિત્ય નિયમ', { exact: true });
-const speedSelector = (page) => page.getByRole('button', { name: /^Speed / });
+const summaryHeading = (page) => page.getByRole('heading', { name: 'મંત્રજાપનો હિસાબ' });
+/** The summary's figures once the store has answered, and the chart under them. */
+const untilFigures = (page) => expect(page.getByText('…', { exact: true })).toHaveCount(0);
+const speedSelector = (page) => page.getByRole('button', { name: /^વિડિયોની ઝડપ / });
 
 const screens = [
   { name: 'reading settings', path: '/vanchan', ready: (page) => page.getByRole('radio').last() },
@@ -71,12 +74,37 @@ const screens = [
       await untilDialog(page);
     },
   },
+  { name: 'summary', path: '/mantra-jap/summary', ready: summaryHeading, then: untilFigures },
   {
-    name: 'summary',
+    name: 'goal dialog',
     path: '/mantra-jap/summary',
-    ready: (page) => page.getByRole('heading', { name: 'મંત્રજાપનો હિસાબ' }),
-    // The figures once the store has answered, and the chart under them.
-    then: (page) => expect(page.getByText('…', { exact: true })).toHaveCount(0),
+    ready: summaryHeading,
+    then: async (page) => {
+      await untilFigures(page);
+      await pressButton(page, 'લક્ષ્ય નક્કી કરો');
+      await untilDialog(page);
+    },
+  },
+  {
+    name: 'summary with a goal',
+    path: '/mantra-jap/summary',
+    ready: summaryHeading,
+    then: async (page) => {
+      await untilFigures(page);
+      await pressButton(page, 'લક્ષ્ય નક્કી કરો');
+      await page.getByLabel('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા').fill('108');
+      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).click();
+      await untilStill(page.getByRole('progressbar'));
+    },
+  },
+  {
+    name: 'goal dialog with a goal',
+    path: '/mantra-jap/summary',
+    ready: (page) => page.getByRole('progressbar'),
+    then: async (page) => {
+      await pressButton(page, 'લક્ષ્ય બદલો');
+      await untilDialog(page);
+    },
   },
   {
     name: 'home, an unsaved count offered back',
@@ -93,7 +121,7 @@ const screens = [
     path: '/mantra-jap/saved/0',
     ready: savedRow,
     then: async (page) => {
-      await pressButton(page, 'કાઢી નાખો');
+      await pressButton(page, /^કાઢી નાખો: /);
       await untilDialog(page);
     },
   },

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { version } from '../package.json';
 
-import { drawerLabel } from './components/control_names';
+import { appVersionName, drawerLabel, reportIssueName } from './components/control_names';
 import { useDrawerControl } from './components/drawer_control';
 import { Icon, type IconName } from './components/icon';
 import { Ripple } from './components/ripple';
@@ -18,6 +18,7 @@ import { useColors, type Palette } from './shared/theme';
 const headerImage = require('../assets/images/slide03.jpg');
 
 const appVersion = `App Version : V${version}`;
+const reportIssue = 'Report an issue';
 
 /** The side panel every drawer-carrying screen shows: the same rows everywhere. */
 export function AppDrawer() {
@@ -40,18 +41,20 @@ export function AppDrawer() {
     >
       {_createHeader(insets.top, scale, drawer.opened)}
       {drawerRows.map(({ label, route, icon }) =>
-        _createDrawerItem(
-          colors,
-          scale,
-          icon,
-          label,
-          () => open(route),
-          () => preloadPage(route),
-        ),
+        _createDrawerItem(colors, scale, icon, label, () => open(route), {
+          onPressIn: () => preloadPage(route),
+        }),
       )}
       <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-      {_createDrawerItem(colors, scale, 'bug-report', 'Report an issue', drawer.close)}
-      <Ripple onPress={() => {}} style={styles.row} accessibilityRole="button">
+      {_createDrawerItem(colors, scale, 'bug-report', reportIssue, drawer.close, {
+        name: reportIssueName(reportIssue),
+      })}
+      <Ripple
+        onPress={() => {}}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={appVersionName(appVersion, version)}
+      >
         <Text style={[fontOf(appVersion), { color: colors.text, fontSize: 16 * scale }]}>
           {appVersion}
         </Text>
@@ -88,7 +91,14 @@ function _createDrawerItem(
   icon: IconName,
   label: string,
   onPress: () => void,
-  onPressIn?: () => void,
+  {
+    onPressIn,
+    name,
+  }: {
+    onPressIn?: () => void;
+    /** What assistive tech calls the row, where the label is not all it says. */
+    name?: string;
+  } = {},
 ) {
   return (
     <Ripple
@@ -97,6 +107,7 @@ function _createDrawerItem(
       onPressIn={onPressIn}
       style={styles.row}
       accessibilityRole="button"
+      accessibilityLabel={name}
     >
       <View style={styles.entry}>
         <Icon name={icon} color={colors.icon} />

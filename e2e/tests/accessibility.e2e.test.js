@@ -1,4 +1,4 @@
-const { applyLook, looks, violations } = require('../accessibility');
+const { applyLook, looks, unnamedOrEnglish, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
 const { screenshot, untilAppAnswers, visibleText } = require('../pages');
 const { screens, showScreen } = require('../screens');
@@ -27,7 +27,7 @@ test.describe('accessibility', () => {
   // checked by axe, which on a machine busy with a second suite takes minutes.
   test.describe.configure({ timeout: 360_000 });
   for (const look of looks) {
-    test(`leaves no axe violation on any screen, its menus and dialogs, ${look.name}`, async ({
+    test(`leaves no axe violation and no control unnamed or in English on any screen, menu or dialog, ${look.name}`, async ({
       phone,
     }) => {
       const { page } = await phone({ colorScheme: look.colorScheme, contrast: look.contrast });
@@ -38,6 +38,8 @@ test.describe('accessibility', () => {
         await showScreen(page, screen);
         await screenshot(page, `look-${look.name}-${screen.name}`.replace(/[ ,]+/g, '-'));
         for (const line of await violations(page, look)) found.push(`${screen.name}: ${line}`);
+        // Every control and landmark is named, in Gujarati.
+        for (const line of await unnamedOrEnglish(page)) found.push(`${screen.name}: ${line}`);
         // The page's title is its one top heading; its parts are headed beneath it.
         const titles = await page.locator('h1').locator('visible=true').count();
         if (titles !== 1) found.push(`${screen.name}: ${titles} top headings`);

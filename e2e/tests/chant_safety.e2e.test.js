@@ -41,10 +41,12 @@ const focused = (page) =>
     };
   });
 
+/** Presses Tab until the focus is on the control named `name` (a text, or a pattern). */
 async function tabTo(page, name) {
+  const reached = (shown) => (typeof name === 'string' ? shown === name : name.test(shown));
   for (let stop = 0; stop < 30; stop++) {
     await page.keyboard.press('Tab');
-    if ((await focused(page)).name === name) return;
+    if (reached((await focused(page)).name)) return;
   }
   throw new Error(`Tab never reached ${name}`);
 }
@@ -105,7 +107,7 @@ test.describe('the counter keeps every chant', () => {
     await tabTo(page, 'મંત્રજાપ જોવો');
     await page.keyboard.press('Enter');
     await page.waitForURL(/saved/);
-    await tabTo(page, 'કાઢી નાખો');
+    await tabTo(page, /^કાઢી નાખો: 1 મંત્રજાપ, /);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toBeVisible();
     expect((await focused(page)).inDialog).toBe(true);

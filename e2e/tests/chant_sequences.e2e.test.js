@@ -168,7 +168,7 @@ async function perform(page, taps, action, model, { atOnce = false } = {}) {
       await taps.tap(openerOf(page, action.dialog), { opens: true, atOnce });
       return {};
     case 'openDelete': {
-      const icons = page.getByRole('button', { name: 'કાઢી નાખો' }).locator('visible=true');
+      const icons = page.getByRole('button', { name: /^કાઢી નાખો: / }).locator('visible=true');
       await taps.tap(icons.nth(action.position % model.saved.length), { opens: true });
       return {};
     }

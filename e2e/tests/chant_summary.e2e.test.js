@@ -1,11 +1,13 @@
-// The summary of the saved chants: its figures from records across days, a bar's value by
-// touch and by keyboard, a save in another tab, and how it looks light, dark and at a large text.
+// The summary of the saved chants: its figures from records across days, in malas too, a bar's
+// value by touch and by keyboard, a save in another tab, the daily goal set, kept, changed and
+// taken off, and how it looks light, dark and at a large text.
 const fs = require('node:fs');
 const { applyLook, looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
 const {
   button,
   chant,
+  dialogButton,
   openCounter,
   save,
   screenshot,
@@ -13,6 +15,7 @@ const {
   untilStill,
   visibleText,
 } = require('../pages');
+const { storedRows } = require('../stored_database');
 
 const title = 'મંત્રજાપનો હિસાબ';
 
@@ -60,11 +63,30 @@ async function openSummary(page, testInfo) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+/** A count as the summary shows it, grouped (the tests' counts stay under 1,00,000). */
+const grouped = (chants) =>
+  chants < 1000
+    ? String(chants)
+    : `${Math.floor(chants / 1000)},${String(chants % 1000).padStart(3, '0')}`;
+/** A count in malas of 108, as the summary writes it. */
+const inMalas = (chants) =>
+  chants % 108 === 0
+    ? `${Math.floor(chants / 108)} માળા`
+    : `${Math.floor(chants / 108)} માળા અને ${chants % 108}`;
+/** What the card of a count of chants says: its label, the count and the count in malas. */
+const figureName = (label, chants) => `${label}: ${grouped(chants)}, ${inMalas(chants)}`;
+
 const figure = (page, label) =>
-  page.getByLabel(new RegExp(`^${label}: [\\d,]+$`)).locator('visible=true');
+  page.getByLabel(new RegExp(`^${label}: [\\d,]+(, .+)?$`)).locator('visible=true');
 const bar = (page, chants) =>
   page.getByRole('button', { name: new RegExp(`: ${chants} મંત્રજાપ$`) }).first();
 const caption = (page, text) => page.getByText(text).locator('visible=true');
+
+const noGoal = 'હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.';
+const goalField = (page) => page.getByLabel('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા');
+const progress = (page) => page.getByRole('progressbar', { name: 'આજનું લક્ષ્ય' });
+/** The goal as the file holds it: the newest setting's count (null: taken off). */
+const newestGoal = 'SELECT goal FROM mantraJapGoal ORDER BY id DESC LIMIT 1';
 
 test.describe('the chant summary', () => {
   test('adds up the days, shows a bar’s count on a tap and follows a save in another tab', async ({
@@ -72,10 +94,17 @@ test.describe('the chant summary', () => {
     context,
   }, testInfo) => {
     await openSummary(page, testInfo);
-    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 135');
-    await expect(figure(page, 'છેલ્લા 7 દિવસ')).toHaveAttribute('aria-label', 'છેલ્લા 7 દિવસ: 151');
-    await expect(figure(page, 'આ મહિને')).toHaveAttribute('aria-label', `આ મહિને: ${thisMonth}`);
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,171');
+    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 135, 1 માળા અને 27');
+    await expect(figure(page, 'છેલ્લા 7 દિવસ')).toHaveAttribute(
+      'aria-label',
+      figureName('છેલ્લા 7 દિવસ', 151),
+    );
+    await expect(figure(page, 'આ મહિને')).toHaveAttribute(
+      'aria-label',
+      figureName('આ મહિને', thisMonth),
+    );
+    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,171, 10 માળા અને 91');
+    await expect(visibleText(page, '10 માળા અને 91')).toBeVisible();
     await expect(figure(page, 'સળંગ દિવસ')).toHaveAttribute('aria-label', 'સળંગ દિવસ: 2');
     await expect(
       visibleText(page, 'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.'),
@@ -90,8 +119,84 @@ test.describe('the chant summary', () => {
     await openCounter(other);
     await chant(other, 2);
     await save(other);
-    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 137');
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,173');
+    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', figureName('આજે', 137));
+    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', figureName('કુલ', 1173));
+  });
+
+  test('sets a daily goal, shows today’s progress as chants are saved, keeps it over a reload, changes and takes it off', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await openSummary(page, testInfo);
+    await expect(visibleText(page, noGoal)).toBeVisible();
+    await tap(page, button(page, 'લક્ષ્ય નક્કી કરો'), { opens: true });
+    // The field has the focus: the devotee types at once.
+    await expect(goalField(page)).toBeFocused();
+    await page.keyboard.type('1008');
+    await expect(visibleText(page, '= 9 માળા અને 36')).toBeVisible();
+    await tap(page, dialogButton(page, 'સેવ'));
+    await expect(progress(page)).toHaveAttribute('aria-valuetext', '1,008 માંથી 135 મંત્રજાપ, 13 %');
+    await expect(visibleText(page, '135 / 1,008')).toBeVisible();
+    await expect(visibleText(page, 'હજી 873 બાકી')).toBeVisible();
+
+    // Chants saved in another tab move the figures, the bar and the malas on.
+    const other = await context.newPage();
+    await openCounter(other);
+    await chant(other, 2);
+    await save(other);
+    await expect(progress(page)).toHaveAttribute('aria-valuetext', '1,008 માંથી 137 મંત્રજાપ, 13 %');
+    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', figureName('આજે', 137));
+    await other.close();
+
+    await page.reload();
+    await expect(progress(page)).toHaveAttribute('aria-valuetext', '1,008 માંથી 137 મંત્રજાપ, 13 %');
+    await tap(page, button(page, 'લક્ષ્ય બદલો'), { opens: true });
+    await expect(goalField(page)).toHaveValue('1008');
+    await goalField(page).fill('108');
+    await page.keyboard.press('Enter');
+    await expect(visibleText(page, 'આજનું લક્ષ્ય પૂરું થયું.')).toBeVisible();
+    await expect(progress(page)).toHaveAttribute('aria-valuetext', '108 માંથી 137 મંત્રજાપ, 126 %');
+    // The file holds it (its pages closed to read it), and the summary opened again shows it.
+    expect(await storedRows(context, newestGoal)).toEqual([{ goal: 108 }]);
+
+    const again = await context.newPage();
+    await again.goto('/mantra-jap/summary');
+    await expect(progress(again)).toHaveAttribute('aria-valuetext', '108 માંથી 137 મંત્રજાપ, 126 %');
+    await tap(again, button(again, 'લક્ષ્ય બદલો'), { opens: true });
+    await tap(again, dialogButton(again, 'કાઢી નાખો'));
+    await expect(visibleText(again, noGoal)).toBeVisible();
+    await again.reload();
+    await expect(visibleText(again, noGoal)).toBeVisible();
+    expect(await storedRows(context, newestGoal)).toEqual([{ goal: null }]);
+  });
+
+  test('sets the goal and takes it off by keyboard alone, the focus back on its button each time', async ({
+    page,
+  }, testInfo) => {
+    await openSummary(page, testInfo);
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+    const setGoal = button(page, 'લક્ષ્ય નક્કી કરો');
+    await setGoal.focus();
+    await page.keyboard.press('Enter');
+    await expect(goalField(page)).toBeFocused();
+    await page.keyboard.type('૨૧૬');
+    await page.keyboard.press('Enter');
+    await expect(progress(page)).toHaveAttribute('aria-valuetext', '216 માંથી 135 મંત્રજાપ, 62 %');
+    expect(await focused()).toBe('લક્ષ્ય બદલો');
+
+    // Escape closes it as "પાછા જાવ" does; Tab goes round the dialog's field and buttons.
+    await page.keyboard.press('Enter');
+    await expect(goalField(page)).toHaveValue('216');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await focused()).toBe('લક્ષ્ય બદલો');
+    await page.keyboard.press('Enter');
+    for (let press = 0; press < 6 && (await focused()) !== 'કાઢી નાખો'; press++) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expect(visibleText(page, noGoal)).toBeVisible();
+    expect(await focused()).toBe('લક્ષ્ય નક્કી કરો');
   });
 
   test('opens from the keyboard and steps through the bars by the arrow keys', async ({
@@ -101,7 +206,7 @@ test.describe('the chant summary', () => {
     await page.goBack();
     await button(page, title).focus();
     await page.keyboard.press('Enter');
-    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 135');
+    await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', figureName('આજે', 135));
 
     // The chart is one stop of the tab order, at today's bar.
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));

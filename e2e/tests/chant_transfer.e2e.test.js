@@ -74,7 +74,7 @@ test.describe('export and import of the saved chants', () => {
     expect(archive.formatVersion).toBe(1);
     expect(archive.records.map((record) => record.count)).toEqual(['3', '4']);
 
-    await tap(page, page.getByRole('button', { name: 'કાઢી નાખો' }).first(), { opens: true });
+    await tap(page, page.getByRole('button', { name: /^કાઢી નાખો: / }).first(), { opens: true });
     await tap(page, dialogButton(page, 'હા'));
     await expectSaved(page, ['4']);
 

@@ -62,8 +62,8 @@ const pages = [
       await save(page);
       return button(page, 'મંત્રજાપ જોવો');
     },
-    shown: (page) => button(page, 'કાઢી નાખો'),
-    target: (page) => button(page, 'કાઢી નાખો'),
+    shown: (page) => button(page, /^કાઢી નાખો: /),
+    target: (page) => button(page, /^કાઢી નાખો: /),
     acts: (page) =>
       expect(visibleText(page, 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?')).toBeVisible(),
   },
@@ -134,8 +134,8 @@ const pages = [
       await untilAppAnswers(page);
       return page.getByRole('link', { name: 'વડતાલ', exact: true });
     },
-    shown: (page) => page.getByRole('button', { name: /^Speed / }),
-    target: (page) => page.getByRole('button', { name: /^Speed / }),
+    shown: (page) => page.getByRole('button', { name: /^વિડિયોની ઝડપ / }),
+    target: (page) => page.getByRole('button', { name: /^વિડિયોની ઝડપ / }),
     acts: (page) => expect(page.getByRole('menuitem', { name: '0.5x', exact: true })).toBeVisible(),
   },
 ];
@@ -227,7 +227,7 @@ const overlays = [
   {
     overlay: 'the delete dialog',
     ready: fiveSaved,
-    opener: (page) => button(page, 'કાઢી નાખો'),
+    opener: (page) => button(page, /^કાઢી નાખો: /),
     shown: (page) => visibleText(page, 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?'),
     kept: (page) => expectSaved(page, [1, 2, 3, 4, 5]),
     under: (page) => dialogButton(page, 'હા'),

@@ -110,13 +110,13 @@ test.describe('the keyboard', () => {
     page,
   }) => {
     await page.goto(viewerPath);
-    const speed = page.getByRole('button', { name: /^Speed / });
+    const speed = page.getByRole('button', { name: /^વિડિયોની ઝડપ / });
     // Painted from the page's file, the control waits, marked disabled, until the app answers.
     await expect(speed).toBeEnabled();
     await speed.focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: '2.0x', role: 'menuitem' });
-    await expect(page.getByRole('dialog', { name: 'Speed', exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'વિડિયોની ઝડપ', exact: true })).toBeVisible();
     await page.keyboard.press('ArrowDown');
     await expectFocus(page, { name: '1.75x' });
     await page.keyboard.press('End');
@@ -129,7 +129,7 @@ test.describe('the keyboard', () => {
     await screenshot(page, 'keyboard-speed-menu');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem')).toHaveCount(0);
-    await expectFocus(page, { name: 'Speed 1.0x' });
+    await expectFocus(page, { name: 'વિડિયોની ઝડપ 1.0x' });
 
     // The saved chants' file menu, by Space this time.
     await page.goto('/mantra-jap/saved/0');

@@ -180,7 +180,7 @@ test.describe('live darshan', () => {
       })
       .toBe(true);
 
-    const selector = page.getByRole('button', { name: /^Speed / });
+    const selector = page.getByRole('button', { name: /^વિડિયોની ઝડપ / });
     // The selector's text, without the drop-down arrow's icon glyph.
     const shownSpeed = async () =>
       (await selector.innerText()).replace(/[\uE000-\uF8FF]/gu, '').trim();
@@ -261,7 +261,7 @@ test.describe('live darshan', () => {
     await tap(inBrowser, inBrowser.getByRole('link', { name: 'ભુજ', exact: true }), {
       opens: true,
     });
-    await expect(inBrowser.getByRole('button', { name: /^Speed / })).toBeVisible();
+    await expect(inBrowser.getByRole('button', { name: /^વિડિયોની ઝડપ / })).toBeVisible();
     await expect(inBrowser.getByRole('button', { name: 'પાછા જાવ' })).toHaveCount(0);
   });
 
@@ -271,7 +271,7 @@ test.describe('live darshan', () => {
     const viewport = { width: 360, height: 560 };
     const { page } = await openTempleList(phone, viewport);
     await tap(page, page.getByRole('link', { name: 'ભુજ', exact: true }), { opens: true });
-    const selector = page.getByRole('button', { name: /^Speed / });
+    const selector = page.getByRole('button', { name: /^વિડિયોની ઝડપ / });
     // The selector lies under the temple's tile: a tap of its own, once the viewer is seen.
     await tap(page, selector, { afterDoubleTap: true });
     const menu = page.getByRole('menu');

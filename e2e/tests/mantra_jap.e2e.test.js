@@ -100,7 +100,7 @@ test.describe('chant counter and saved chants', () => {
     await expect(visibleText(page, `મંત્રજાપ સેવ કરેલ તારીખ : ${today}`)).toBeVisible();
     await screenshot(page, 'view-mantra-jap-list');
 
-    await tap(page, button(page, 'કાઢી નાખો'));
+    await tap(page, button(page, /^કાઢી નાખો: /));
     await untilStill(visibleText(page, deleteMessage));
     await screenshot(page, 'view-mantra-jap-delete-dialog');
     await tap(page, dialogButton(page, 'હા'));

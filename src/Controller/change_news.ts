@@ -3,8 +3,9 @@ import { listen } from '@/platform/tab_events/tab_events';
 
 /**
  * The news that a kind of the store's rows changed (the records stored or deleted, the bookmarks
- * kept or let go), under its topic: told to the app's other tabs by the tab that runs the change,
- * and to those in this tab who follow every change once it is done.
+ * kept or let go, the daily goal set or taken off), under its topic: told to the app's other tabs
+ * by the tab that runs the change, and to those in this tab who follow every change once it is
+ * done.
  */
 export class ChangeNews {
   /** Those in this tab who follow every change. */

@@ -48,10 +48,16 @@ describe('DatabaseHelper', () => {
       },
       {
         type: 'table',
+        name: 'mantraJapGoal',
+        sql: 'CREATE TABLE mantraJapGoal (id INTEGER PRIMARY KEY AUTOINCREMENT, writeKey TEXT NOT NULL UNIQUE, goal INTEGER)',
+      },
+      {
+        type: 'table',
         name: 'readingBookmarks',
         sql: 'CREATE TABLE readingBookmarks (reader TEXT NOT NULL, place INTEGER NOT NULL, keptAt TEXT NOT NULL, text TEXT NOT NULL, PRIMARY KEY (reader, place))',
       },
       { type: 'index', name: 'sqlite_autoindex_mantraJapDraft_1', sql: null },
+      { type: 'index', name: 'sqlite_autoindex_mantraJapGoal_1', sql: null },
       { type: 'index', name: 'sqlite_autoindex_readingBookmarks_1', sql: null },
       { type: 'table', name: 'sqlite_sequence', sql: 'CREATE TABLE sqlite_sequence(name,seq)' },
     ]);

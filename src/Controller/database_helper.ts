@@ -2,6 +2,7 @@ import type { ArchivedRecord } from '@/model/archived_record';
 import type { Bookmark, BookmarkReader } from '@/model/bookmark';
 import type { MantraJapModel } from '@/model/mantra_jap_model';
 import type { Database, Row } from '@/platform/sqlite/types';
+import { randomId } from '@/platform/random_id/random_id';
 import * as sqlite from '@/platform/sqlite/sqlite';
 import { keepSavedCountsStored } from '@/platform/storage/persist';
 import {
@@ -18,6 +19,7 @@ import {
   queryShownRecords,
   type ShownRow,
 } from './chant_records';
+import { createGoalTable, isGoal, readGoal, writeGoal } from './daily_goal';
 import { keepDayTotals, readDayTotals, type DayTotal } from './day_totals';
 import { createDraftsTable, saveChantTakingDraft, type DraftSave } from './drafts_table';
 import { importMissingRecords } from './record_import';
@@ -28,7 +30,7 @@ export type { ShownRow } from './chant_records';
 
 /**
  * The one owner of the saved chant records, and the app's one way to them: the records' table,
- * the counters' drafts and the days' totals, each kept by a module of its own. The database opens
+ * the counters' drafts, the days' totals and the daily goal, each kept by a module of its own. The database opens
  * on first use and stays open. Every change announces itself to the app's tabs.
  *
  * The web's tabs share the one file (docs/architecture.md): a statement may run twice, so every
@@ -48,6 +50,7 @@ export class DatabaseHelper {
   private _opening: Promise<Database> | undefined;
   private readonly _news = new ChangeNews('records-changed');
   private readonly _bookmarkNews = new ChangeNews('bookmarks-changed');
+  private readonly _goalNews = new ChangeNews('goal-changed');
 
   private constructor() {}
 
@@ -92,14 +95,15 @@ export class DatabaseHelper {
   }
 
   /**
-   * Each open repairs a lost table and adds the drafts' table, the days' totals and the readers'
-   * bookmarks to a file made before them.
+   * Each open repairs a lost table and adds the drafts' table, the days' totals, the readers'
+   * bookmarks and the goal's table to a file made before them.
    */
   private async _onOpen(db: Database): Promise<void> {
     const madeAnew = await createRecordsTableIfMissing(db);
     await createDraftsTable(db);
     await keepDayTotals(db, madeAnew);
     await createBookmarksTable(db);
+    await createGoalTable(db);
   }
 
   /** Stores `count` and `date` (an absent one is NULL and fails); yields the new row's id. */
@@ -128,6 +132,28 @@ export class DatabaseHelper {
   /** The records added up per saved day. */
   async dayTotals(): Promise<DayTotal[]> {
     return readDayTotals(await this.database);
+  }
+
+  /** The daily goal, a count of chants, or null while none is set. */
+  async dailyGoal(): Promise<number | null> {
+    return readGoal(await this.database);
+  }
+
+  /**
+   * Sets the daily goal to `goal` chants, or takes it off (`null`); yields the goal as it then
+   * stands. A goal that cannot be set (no whole number from 1 to `largestGoal`) fails.
+   */
+  async setDailyGoal(goal: number | null): Promise<number | null> {
+    if (goal !== null && !isGoal(goal)) throw new RangeError(`No daily goal: ${goal}`);
+    const db = await this.database;
+    const writing = writeGoal(db, goal, randomId());
+    this._goalNews.announce(db);
+    return writing;
+  }
+
+  /** Calls `changed` whenever the daily goal has been set or taken off, in this tab or another. */
+  onGoalChanged(changed: () => void): () => void {
+    return this._goalNews.onChanged(changed);
   }
 
   /** Every row with its `id`, `count` and `date`; SQLite returns them oldest first. */

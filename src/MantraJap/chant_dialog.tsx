@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { ModalDialog, type DialogButton } from '@/components/modal_dialog';
 
@@ -9,6 +9,8 @@ interface ChantDialogProps {
   /** Whether a tap outside closes it; the back action always does, like "પાછા જાવ" or "ના". */
   dismissable: boolean;
   onDismiss: () => void;
+  /** What the dialog asks for under its message (a field). */
+  children?: ReactNode;
 }
 
 /** The modal question of the chant screens, under the app's greeting. */
@@ -18,6 +20,7 @@ export const ChantDialog = memo(function ChantDialog({
   buttons,
   dismissable,
   onDismiss,
+  children,
 }: ChantDialogProps) {
   return (
     <ModalDialog
@@ -27,6 +30,8 @@ export const ChantDialog = memo(function ChantDialog({
       buttons={buttons}
       onBack={onDismiss}
       onTapOutside={dismissable ? onDismiss : undefined}
-    />
+    >
+      {children}
+    </ModalDialog>
   );
 });

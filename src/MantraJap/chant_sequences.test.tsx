@@ -40,7 +40,7 @@ async function perform(action: Action, model: Model): Promise<void> {
       return tapLabel(action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
     case 'openDelete':
       return await fireEvent.press(
-        screen.getAllByLabelText('કાઢી નાખો')[action.position % model.saved.length]!,
+        screen.getAllByLabelText(/^કાઢી નાખો: /)[action.position % model.saved.length]!,
       );
     case 'answer':
       if (action.choice === 'outside') {

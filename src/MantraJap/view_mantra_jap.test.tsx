@@ -20,7 +20,7 @@ const shownLines = (start: string) =>
   screen.queryAllByText(new RegExp(`^${start}`)).map((line) => line.props.children);
 const shownCounts = () => shownLines('તમારો મંત્રજાપ : ');
 
-const deleteIcons = () => screen.getAllByLabelText('કાઢી નાખો');
+const deleteIcons = () => screen.getAllByLabelText(/^કાઢી નાખો: /);
 const pull = async () => await act(() => renderedProps(RefreshControl)[0]!.onRefresh());
 
 async function storedCounts() {
@@ -59,6 +59,12 @@ describe('saved chants', () => {
       'મંત્રજાપ સેવ કરેલ તારીખ : 3/7/2024',
       'મંત્રજાપ સેવ કરેલ તારીખ : 12/25/2024',
       'મંત્રજાપ સેવ કરેલ તારીખ : unreadable',
+    ]);
+    // Each delete icon says which record it deletes, the day in words (3/7 could be 3 July).
+    expect(deleteIcons().map((icon) => icon.props.accessibilityLabel)).toEqual([
+      'કાઢી નાખો: 108 મંત્રજાપ, 7 માર્ચ 2024',
+      'કાઢી નાખો: 5 મંત્રજાપ, 25 ડિસેમ્બર 2024',
+      'કાઢી નાખો: 27 મંત્રજાપ, unreadable',
     ]);
     expect(screen.queryByText(empty)).toBeNull();
   });

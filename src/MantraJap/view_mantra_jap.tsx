@@ -26,7 +26,7 @@ import { ChantSummaryAction } from './summary/chant_summary_action';
 import { ChantTransferAction } from './transfer/chant_transfer_action';
 import { useSavedChants } from './saved/use_saved_chants';
 import { useSummaryReadAhead } from './summary/use_chant_summary';
-import { shownSaveDate } from './counter/save_time';
+import { saveDateInWords, shownSaveDate } from './counter/save_time';
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {
@@ -110,6 +110,15 @@ export function ViewMantraJapRoute({ route }: ScreenProps<'ViewMantraJap'>) {
 
 const recordKey = (record: ShownRow) => record.id;
 
+/**
+ * What a screen reader calls a row's delete button: the record it deletes, by its count and the
+ * day it was saved ("કાઢી નાખો: 108 મંત્રજાપ, 7 માર્ચ 2024").
+ */
+function deleteLabel({ count, date }: ShownRow): string {
+  const what = [count ? `${count} મંત્રજાપ` : 'મંત્રજાપ', date && saveDateInWords(date)];
+  return `કાઢી નાખો: ${what.filter(Boolean).join(', ')}`;
+}
+
 const SavedChantRow = memo(function SavedChantRow({
   record,
   onDelete,
@@ -132,7 +141,7 @@ const SavedChantRow = memo(function SavedChantRow({
         <IconButton
           icon="delete"
           color={colors.onCard}
-          label="કાઢી નાખો"
+          label={deleteLabel(record)}
           onPress={() => onDelete(record.id)}
         />
       </View>

@@ -53,20 +53,21 @@ export function DropDownMenu<T>({
 
   return (
     <>
-      <View ref={anchorRef} collapsable={false} style={style}>
-        <Ripple
-          onPress={open}
-          style={roundFace ? styles.roundFace : styles.face}
-          borderless={roundFace}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          aria-haspopup="menu"
-          aria-expanded={isOpen}
-          accessibilityValue={shownValue === undefined ? undefined : { text: shownValue }}
-        >
-          {face}
-        </Ripple>
-      </View>
+      {/* The anchor is the face itself, not a view around it: assistive tech that lists a bar's
+          controls by depth lists it in its place among its neighbours. */}
+      <Ripple
+        ref={anchorRef}
+        onPress={open}
+        style={[roundFace ? styles.roundFace : styles.face, style]}
+        borderless={roundFace}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        accessibilityValue={shownValue === undefined ? undefined : { text: shownValue }}
+      >
+        {face}
+      </Ripple>
       <MenuPopup
         at={anchorAt}
         open={isOpen}

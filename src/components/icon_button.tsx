@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './icon';
 import { Ripple } from './ripple';
@@ -12,17 +12,22 @@ interface IconButtonProps {
   ref?: RefObject<View | null>;
   /** The ripple's colour, where the button lies on a card rather than the page. */
   rippleColor?: string;
+  /** Where the target sits among its neighbours (margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
+/** The round target's width and height. */
+export const iconButtonSize = 48;
+
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
-export function IconButton({ icon, color, label, onPress, ref, rippleColor }: IconButtonProps) {
+export function IconButton({ icon, color, label, onPress, ref, rippleColor, style }: IconButtonProps) {
   return (
     <Ripple
       ref={ref}
       onPress={onPress}
       color={rippleColor}
       borderless
-      style={styles.target}
+      style={[styles.target, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
@@ -35,9 +40,9 @@ export function IconButton({ icon, color, label, onPress, ref, rippleColor }: Ic
 
 const styles = StyleSheet.create({
   target: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: iconButtonSize,
+    height: iconButtonSize,
+    borderRadius: iconButtonSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

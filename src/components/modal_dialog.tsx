@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 
@@ -23,6 +23,8 @@ interface ModalDialogProps {
   onBack: () => void;
   /** What a tap outside the card does; without it such a tap does nothing. */
   onTapOutside?: () => void;
+  /** What the dialog asks for under its message (a field). */
+  children?: ReactNode;
 }
 
 /**
@@ -37,6 +39,7 @@ export const ModalDialog = memo(function ModalDialog({
   buttons,
   onBack,
   onTapOutside,
+  children,
 }: ModalDialogProps) {
   const theme = useTheme();
   const scale = useSystemTextScale();
@@ -75,6 +78,7 @@ export const ModalDialog = memo(function ModalDialog({
           </Dialog.Title>
           <Dialog.Content>
             <Text style={{ fontSize: 14 * scale, lineHeight: 20 * scale }}>{message}</Text>
+            {children}
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
             {buttons.map((button) => (

@@ -12,6 +12,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { Concealed } from '@/platform/focus/focus';
 import { useColors } from '@/shared/theme';
+import { drawerOverlayLabel } from './control_names';
 import { DrawerControl, DrawerPanel } from './drawer_control';
 import { FrameNotice } from './frame_notice';
 import { TitleBar, type TitleBarLook } from './title_bar';
@@ -73,6 +74,7 @@ export function ScreenFrame({ title, actions, look = 'plain', children }: Screen
         drawerPosition="left"
         drawerType="front"
         swipeEdgeWidth={32}
+        overlayAccessibilityLabel={drawerOverlayLabel}
         drawerStyle={[styles.drawer, { backgroundColor: colors.surface }]}
         renderDrawerContent={() => (
           <Concealed hidden={!open} nodeRef={focus.drawer} style={styles.body}>

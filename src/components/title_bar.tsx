@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontOf } from '@/platform/fonts/typefaces';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { sizes, titleTextStyle, useColors } from '@/shared/theme';
-import { IconButton } from './icon_button';
+import { IconButton, iconButtonSize } from './icon_button';
 import { menuButtonLabel } from './control_names';
 
 /** The usual title bar, or the deep-orange one of a prayer's reading page. */
@@ -49,15 +49,14 @@ export function TitleBar({
       style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}
     >
       <View style={styles.row}>
-        <View style={styles.leading}>
-          <IconButton
-            icon="menu"
-            color={content}
-            label={menuButtonLabel}
-            onPress={onMenu}
-            ref={menuButtonRef}
-          />
-        </View>
+        <IconButton
+          icon="menu"
+          color={content}
+          label={menuButtonLabel}
+          onPress={onMenu}
+          ref={menuButtonRef}
+          style={styles.leading}
+        />
         <Text
           ref={headingRef}
           {...focusableByApp}
@@ -88,6 +87,9 @@ const styles = StyleSheet.create({
   // A title too long for the bar (a long prayer's, or any at a large text size) wraps, and the
   // bar grows with it, rather than being cut off.
   row: { minHeight: sizes.titleBarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: sizes.titleBarLeading, alignItems: 'center' },
+  // The menu button in the middle of the bar's leading space. It is the title's and the actions'
+  // sibling, not wrapped: assistive tech that lists the bar's controls by depth would otherwise
+  // list it after them.
+  leading: { marginHorizontal: (sizes.titleBarLeading - iconButtonSize) / 2 },
   title: { flex: 1, marginLeft: sizes.titleBarTitleGap, paddingVertical: 8, textAlign: 'left' },
 });

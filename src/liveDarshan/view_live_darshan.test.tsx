@@ -20,7 +20,7 @@ async function closeViewer() {
   await waitFor(() => expect(screen.queryByText(/^તીર્થ ધામ/)).toBeNull());
 }
 
-const selector = () => screen.getByLabelText(/^Speed /);
+const selector = () => screen.getByLabelText(/^વિડિયોની ઝડપ /);
 const shownSpeed = () => within(selector()).getByText(/x$/).props.children;
 
 describe('live stream viewer', () => {
@@ -29,8 +29,8 @@ describe('live stream viewer', () => {
     expect(screen.getByText('Title : 🔴 લાઈવ દર્શન')).toBeTruthy();
     expect(screen.getByText('Playback Quality : HD')).toBeTruthy();
     expect(screen.getByText('Speed : ')).toBeTruthy();
-    // No title bar: the caption strip's first line is the page's heading.
-    expect(screen.getByRole('header').props.children).toEqual(
+    // No title bar: the caption strip's first line is the page's heading, named by the temple.
+    expect(screen.getByRole('header', { name: 'લાઈવ દર્શન: જૂનાગઢ' }).props.children).toEqual(
       screen.getByText('Title : 🔴 લાઈવ દર્શન').props.children,
     );
     expect(screen.queryByLabelText('મેનુ ખોલો')).toBeNull();

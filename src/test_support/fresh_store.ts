@@ -9,9 +9,14 @@ export type Store = {
   sqlite: typeof import('@/platform/sqlite/sqlite');
   /** The same module as `sqlite`, with what only tests do. */
   sqliteDouble: typeof import('@/platform/sqlite/sqlite.double');
+  /** The news from other tabs that this store hears. */
+  tabEvents: typeof import('@/platform/tab_events/tab_events.double');
 };
 
-/** The store as a fresh process sees it: nothing open yet, its own empty database folder. */
+/**
+ * The store as a fresh process sees it: nothing open yet, its own empty database folder. (A test
+ * file that imports the app's own store as well shares that store's folder.)
+ */
 export function freshStore(): Store {
   let store: Store | undefined;
   jest.isolateModules(() => {
@@ -21,6 +26,7 @@ export function freshStore(): Store {
       MantraJapModel: require('@/model/mantra_jap_model').MantraJapModel,
       sqlite: require('@/platform/sqlite/sqlite'),
       sqliteDouble: require('@/platform/sqlite/sqlite.double'),
+      tabEvents: require('@/platform/tab_events/tab_events.double'),
     };
   });
   return store!;

@@ -1,5 +1,21 @@
 const two = (value: number) => String(value).padStart(2, '0');
 
+/** The months' names, January first. */
+export const monthNames = [
+  'જાન્યુઆરી',
+  'ફેબ્રુઆરી',
+  'માર્ચ',
+  'એપ્રિલ',
+  'મે',
+  'જૂન',
+  'જુલાઈ',
+  'ઑગસ્ટ',
+  'સપ્ટેમ્બર',
+  'ઑક્ટોબર',
+  'નવેમ્બર',
+  'ડિસેમ્બર',
+];
+
 /** The date of `moment` on the device's calendar, as "YYYY-MM-DD". */
 export function calendarDay(moment: Date): string {
   return `${String(moment.getFullYear()).padStart(4, '0')}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
@@ -50,4 +66,13 @@ export function savedDay(stored: string): string | null {
 export function shownSaveDate(stored: string): string {
   const date = readSaveDate(stored);
   return date ? `${date.month}/${date.day}/${date.year}` : stored;
+}
+
+/**
+ * The calendar date of a stored save time in words ("7 માર્ચ 2024"), as a screen reader says it
+ * best. A text that is no valid date and time is given as it is stored.
+ */
+export function saveDateInWords(stored: string): string {
+  const date = readSaveDate(stored);
+  return date ? `${date.day} ${monthNames[date.month - 1] ?? ''} ${date.year}` : stored;
 }

@@ -63,16 +63,22 @@ async function openSummary() {
   await screen.findByRole('header', { name: 'મંત્રજાપનો હિસાબ' });
 }
 
-const figure = (label: string) => screen.findByLabelText(new RegExp(`^${label}: [\\d,]+$`));
+const figure = (label: string) => screen.findByLabelText(new RegExp(`^${label}: [\\d,]+(, .+)?$`));
 const shownFigure = async (label: string) =>
   (await figure(label)).props.accessibilityLabel as string;
 const bars = () =>
   screen.getAllByRole('button').filter((node) => / મંત્રજાપ$/.test(node.props.accessibilityLabel));
 
+/** What the bar of today's progress says, once the goal is read. */
+const progress = async () =>
+  (await screen.findByRole('progressbar', { name: 'આજનું લક્ષ્ય' })).props['aria-valuetext'] as string;
+const goalField = () => screen.getByLabelText('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા');
+
 beforeEach(async () => {
   for (const row of await store.queryAllRows()) {
     await store.delete(row.id as number);
   }
+  await store.setDailyGoal(null);
 });
 
 afterEach(() => {
@@ -84,16 +90,34 @@ describe('the chant summary', () => {
   it.each([
     {
       today: new Date(2024, 2, 2, 10, 0),
-      figures: ['આજે: 5', 'છેલ્લા 7 દિવસ: 39', 'આ મહિને: 15', 'કુલ: 127', 'સળંગ દિવસ: 3'],
+      figures: [
+        'આજે: 5, 0 માળા અને 5',
+        'છેલ્લા 7 દિવસ: 39, 0 માળા અને 39',
+        'આ મહિને: 15, 0 માળા અને 15',
+        'કુલ: 127, 1 માળા અને 19',
+        'સળંગ દિવસ: 3',
+      ],
     },
     {
       // Before the day's first save the run still counts up to yesterday.
       today: new Date(2024, 2, 3, 6, 0),
-      figures: ['આજે: 0', 'છેલ્લા 7 દિવસ: 39', 'આ મહિને: 15', 'કુલ: 127', 'સળંગ દિવસ: 3'],
+      figures: [
+        'આજે: 0, 0 માળા',
+        'છેલ્લા 7 દિવસ: 39, 0 માળા અને 39',
+        'આ મહિને: 15, 0 માળા અને 15',
+        'કુલ: 127, 1 માળા અને 19',
+        'સળંગ દિવસ: 3',
+      ],
     },
     {
       today: new Date(2024, 2, 5, 6, 0),
-      figures: ['આજે: 0', 'છેલ્લા 7 દિવસ: 26', 'આ મહિને: 15', 'કુલ: 127', 'સળંગ દિવસ: 0'],
+      figures: [
+        'આજે: 0, 0 માળા',
+        'છેલ્લા 7 દિવસ: 26, 0 માળા અને 26',
+        'આ મહિને: 15, 0 માળા અને 15',
+        'કુલ: 127, 1 માળા અને 19',
+        'સળંગ દિવસ: 0',
+      ],
     },
   ])('adds up the saves by local day on $today', async ({ today, figures }) => {
     await saveAll(fixture);
@@ -136,15 +160,18 @@ describe('the chant summary', () => {
 
   it('shows zeros and no notes for an empty store, and groups large figures', async () => {
     await openSummary();
-    expect(await shownFigure('કુલ')).toBe('કુલ: 0');
+    expect(await shownFigure('કુલ')).toBe('કુલ: 0, 0 માળા');
     expect(screen.queryByText(/વાંચી ન શકાય/)).toBeNull();
 
     await act(() => saveAll([['123456', '2024-03-02 10:00:00.000']]));
-    await waitFor(async () => expect(await shownFigure('કુલ')).toBe('કુલ: 1,23,456'));
+    await waitFor(async () =>
+      expect(await shownFigure('કુલ')).toBe('કુલ: 1,23,456, 1,143 માળા અને 12'),
+    );
   });
 
-  it('opens from the saved chants with its figures while their own long read holds the store', async () => {
+  it('opens from the saved chants with its figures and goal while their own long read holds the store', async () => {
     await saveAll([['108', '2024-03-02 09:00:00.000']]);
+    await store.setDailyGoal(216);
     setToday(new Date(2024, 2, 2, 10, 0));
     // The store answers in the order asked: once the list's read of years of records is on its
     // way, whatever is asked after it waits.
@@ -157,19 +184,24 @@ describe('the chant summary', () => {
     jest
       .spyOn(store, 'dayTotals')
       .mockImplementation(() => (listReading ? new Promise(() => {}) : dayTotals()));
+    const dailyGoal = store.dailyGoal.bind(store);
+    jest
+      .spyOn(store, 'dailyGoal')
+      .mockImplementation(() => (listReading ? new Promise(() => {}) : dailyGoal()));
 
     await renderApp();
     await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
     await fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
     await fireEvent.press(await screen.findByLabelText('મંત્રજાપનો હિસાબ'));
-    expect(await shownFigure('આજે')).toBe('આજે: 108');
+    expect(await shownFigure('આજે')).toBe('આજે: 108, 1 માળા');
+    expect(await progress()).toBe('216 માંથી 108 મંત્રજાપ, 50 %');
   });
 
   it('follows saves, deletes and imports here, and another tab’s news', async () => {
     setToday(new Date(2024, 2, 2, 10, 0));
     await openSummary();
     const total = async (expected: string) =>
-      waitFor(async () => expect(await shownFigure('કુલ')).toBe(`કુલ: ${expected}`));
+      waitFor(async () => expect(await shownFigure('કુલ')).toMatch(`કુલ: ${expected}, `));
     await total('0');
 
     const id = await act(() =>
@@ -188,5 +220,79 @@ describe('the chant summary', () => {
     other.close();
     await act(() => announceFromOtherTab('records-changed'));
     await total('35');
+  });
+});
+
+describe('the daily goal on the summary', () => {
+  it('is set, refused when no count, changed and taken off, the store keeping each answer', async () => {
+    await saveAll([
+      ['108', '2024-03-02 06:00:00.000'],
+      ['27', '2024-03-02 09:00:00.000'],
+    ]);
+    setToday(new Date(2024, 2, 2, 10, 0));
+    await openSummary();
+    expect(await screen.findByText('હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('લક્ષ્ય નક્કી કરો'));
+    for (const typed of ['', 'એક સો', '0', '10,00,001']) {
+      await fireEvent.changeText(goalField(), typed);
+      await fireEvent.press(screen.getByText('સેવ'));
+      expect(await screen.findByText('1 થી 10,00,000 સુધીની સંખ્યા લખો.')).toBeTruthy();
+    }
+    expect(await store.dailyGoal()).toBeNull();
+    // Gujarati digits, as a Gujarati keyboard types them; the count shows in malas as it is typed.
+    await fireEvent.changeText(goalField(), '૧,૦૦૮');
+    expect(screen.getByText('= 9 માળા અને 36')).toBeTruthy();
+    await fireEvent(goalField(), 'submitEditing');
+    expect(await progress()).toBe('1,008 માંથી 135 મંત્રજાપ, 13 %');
+    expect(screen.getByText('હજી 873 બાકી')).toBeTruthy();
+    expect(screen.getByText('તમારું દૈનિક લક્ષ્ય 1,008 મંત્રજાપ નક્કી થયું છે.')).toBeTruthy();
+    expect(screen.queryByLabelText('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા')).toBeNull();
+    expect(await store.dailyGoal()).toBe(1008);
+
+    // Changed: the field starts from the goal set; a goal passed shows as reached.
+    await fireEvent.press(screen.getByText('લક્ષ્ય બદલો'));
+    expect(goalField().props.value).toBe('1008');
+    await fireEvent.changeText(goalField(), '108');
+    await fireEvent.press(screen.getByText('સેવ'));
+    expect(await screen.findByText('આજનું લક્ષ્ય પૂરું થયું.')).toBeTruthy();
+    expect(await progress()).toBe('108 માંથી 135 મંત્રજાપ, 125 %');
+    expect(await store.dailyGoal()).toBe(108);
+
+    // "પાછા જાવ" keeps it; "કાઢી નાખો" takes it off.
+    await fireEvent.press(screen.getByText('લક્ષ્ય બદલો'));
+    await fireEvent.changeText(goalField(), '5');
+    await fireEvent.press(screen.getByText('પાછા જાવ'));
+    expect(await store.dailyGoal()).toBe(108);
+    await fireEvent.press(screen.getByText('લક્ષ્ય બદલો'));
+    await fireEvent.press(screen.getByText('કાઢી નાખો'));
+    expect(await screen.findByText('હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.')).toBeTruthy();
+    expect(screen.getByText('તમારું દૈનિક લક્ષ્ય કાઢી નાખવામાં આવ્યું છે.')).toBeTruthy();
+    expect(await store.dailyGoal()).toBeNull();
+  });
+
+  it('stays open and says so when the store cannot keep the goal', async () => {
+    await openSummary();
+    await fireEvent.press(await screen.findByText('લક્ષ્ય નક્કી કરો'));
+    jest.spyOn(store, 'setDailyGoal').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.changeText(goalField(), '108');
+    await fireEvent.press(screen.getByText('સેવ'));
+    expect(await screen.findByText('દૈનિક લક્ષ્ય સાચવી શકાયું નહીં. ફરીથી પ્રયત્ન કરો.')).toBeTruthy();
+    expect(goalField().props.value).toBe('108');
+    await fireEvent.press(screen.getByText('સેવ'));
+    expect(await progress()).toBe('108 માંથી 0 મંત્રજાપ, 0 %');
+  });
+
+  it('follows a goal set in another tab', async () => {
+    setToday(new Date(2024, 2, 2, 10, 0));
+    await openSummary();
+    await screen.findByText('હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.');
+
+    const file = sqlite.joinPath(await sqlite.databaseDirectory(), DatabaseHelper._databaseName);
+    const other = new BetterSqlite3(file);
+    other.prepare('INSERT INTO mantraJapGoal (writeKey, goal) VALUES (?, ?)').run('other', 324);
+    other.close();
+    await act(() => announceFromOtherTab('goal-changed'));
+    expect(await progress()).toBe('324 માંથી 0 મંત્રજાપ, 0 %');
   });
 });

@@ -12,8 +12,11 @@ import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors, sizes, useColors } from '@/shared/theme';
 import { chartDayCount, type ChantSummary } from './chant_summary';
-import { dayChantsText, groupedCount, shownDay } from './shown_figures';
+import { DailyGoalCard } from './daily_goal_card';
+import { GoalDialog } from './goal_dialog';
+import { dayChantsText, groupedCount, inMalas, shownDay } from './shown_figures';
 import { useChantSummary } from './use_chant_summary';
+import { useDailyGoal } from './use_daily_goal';
 
 export const chantSummaryTitle = 'મંત્રજાપનો હિસાબ';
 
@@ -21,12 +24,16 @@ const chartHeight = 160;
 /** Above this text size the figures take the whole width, one under the other. */
 const wideFiguresScale = 1.5;
 
-/** The figures' places, in order, with what each shows. */
-const figures: readonly { label: string; of: (summary: ChantSummary) => number }[] = [
-  { label: 'આજે', of: (summary) => summary.today },
-  { label: 'છેલ્લા 7 દિવસ', of: (summary) => summary.lastSevenDays },
-  { label: 'આ મહિને', of: (summary) => summary.thisMonth },
-  { label: 'કુલ', of: (summary) => summary.allTime },
+/** The figures' places, in order, with what each shows; a count of chants shows in malas too. */
+const figures: readonly {
+  label: string;
+  of: (summary: ChantSummary) => number;
+  inMalas?: true;
+}[] = [
+  { label: 'આજે', of: (summary) => summary.today, inMalas: true },
+  { label: 'છેલ્લા 7 દિવસ', of: (summary) => summary.lastSevenDays, inMalas: true },
+  { label: 'આ મહિને', of: (summary) => summary.thisMonth, inMalas: true },
+  { label: 'કુલ', of: (summary) => summary.allTime, inMalas: true },
   { label: 'સળંગ દિવસ', of: (summary) => summary.daysInRow },
 ];
 
@@ -42,14 +49,29 @@ const uncountedNote = (records: number) =>
 /** Shown in place of a figure until the store has answered. */
 const pending = '…';
 
-function Figure({ label, value, wide }: { label: string; value: string; wide: boolean }) {
+/** A figure's card: its label, its value and, for a count of chants, the count in malas. */
+function Figure({
+  label,
+  value,
+  malas,
+  wide,
+}: {
+  label: string;
+  value: string;
+  malas?: string;
+  wide: boolean;
+}) {
   const scale = useSystemTextScale();
+  const name = malas === undefined ? `${label}: ${value}` : `${label}: ${value}, ${malas}`;
   return (
     <View style={wide ? styles.wideFigure : styles.figure}>
       <AppCard>
-        <View style={styles.figureContent} accessible accessibilityLabel={`${label}: ${value}`}>
+        <View style={styles.figureContent} accessible accessibilityLabel={name}>
           <Text style={[styles.figureLabel, { fontSize: 14 * scale }]}>{label}</Text>
           <Text style={[styles.figureValue, { fontSize: 24 * scale }]}>{value}</Text>
+          {malas !== undefined && (
+            <Text style={[styles.figureLabel, { fontSize: 14 * scale }]}>{malas}</Text>
+          )}
         </View>
       </AppCard>
     </View>
@@ -99,12 +121,15 @@ function LastDaysChart({ summary }: { summary: ChantSummary }) {
   );
 }
 
-/** The saved chants in figures: today, the last week, this month, all time, the days in a row,
- * and the last thirty days as a chart. */
+/** The saved chants in figures: today's progress toward the daily goal; today, the last week,
+ * this month and all time, each in malas too; the days in a row; and the last thirty days as a
+ * chart. */
 export function ChantSummaryPage() {
   const navigation = useAppNavigation();
   const messages = useMessageBar();
   const summary = useChantSummary(messages);
+  const { goal, setGoal } = useDailyGoal(messages);
+  const [askingGoal, setAskingGoal] = useState(false);
   const { text } = useColors();
   const scale = useSystemTextScale();
   const wide = scale >= wideFiguresScale;
@@ -121,12 +146,14 @@ export function ChantSummaryPage() {
     >
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content}>
+          <DailyGoalCard goal={goal} today={summary?.today} onChange={() => setAskingGoal(true)} />
           <View style={styles.figures}>
-            {figures.map(({ label, of }, index) => (
+            {figures.map(({ label, of, inMalas: shownInMalas }, index) => (
               <Figure
                 key={label}
                 label={label}
                 value={summary ? groupedCount(of(summary)) : pending}
+                malas={shownInMalas && (summary ? inMalas(of(summary)) : pending)}
                 wide={wide || index === figures.length - 1}
               />
             ))}
@@ -139,6 +166,12 @@ export function ChantSummaryPage() {
           ))}
         </ScrollView>
       </SafeAreaView>
+      <GoalDialog
+        visible={askingGoal}
+        goal={goal ?? null}
+        onSave={setGoal}
+        onClose={() => setAskingGoal(false)}
+      />
       <MessageBar message={messages.message} onDismiss={messages.hide} />
     </ScreenFrame>
   );

@@ -1,25 +1,20 @@
-const monthNames = [
-  'જાન્યુઆરી',
-  'ફેબ્રુઆરી',
-  'માર્ચ',
-  'એપ્રિલ',
-  'મે',
-  'જૂન',
-  'જુલાઈ',
-  'ઑગસ્ટ',
-  'સપ્ટેમ્બર',
-  'ઑક્ટોબર',
-  'નવેમ્બર',
-  'ડિસેમ્બર',
-];
+import { monthNames } from '@/MantraJap/counter/save_time';
 
 /**
  * A count with the Indian grouping that Gujarati readers know: the last three digits, then pairs
  * (1,23,456). Counts are whole numbers; the digits stay Western, as everywhere in the app.
  */
 export function groupedCount(value: number): string {
-  // Through BigInt, so that a sum of absurd imported counts is digits too and not "1e+21".
-  const digits = Number.isFinite(value) ? BigInt(Math.max(0, Math.round(value))).toString() : '0';
+  return grouped(wholeCount(value).toString());
+}
+
+/** A count as a whole number, through BigInt, so that a sum of absurd imported counts is digits
+ * too and not "1e+21". */
+function wholeCount(value: number): bigint {
+  return Number.isFinite(value) ? BigInt(Math.max(0, Math.round(value))) : 0n;
+}
+
+function grouped(digits: string): string {
   if (digits.length <= 3) return digits;
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
   return `${head},${digits.slice(-3)}`;
@@ -35,4 +30,20 @@ export function shownDay(day: string): string {
 export function dayChantsText(day: string, chants: number, today: string): string {
   const name = day === today ? `આજે, ${shownDay(day)}` : shownDay(day);
   return `${name}: ${groupedCount(chants)} મંત્રજાપ`;
+}
+
+/** A mala, the string of beads told once round for each chant on it: 108 chants. */
+export const chantsPerMala = 108;
+
+/**
+ * A count in malas of 108 and the chants over them, in the digits counts are shown in:
+ * "12 માળા અને 36"; an exact number of malas without the rest ("12 માળા"), and fewer than 108 as
+ * no mala and the rest ("0 માળા અને 36").
+ */
+export function inMalas(chants: number): string {
+  const whole = wholeCount(chants);
+  const malas = whole / BigInt(chantsPerMala);
+  const rest = whole % BigInt(chantsPerMala);
+  const shown = `${grouped(malas.toString())} માળા`;
+  return rest === 0n ? shown : `${shown} અને ${rest}`;
 }

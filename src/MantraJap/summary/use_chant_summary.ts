@@ -5,53 +5,28 @@ import type { DayTotal } from '@/Controller/day_totals';
 import type { useMessageBar } from '@/components/message_bar';
 import { summarize, type ChantSummary } from './chant_summary';
 import { noticeWhenSlow } from '@/MantraJap/store_wait';
+import { keptRead } from './kept_read';
+import { readGoalAhead } from './use_daily_goal';
 
 const readFailedMessage = 'મંત્રજાપનો હિસાબ વાંચી શકાયો નહીં.';
 const readingMessage = 'મંત્રજાપનો હિસાબ ગણાઈ રહ્યો છે, થોડી રાહ જુઓ.';
 
-/**
- * The day totals last read, for the summary's first frame, while no record has changed since;
- * the read on its way, which a later read joins while no record has changed since it was asked;
- * and the number of changes heard, by which a read tells whether it is still the latest news.
- */
-let kept: readonly DayTotal[] | null = null;
-let pending: { at: number; read: Promise<readonly DayTotal[]> } | null = null;
-let changes = 0;
-let following = false;
-
-function readDayTotals(): Promise<readonly DayTotal[]> {
-  const store = DatabaseHelper.instance;
-  if (!following) {
-    following = true;
-    store.onRecordsChanged(() => {
-      kept = null;
-      changes += 1;
-    });
-  }
-  const at = changes;
-  if (pending?.at === at) return pending.read;
-  const read = store.dayTotals().then(
-    (totals) => {
-      if (at === changes) kept = totals;
-      return totals;
-    },
-    (error: unknown) => {
-      if (pending?.read === read) pending = null;
-      throw error;
-    },
-  );
-  pending = { at, read };
-  return read;
-}
+/** The day totals, read ahead of the summary's opening and kept for its first frame. */
+const dayTotals = keptRead(
+  () => DatabaseHelper.instance.dayTotals(),
+  (changed) => DatabaseHelper.instance.onRecordsChanged(changed),
+);
 
 /**
- * Reads the day totals ahead of the summary's opening, for the page that opens it. Called before
- * that page's own data hook, the read is issued before the page's reads (the saved chants, all
- * of them, which take seconds at years of records), and is not held up behind them.
+ * Reads the day totals and the daily goal ahead of the summary's opening, for the page that opens
+ * it. Called before that page's own data hook, the reads are issued before the page's reads (the
+ * saved chants, all of them, which take seconds at years of records), and are not held up behind
+ * them.
  */
 export function useSummaryReadAhead(): void {
   useEffect(() => {
-    readDayTotals().catch(() => {});
+    dayTotals.read().catch(() => {});
+    readGoalAhead();
   }, []);
 }
 
@@ -66,7 +41,7 @@ function nextMidnight(now: Date): Date {
  * another tab, and moved on to the next day at midnight. Null until the first read has answered.
  */
 export function useChantSummary(messages: ReturnType<typeof useMessageBar>): ChantSummary | null {
-  const [totals, setTotals] = useState<readonly DayTotal[] | null>(() => kept);
+  const [totals, setTotals] = useState<readonly DayTotal[] | null>(dayTotals.kept);
   // While figures are shown, a read held up behind other statements is no reason to say so.
   const showing = useRef(totals !== null);
   const [now, setNow] = useState(() => new Date());
@@ -79,7 +54,7 @@ export function useChantSummary(messages: ReturnType<typeof useMessageBar>): Cha
       const reading = ++latest.current;
       const isLatest = () => latest.current === reading;
       let notice: number | undefined;
-      noticeWhenSlow(readDayTotals(), () => {
+      noticeWhenSlow(dayTotals.read(), () => {
         if (isLatest() && !showing.current) notice = show(readingMessage, { lasting: true });
       })
         .then(

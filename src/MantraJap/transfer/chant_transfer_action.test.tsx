@@ -49,7 +49,7 @@ describe("the saved chants' file menu", () => {
     await choose(exportLabel);
     await waitFor(() => expect(offeredFiles).toHaveLength(1));
 
-    await fireEvent.press(screen.getAllByLabelText('કાઢી નાખો')[0]!);
+    await fireEvent.press(screen.getAllByLabelText(/^કાઢી નાખો: /)[0]!);
     await fireEvent.press(await screen.findByText('હા'));
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 27']));
 

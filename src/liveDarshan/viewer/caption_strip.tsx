@@ -8,7 +8,13 @@ import { usePlayerController, usePlayerState } from '@/platform/player/player_sc
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 
-/** The caption strip under the player; its first line is the page's heading. */
+/** What the speed selector is called by assistive tech, before the rate it shows. */
+const speedName = 'વિડિયોની ઝડપ';
+
+/**
+ * The caption strip under the player; its first line is the page's heading, which assistive tech
+ * calls by the temple, since every viewer's first line is the same.
+ */
 export function Controls({
   templeName,
   headingRef,
@@ -21,7 +27,12 @@ export function Controls({
   const caption = { color: colors.caption, fontSize: 14 * scale };
   return (
     <View style={styles.controls}>
-      <_Text label="Title" value="🔴 લાઈવ દર્શન" style={caption} heading headingRef={headingRef} />
+      <_Text
+        label="Title"
+        value="🔴 લાઈવ દર્શન"
+        style={caption}
+        heading={{ name: `લાઈવ દર્શન: ${templeName}`, ref: headingRef }}
+      />
       <_Text label="તીર્થ ધામ" value={templeName} style={caption} />
       <_Text label="Playback Quality" value="HD" style={caption} />
       <View style={styles.speedRow}>
@@ -35,22 +46,28 @@ export function Controls({
 /** The page's heading takes the focus when the app moves it there, and is no Tab stop. */
 const focusableByApp = { tabIndex: -1 } as const;
 
-/** One caption line: the bold label and separator, then the light value; or the page's heading. */
+/**
+ * One caption line: the bold label and separator, then the light value; or the page's heading,
+ * with its name for assistive tech.
+ */
 export function _Text({
   label,
   value,
   style,
-  heading = false,
-  headingRef,
+  heading,
 }: {
   label: string;
   value: string;
   style: StyleProp<TextStyle>;
-  heading?: boolean;
-  headingRef?: RefObject<Text | null>;
+  heading?: { name: string; ref?: RefObject<Text | null> };
 }) {
   const headingProps = heading
-    ? { accessibilityRole: 'header' as const, ref: headingRef, ...focusableByApp }
+    ? {
+        accessibilityRole: 'header' as const,
+        accessibilityLabel: heading.name,
+        ref: heading.ref,
+        ...focusableByApp,
+      }
     : {};
   return (
     <Text style={style} {...headingProps}>
@@ -86,8 +103,8 @@ function SpeedSelector() {
         </View>
       }
       style={styles.selector}
-      accessibilityLabel={`Speed ${shown}`}
-      menuLabel="Speed"
+      accessibilityLabel={`${speedName} ${shown}`}
+      menuLabel={speedName}
       shownValue={shown}
       items={playbackSpeeds}
       labelOf={speedLabel}
