@@ -30,15 +30,15 @@ describe('DatabaseHelper', () => {
         .all() as { type: string; name: string; sql: string | null }[];
       expect(
         schema
-          .filter(({ name }) => name.includes('mantraJapDays'))
+          .filter(({ name }) => name.includes('mantraJapDayTotals'))
           .map(({ type, name }) => `${type} ${name}`),
       ).toEqual([
-        'table mantraJapDays',
-        'trigger mantraJapDaysDelete',
-        'trigger mantraJapDaysInsert',
-        'index sqlite_autoindex_mantraJapDays_1',
+        'table mantraJapDayTotals',
+        'trigger mantraJapDayTotalsDelete',
+        'trigger mantraJapDayTotalsInsert',
+        'index sqlite_autoindex_mantraJapDayTotals_1',
       ]);
-      expect(schema.filter(({ name }) => !name.includes('mantraJapDays'))).toEqual([
+      expect(schema.filter(({ name }) => !name.includes('mantraJapDayTotals'))).toEqual([
         {
           type: 'table',
           name: 'mantraJap',
@@ -210,9 +210,9 @@ describe('DatabaseHelper on files it did not make', () => {
     const byDay = (totals: readonly DayTotal[]) =>
       [...totals].sort((a, b) => String(a.day).localeCompare(String(b.day)));
     expect(byDay(await helper.dayTotals())).toEqual([
-      { day: '2024-03-07', records: 2, chants: 135, unreadableCounts: 0 },
-      { day: '2024-03-08', records: 2, chants: 5, unreadableCounts: 1 },
-      { day: null, records: 1, chants: 9, unreadableCounts: 0 },
+      { day: '2024-03-07', records: 2, chants: 135n, unreadableCounts: 0 },
+      { day: '2024-03-08', records: 2, chants: 5n, unreadableCounts: 1 },
+      { day: null, records: 1, chants: 9n, unreadableCounts: 0 },
     ]);
 
     // The records' table lost (a copy of the file made by hand): the next open makes it again.
@@ -226,7 +226,38 @@ describe('DatabaseHelper on files it did not make', () => {
     expect(await laterHelper.dayTotals()).toEqual([]);
     await laterHelper.insert(record(later, { count: '3', date: '2024-03-09 10:00:00.000' }));
     expect(await laterHelper.dayTotals()).toEqual([
-      { day: '2024-03-09', records: 1, chants: 3, unreadableCounts: 0 },
+      { day: '2024-03-09', records: 1, chants: 3n, unreadableCounts: 0 },
     ]);
+  });
+
+  it('adds up anew the days an earlier version added up, which a count too large to add bent', async () => {
+    const { helper, file } = await seededStore((db) => {
+      db.exec(tableSql);
+      db.pragma('user_version = 1');
+      // The earlier days' table, as a file that version left: its sums and its triggers.
+      db.exec(`CREATE TABLE mantraJapDays (day TEXT PRIMARY KEY NOT NULL, records INTEGER NOT NULL,
+        chants REAL NOT NULL, uncounted INTEGER NOT NULL)`);
+      db.exec(`CREATE TRIGGER mantraJapDaysInsert AFTER INSERT ON mantraJap BEGIN
+        INSERT INTO mantraJapDays VALUES (substr(NEW.date, 1, 10), 1, 9.2e18, 0)
+        ON CONFLICT(day) DO UPDATE SET records = records + 1; END`);
+      db.exec(`CREATE TRIGGER mantraJapDaysDelete AFTER DELETE ON mantraJap BEGIN
+        DELETE FROM mantraJapDays; END`);
+      const insert = db.prepare('INSERT INTO mantraJap (count, date) VALUES (?, ?)');
+      insert.run('5', '2024-03-07 06:00:00.000');
+      insert.run('99999999999999999999999', '2024-03-07 07:00:00.000');
+      insert.run('8', '2024-03-07 08:00:00.000');
+      insert.run('2', '2024-02-30 08:00:00.000');
+    });
+
+    expect(await helper.dayTotals()).toEqual([
+      { day: null, records: 1, chants: 2n, unreadableCounts: 0 },
+      { day: '2024-03-07', records: 3, chants: 13n, unreadableCounts: 1 },
+    ]);
+    const db = new BetterSqlite3(file, { readonly: true });
+    const earlier = db
+      .prepare("SELECT name FROM sqlite_master WHERE name LIKE 'mantraJapDays%'")
+      .all();
+    db.close();
+    expect(earlier).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ const chartHeight = 160;
 const wideFiguresScale = 1.5;
 
 /** The figures' places, in order, with what each shows. */
-const figures: readonly { label: string; of: (summary: ChantSummary) => number }[] = [
+const figures: readonly { label: string; of: (summary: ChantSummary) => number | bigint }[] = [
   { label: 'આજે', of: (summary) => summary.today },
   { label: 'છેલ્લા 7 દિવસ', of: (summary) => summary.lastSevenDays },
   { label: 'આ મહિને', of: (summary) => summary.thisMonth },
@@ -66,7 +66,8 @@ function LastDaysChart({ summary }: { summary: ChantSummary }) {
   const today = lastDays[lastDays.length - 1]?.day ?? '';
   const bars = lastDays.map(({ day, chants }) => ({
     key: day,
-    value: chants,
+    // A bar's height is its share of the largest, which a number gives closely enough.
+    value: Number(chants),
     label: dayChantsText(day, chants, today),
   }));
   const found = bars.findIndex((bar) => bar.key === chosenDay);

@@ -14,12 +14,11 @@ const monthNames = [
 ];
 
 /**
- * A count with the Indian grouping that Gujarati readers know: the last three digits, then pairs
- * (1,23,456). Counts are whole numbers; the digits stay Western, as everywhere in the app.
+ * A whole number with the Indian grouping that Gujarati readers know: the last three digits, then
+ * pairs (1,23,456). The digits stay Western, as everywhere in the app.
  */
-export function groupedCount(value: number): string {
-  // Through BigInt, so that a sum of absurd imported counts is digits too and not "1e+21".
-  const digits = Number.isFinite(value) ? BigInt(Math.max(0, Math.round(value))).toString() : '0';
+export function groupedCount(value: number | bigint): string {
+  const digits = value.toString();
   if (digits.length <= 3) return digits;
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
   return `${head},${digits.slice(-3)}`;
@@ -32,7 +31,7 @@ export function shownDay(day: string): string {
 }
 
 /** What a day's bar says: "આજે, 7 માર્ચ: 108 મંત્રજાપ" for today, else without "આજે". */
-export function dayChantsText(day: string, chants: number, today: string): string {
+export function dayChantsText(day: string, chants: bigint, today: string): string {
   const name = day === today ? `આજે, ${shownDay(day)}` : shownDay(day);
   return `${name}: ${groupedCount(chants)} મંત્રજાપ`;
 }
