@@ -29,12 +29,13 @@ function rowSets(): Record<string, RowSet> {
       version: 0,
     },
     // Today: 5 and 8 chants, a count beyond any integer, and nine more counts that are none, as
-    // an earlier version's import took them in.
+    // an earlier version's import took them in; and 1000 chants on a day that cannot be read.
     'odd-counts': {
       table: appTable,
       rows: ['5', '8', '99999999999999999999999', '-5', '1e308', '5.5', 'NaN', 'Infinity', '']
         .concat([' 5', '0x10', '<b>5</b>'])
         .map((count, index) => `(${index + 1}, '${count}', ${today(`0${index % 10}:00:00.000`)})`)
+        .concat([`(13, '1000', 'unreadable')`])
         .join(', '),
       version: 1,
     },

@@ -3,16 +3,7 @@
 const fs = require('node:fs');
 const { applyLook, looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chant,
-  openCounter,
-  save,
-  screenshot,
-  tap,
-  untilStill,
-  visibleText,
-} = require('../pages');
+const { button, chant, openCounter, save, screenshot, tap, untilStill } = require('../pages');
 
 const title = 'મંત્રજાપનો હિસાબ';
 
@@ -24,7 +15,7 @@ function saveTime(daysAgo, time) {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${time}`;
 }
 
-/** Today twice, yesterday's last moment, a day missing, older days and one unreadable date. */
+/** Today twice, yesterday's last moment, a day missing and older days. */
 const records = [
   { count: '108', date: saveTime(0, '00:00:00.000') },
   { count: '27', date: saveTime(0, '06:30:00.000') },
@@ -32,7 +23,6 @@ const records = [
   { count: '5', date: saveTime(3, '09:00:00.000') },
   { count: '7', date: saveTime(10, '09:00:00.000') },
   { count: '13', date: saveTime(40, '09:00:00.000') },
-  { count: '1000', date: 'unreadable' },
 ];
 
 const thisMonth = records
@@ -75,11 +65,8 @@ test.describe('the chant summary', () => {
     await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 135');
     await expect(figure(page, 'છેલ્લા 7 દિવસ')).toHaveAttribute('aria-label', 'છેલ્લા 7 દિવસ: 151');
     await expect(figure(page, 'આ મહિને')).toHaveAttribute('aria-label', `આ મહિને: ${thisMonth}`);
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,171');
+    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 171');
     await expect(figure(page, 'સળંગ દિવસ')).toHaveAttribute('aria-label', 'સળંગ દિવસ: 2');
-    await expect(
-      visibleText(page, 'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.'),
-    ).toBeVisible();
     await expect(page.getByRole('button', { name: / મંત્રજાપ$/ })).toHaveCount(30);
     await expect(caption(page, /^આજે, \d+ \S+: 135 મંત્રજાપ$/)).toBeVisible();
 
@@ -91,7 +78,7 @@ test.describe('the chant summary', () => {
     await chant(other, 2);
     await save(other);
     await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 137');
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,173');
+    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 173');
   });
 
   test('opens from the keyboard and steps through the bars by the arrow keys', async ({

@@ -2,6 +2,7 @@
 // are read, figures that a count too large to add cannot bend, an import that adds only chants,
 // and a backup that adds nothing where it was made.
 const fs = require('node:fs');
+const { looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
 const {
   chant,
@@ -110,17 +111,23 @@ test.describe('what the saved chants and the summary say is true', () => {
     try {
       const page = await context.newPage();
       await page.goto(`${origin}mantra-jap/summary`);
-      for (const label of ['આજે', 'છેલ્લા 7 દિવસ', 'આ મહિને', 'કુલ']) {
+      for (const label of ['આજે', 'છેલ્લા 7 દિવસ', 'આ મહિને']) {
         await expect(figure(page, label)).toHaveAttribute('aria-label', `${label}: 13`);
       }
-      const note = 'સંખ્યા વાંચી ન શકાય એવા 10 મંત્રજાપ ક્યાંય ગણ્યા નથી.';
-      await expect(visibleText(page, note)).toBeVisible();
+      await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,013');
+      for (const note of [
+        'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.',
+        'સંખ્યા વાંચી ન શકાય એવા 10 મંત્રજાપ ક્યાંય ગણ્યા નથી.',
+      ]) {
+        await expect(visibleText(page, note)).toBeVisible();
+      }
       await untilStill(figure(page, 'કુલ'));
       await screenshot(page, 'chant-summary-odd-counts');
+      expect(await violations(page, looks[0])).toEqual([]);
 
       // The rows themselves stay as they were stored.
       await page.goto(`${origin}mantra-jap/saved/0`);
-      await expect(savedRows(page)).toHaveCount(12);
+      await expect(savedRows(page)).toHaveCount(13);
     } finally {
       await context.close();
       await stop();
