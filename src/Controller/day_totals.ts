@@ -45,37 +45,33 @@ const undated = '';
 
 const dayOf = (date: string) => `coalesce(${readableDaySql(date)}, '${undated}')`;
 
-/** The two parts of the count `count` (0 for a count that is not readable), and whether it is not. */
-function partsOf(count: string) {
-  const amount = readableCountSql(count);
-  return {
-    high: `coalesce((${amount}) >> ${countParts.lowBits}, 0)`,
-    low: `coalesce((${amount}) & ${countParts.lowMask}, 0)`,
-    unreadable: `((${amount}) IS NULL)`,
-  };
-}
-
 const createDaysTable = `CREATE TABLE ${daysTable} (day TEXT PRIMARY KEY NOT NULL,
   records INTEGER NOT NULL, chantsHigh INTEGER NOT NULL, chantsLow INTEGER NOT NULL,
   uncounted INTEGER NOT NULL)`;
 
-function addRecord(row: string) {
-  const { high, low, unreadable } = partsOf(`${row}.count`);
-  return `INSERT INTO ${daysTable} (day, records, chantsHigh, chantsLow, uncounted)
-    VALUES (${dayOf(`${row}.date`)}, 1, ${high}, ${low}, ${unreadable})
-    ON CONFLICT(day) DO UPDATE SET records = records + 1,
+/** The day and the readable count of the record `row` (or of every record), each worked out once. */
+const recordOf = (row: string) =>
+  `SELECT ${dayOf(`${row}.date`)} AS day, ${readableCountSql(`${row}.count`)} AS amount`;
+
+// The two parts of a record's count `r.amount` (0 for one that is not readable), and whether it is not.
+const high = `coalesce(r.amount >> ${countParts.lowBits}, 0)`;
+const low = `coalesce(r.amount & ${countParts.lowMask}, 0)`;
+const unreadable = '(r.amount IS NULL)';
+
+// The SELECT has a WHERE, so that SQLite does not read ON CONFLICT as a join's condition.
+const addRecord = (
+  row: string,
+) => `INSERT INTO ${daysTable} (day, records, chantsHigh, chantsLow, uncounted)
+    SELECT r.day, 1, ${high}, ${low}, ${unreadable} FROM (${recordOf(row)}) AS r
+    WHERE true ON CONFLICT(day) DO UPDATE SET records = records + 1,
       chantsHigh = chantsHigh + excluded.chantsHigh, chantsLow = chantsLow + excluded.chantsLow,
       uncounted = uncounted + excluded.uncounted;`;
-}
 
-function takeRecord(row: string) {
-  const { high, low, unreadable } = partsOf(`${row}.count`);
-  return `UPDATE ${daysTable} SET records = records - 1,
+const takeRecord = (row: string) => `UPDATE ${daysTable} SET records = records - 1,
       chantsHigh = chantsHigh - ${high}, chantsLow = chantsLow - ${low},
       uncounted = uncounted - ${unreadable}
-    WHERE day = ${dayOf(`${row}.date`)};
+    FROM (${recordOf(row)}) AS r WHERE ${daysTable}.day = r.day;
   DELETE FROM ${daysTable} WHERE records <= 0;`;
-}
 
 const triggers = [
   `CREATE TRIGGER IF NOT EXISTS ${daysTable}Insert AFTER INSERT ON ${recordsTable}
@@ -85,14 +81,9 @@ const triggers = [
 ];
 
 /** Every record's day, added up in one pass over the table. */
-function fillDays() {
-  const { high, low, unreadable } = partsOf('count');
-  return `INSERT INTO ${daysTable} (day, records, chantsHigh, chantsLow, uncounted)
-    SELECT day, count(*), sum(high), sum(low), sum(unreadable)
-    FROM (SELECT ${dayOf('date')} AS day, ${high} AS high, ${low} AS low,
-      ${unreadable} AS unreadable FROM ${recordsTable})
-    GROUP BY day`;
-}
+const fillDays = `INSERT INTO ${daysTable} (day, records, chantsHigh, chantsLow, uncounted)
+  SELECT r.day, count(*), sum(${high}), sum(${low}), sum(${unreadable})
+  FROM (${recordOf(recordsTable)} FROM ${recordsTable}) AS r GROUP BY r.day`;
 
 const numberOf = (value: Row[string] | undefined) => (typeof value === 'number' ? value : 0);
 const bigintOf = (value: Row[string] | undefined) =>
@@ -109,7 +100,7 @@ export async function keepDayTotals(db: Database, recordsMadeAnew: boolean): Pro
   await db.execute(`DROP TABLE IF EXISTS ${earlierDays.table}`);
   if (!(await hasTable(db, daysTable))) {
     await db.execute(createDaysTable);
-    await db.execute(fillDays());
+    await db.execute(fillDays);
   } else if (recordsMadeAnew) {
     await db.execute(`DELETE FROM ${daysTable}`);
   }

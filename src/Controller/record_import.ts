@@ -32,14 +32,15 @@ const dropHeldImports = `DELETE FROM ${importTable} WHERE at IN (
     ON h.count = i.count AND h.date = i.date
   WHERE i.nth <= h.held)`;
 
-const isReadable = (record: string) =>
-  `${readableCountSql(`${record}.count`)} IS NOT NULL AND ${readableDaySql(`${record}.date`)} IS NOT NULL`;
+const isReadable = (count: string, date: string) =>
+  `${readableCountSql(count)} IS NOT NULL AND ${readableDaySql(date)} IS NOT NULL`;
 
-const unreadableImports = `SELECT i.at FROM ${importTable} AS i
-  WHERE NOT (${isReadable('i')}) ORDER BY i.at`;
+/** Drops the imported records that cannot be read, and yields their positions. */
+const dropUnreadableImports = `DELETE FROM ${importTable} WHERE NOT (${isReadable('count', 'date')})
+  RETURNING at`;
 
-const insertReadableImports = `INSERT INTO ${recordsTable} (count, date)
-  SELECT i.count, i.date FROM ${importTable} AS i WHERE ${isReadable('i')} ORDER BY i.at`;
+const insertImports = `INSERT INTO ${recordsTable} (count, date)
+  SELECT i.count, i.date FROM ${importTable} AS i ORDER BY i.at`;
 
 /** The records, each with its position and its occurrence among those of the same count and date. */
 function numbered(records: readonly ArchivedRecord[]) {
@@ -77,18 +78,18 @@ export async function importMissingRecords(
   db: Database,
   records: readonly ArchivedRecord[],
 ): Promise<RecordsImported> {
-  const { unreadableFound, readableAdded } = await runNamedTransaction(db, {
+  const { unreadableDropped, readableAdded } = await runNamedTransaction(db, {
     tableMade: {
       sql: `CREATE TABLE ${importTable} (at INTEGER PRIMARY KEY, count TEXT, date TEXT, nth INTEGER NOT NULL)`,
     },
     rowsImported: importRows(records),
     heldDropped: { sql: dropHeldImports },
-    unreadableFound: { sql: unreadableImports, read: true },
-    readableAdded: { sql: insertReadableImports },
+    unreadableDropped: { sql: dropUnreadableImports, read: true },
+    readableAdded: { sql: insertImports },
     tableDropped: { sql: `DROP TABLE ${importTable}` },
   });
   return {
     added: readableAdded.changes,
-    unreadable: unreadableFound.rows.map((row) => Number(row.at)),
+    unreadable: unreadableDropped.rows.map((row) => Number(row.at)).sort((a, b) => a - b),
   };
 }
