@@ -61,48 +61,53 @@ const figure = (page, label) =>
   page.getByLabel(new RegExp(`^${label}: [\\d,]+$`)).locator('visible=true');
 
 test.describe('what the saved chants and the summary say is true', () => {
-  test('the saved chants say nothing of no records until the read answers, on a load of their address', async ({
-    context,
-    page,
-  }) => {
-    const letGo = await heldProfileWithOneChant(context);
-    await watchForNoneSaved(context);
-    // The page's file, as the export rendered it, does not say it either.
+  test('the saved chants’ page file does not say that nothing is saved', async ({ page }) => {
     const file = await (await page.request.get('/mantra-jap/saved/0')).text();
     expect(file).toContain('મંત્ર જાપ');
     expect(file.includes(noneSaved), 'the page’s file says that nothing is saved').toBe(false);
-
-    await page.goto('/mantra-jap/saved/0');
-    await untilAppAnswers(page);
-    await nextFrames(page);
-    await screenshot(page, 'saved-chants-before-the-read');
-    expect(await noneSavedShown(page)).toBe(false);
-
-    await letGo();
-    await expectSaved(page, ['1']);
-    expect(await noneSavedShown(page)).toBe(false);
   });
 
-  test('the saved chants opened from the counter say nothing of no records until the read answers', async ({
-    context,
-    page,
-  }) => {
-    const letGo = await heldProfileWithOneChant(context);
-    await watchForNoneSaved(context);
-    await openCounter(page);
-    await viewSaved(page);
-    await nextFrames(page);
-    await screenshot(page, 'saved-chants-from-the-counter-before-the-read');
-    expect(await noneSavedShown(page)).toBe(false);
+  for (const { way, open, openAgain } of [
+    {
+      way: 'a load of their address',
+      open: async (page) => {
+        await page.goto('/mantra-jap/saved/0');
+        await untilAppAnswers(page);
+      },
+      openAgain: (page) => page.reload(),
+    },
+    {
+      way: 'the counter',
+      open: async (page) => {
+        await openCounter(page);
+        await viewSaved(page);
+      },
+      openAgain: async (page) => {
+        await leaveByHome(page);
+        await viewSaved(page);
+      },
+    },
+  ]) {
+    test(`the saved chants opened by ${way} say nothing of no records until the read answers`, async ({
+      context,
+      page,
+    }) => {
+      const letGo = await heldProfileWithOneChant(context);
+      await watchForNoneSaved(context);
+      await open(page);
+      await nextFrames(page);
+      await screenshot(page, `saved-chants-by-${way.split(' ').at(-1)}-before-the-read`);
+      expect(await noneSavedShown(page)).toBe(false);
 
-    await letGo();
-    await expectSaved(page, ['1']);
-    // Opened again with the file free, the rows come at once: not a frame of "no data" either.
-    await leaveByHome(page);
-    await viewSaved(page);
-    await expectSaved(page, ['1']);
-    expect(await noneSavedShown(page)).toBe(false);
-  });
+      await letGo();
+      await expectSaved(page, ['1']);
+      expect(await noneSavedShown(page)).toBe(false);
+      // Opened again with the file free, the rows come at once: not a frame of "no data" either.
+      await openAgain(page);
+      await expectSaved(page, ['1']);
+      expect(await noneSavedShown(page)).toBe(false);
+    });
+  }
 
   test('the summary adds up only the readable counts, naming a count too large to add as unreadable', async ({
     phone,
