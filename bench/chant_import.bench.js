@@ -39,7 +39,7 @@ async function importOnce(browser, appUrl, file, records) {
     await viewSaved(page);
     await visibleText(page, noneSaved).waitFor();
     // Beside "મંત્રજાપ જોવો": the helper's tap lets the double-tap time of that tap pass first.
-    await tap(page, button(page, 'મંત્રજાપ ની ફાઈલ'));
+    await tap(page, button(page, 'મંત્રજાપ ની ફાઈલ'), { afterDoubleTap: true });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', exact: true }).click();
     const started = Date.now();

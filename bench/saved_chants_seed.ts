@@ -29,7 +29,7 @@ async function seed(records: number): Promise<SeedResult> {
   const opening = performance.now();
   await store.queryAllRows();
   const started = performance.now();
-  const added = await store.insertMissing(savesUpToNow(records));
+  const { added } = await store.insertMissing(savesUpToNow(records));
   if (added !== records) {
     throw new Error(`${added} of ${records} records were stored`);
   }

@@ -1,9 +1,5 @@
 // The counter keeps every chant: by keyboard alone with nothing behind a dialog reacting, in
 // two tabs at once, across reloads and closed tabs, and over a database with unusual rows.
-const path = require('node:path');
-
-const { buildEntryApp } = require('../../scripts/entry_build');
-const { serve } = require('../../scripts/serve');
 const { expect, test } = require('../fixtures');
 const {
   addressesSeen,
@@ -27,8 +23,8 @@ const {
   visibleText,
   watchAddresses,
 } = require('../pages');
+const { phoneWithRows } = require('../stored');
 
-const dist = path.join(__dirname, '..', '..', 'dist');
 const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
 
 /** The accessible name of what has the keyboard focus, and whether it is inside a dialog. */
@@ -263,23 +259,8 @@ test.describe('the counter keeps every chant', () => {
 
   test('lists every readable row of a database with rows of unusual types, and saves after them', async ({
     phone,
-  }, testInfo) => {
-    const seedDist = buildEntryApp({
-      entry: 'e2e/seed/unusual_rows.ts',
-      projectDir: testInfo.outputPath('unusual-rows-seed'),
-      name: 'jai-tavimora-e2e-seed',
-    });
-    const seedServer = await serve({ root: seedDist, port: 0 });
-    const { port } = seedServer.address();
-    const origin = `http://localhost:${port}/`;
-    // Its own origin, shared by the seeding build and then the app: one database file.
-    const { context, page } = await phone({ base: origin });
-    await page.goto(origin);
-    expect(await (await page.waitForFunction(() => window.seedResult)).jsonValue()).toBe('seeded');
-    await page.close();
-    await new Promise((resolve) => seedServer.close(resolve));
-
-    const appServer = await serve({ root: dist, port });
+  }) => {
+    const { context, origin, stop } = await phoneWithRows(phone, 'unusual');
     try {
       const app = await context.newPage();
       await openCounter(app, origin);
@@ -293,7 +274,7 @@ test.describe('the counter keeps every chant', () => {
       await expectSaved(app, ['108', '5', '27', '', '9', '7']);
     } finally {
       await context.close();
-      await new Promise((resolve) => appServer.close(resolve));
+      await stop();
     }
   });
 });

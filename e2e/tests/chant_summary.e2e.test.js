@@ -27,7 +27,7 @@ function saveTime(daysAgo, time) {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${time}`;
 }
 
-/** Today twice, yesterday's last moment, a day missing, older days and one unreadable date. */
+/** Today twice, yesterday's last moment, a day missing and older days. */
 const records = [
   { count: '108', date: saveTime(0, '00:00:00.000') },
   { count: '27', date: saveTime(0, '06:30:00.000') },
@@ -35,7 +35,6 @@ const records = [
   { count: '5', date: saveTime(3, '09:00:00.000') },
   { count: '7', date: saveTime(10, '09:00:00.000') },
   { count: '13', date: saveTime(40, '09:00:00.000') },
-  { count: '1000', date: 'unreadable' },
 ];
 
 const thisMonth = records
@@ -103,12 +102,9 @@ test.describe('the chant summary', () => {
       'aria-label',
       figureName('આ મહિને', thisMonth),
     );
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,171, 10 માળા અને 91');
-    await expect(visibleText(page, '10 માળા અને 91')).toBeVisible();
+    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 171, 1 માળા અને 63');
+    await expect(visibleText(page, '1 માળા અને 63')).toBeVisible();
     await expect(figure(page, 'સળંગ દિવસ')).toHaveAttribute('aria-label', 'સળંગ દિવસ: 2');
-    await expect(
-      visibleText(page, 'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.'),
-    ).toBeVisible();
     await expect(page.getByRole('button', { name: / મંત્રજાપ$/ })).toHaveCount(30);
     await expect(caption(page, /^આજે, \d+ \S+: 135 મંત્રજાપ$/)).toBeVisible();
 
@@ -120,7 +116,7 @@ test.describe('the chant summary', () => {
     await chant(other, 2);
     await save(other);
     await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', figureName('આજે', 137));
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', figureName('કુલ', 1173));
+    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', figureName('કુલ', 173));
   });
 
   test('sets a daily goal, shows today’s progress as chants are saved, keeps it over a reload, changes and takes it off', async ({

@@ -2,12 +2,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { expect, test } = require('../fixtures');
 const {
-  button,
   chant,
+  closeNotice,
   dialogButton,
   expectSaved,
+  exportChantFile,
+  importChantFile: importFile,
   noneSaved,
   openCounter,
+  openTransferMenu,
   save,
   screenshot,
   tap,
@@ -15,31 +18,6 @@ const {
   viewSaved,
   visibleText,
 } = require('../pages');
-
-const menuLabel = 'મંત્રજાપ ની ફાઈલ';
-const exportLabel = 'મંત્રજાપ ની ફાઈલ બનાવો';
-const importLabel = 'ફાઈલ માંથી મંત્રજાપ ઉમેરો';
-
-async function openMenu(page) {
-  // The menu's button lies where "મંત્રજાપ જોવો" opened the saved chants: a tap of its own.
-  await tap(page, button(page, menuLabel), { opens: true, afterDoubleTap: true });
-  const items = page.getByRole('menuitem');
-  await untilStill(items.last());
-  return items;
-}
-
-async function importFile(page, file) {
-  const chooser = page.waitForEvent('filechooser');
-  await openMenu(page);
-  await tap(page, page.getByRole('menuitem', { name: importLabel, exact: true }));
-  await (await chooser).setFiles(file);
-}
-
-async function closeNotice(page, text) {
-  await expect(visibleText(page, text)).toBeVisible();
-  await page.getByRole('button', { name: 'ઠીક છે', exact: true }).click();
-  await expect(page.getByText(text, { exact: true })).toBeHidden();
-}
 
 /** Opens the saved chants from the home menu. */
 async function openSavedChants(page) {
@@ -59,15 +37,11 @@ test.describe('export and import of the saved chants', () => {
     await viewSaved(page);
     await expectSaved(page, ['3', '4']);
 
-    await openMenu(page);
+    await openTransferMenu(page);
     await screenshot(page, 'chant-transfer-menu');
-    const download = page.waitForEvent('download');
-    // The first item lies over the menu's button: the user's own tap on it, once it is seen.
-    await tap(page, page.getByRole('menuitem', { name: exportLabel, exact: true }), {
-      afterDoubleTap: true,
-    });
-    const file = testInfo.outputPath((await download).suggestedFilename());
-    await (await download).saveAs(file);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    const file = await exportChantFile(page, testInfo.outputPath());
     expect(path.basename(file)).toMatch(/^jai-tavimora-chants-\d{4}-\d{2}-\d{2}\.json$/);
     const archive = JSON.parse(fs.readFileSync(file, 'utf8'));
     expect(archive.app).toBe('jai-tavimora');

@@ -13,6 +13,7 @@ const {
   untilAppAnswers,
   visibleText,
 } = require('../pages');
+const { holdFiles } = require('../stored');
 
 const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
 const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
@@ -30,49 +31,6 @@ async function chantAndSave(page) {
   await tap(page, button(page, 'સેવ કરો'), { opens: true });
   // "સેવ" lies over "સેવ કરો": the user's own tap on it, once the dialog is seen.
   await tap(page, dialogButton(page, 'સેવ'), { afterDoubleTap: true });
-}
-
-/**
- * A page of the app's origin whose worker holds the database files, as a page just left holds
- * them for a while: it takes them once the page before has let go, and lets go when told.
- */
-async function holdFiles(context) {
-  const holder = await context.newPage();
-  await holder.goto('/icons/icon-192.png');
-  await holder.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const source = `
-          let handles = [];
-          const letGo = () => { handles.forEach((handle) => handle.close()); handles = []; };
-          const take = async () => {
-            const root = await navigator.storage.getDirectory();
-            for await (const [, handle] of await root.getDirectoryHandle('expo-sqlite')) {
-              if (handle.kind === 'file') handles.push(await handle.createSyncAccessHandle());
-            }
-          };
-          onmessage = async ({ data }) => {
-            if (data === 'hold') {
-              for (;;) {
-                try { await take(); break; } catch { letGo(); await new Promise((r) => setTimeout(r, 20)); }
-              }
-            } else letGo();
-            postMessage(data);
-          };`;
-        const worker = new Worker(URL.createObjectURL(new Blob([source])));
-        window.filesHolder = worker;
-        worker.onmessage = resolve;
-        worker.postMessage('hold');
-      }),
-  );
-  return () =>
-    holder.evaluate(
-      () =>
-        new Promise((resolve) => {
-          window.filesHolder.onmessage = resolve;
-          window.filesHolder.postMessage('release');
-        }),
-    );
 }
 
 /** A profile with one saved chant whose page has closed, its files held by another page. */

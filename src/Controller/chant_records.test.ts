@@ -8,7 +8,7 @@ describe('the records as the saved chants show them', () => {
       count: String(index + 1),
       date: saveTime,
     }));
-    expect(await helper.insertMissing(years)).toBe(years.length);
+    expect((await helper.insertMissing(years)).added).toBe(years.length);
 
     const settled: string[] = [];
     const all = helper.queryShownRows().finally(() => settled.push('read'));

@@ -27,15 +27,15 @@ describe('DatabaseHelper', () => {
     );
     expect(
       schema
-        .filter(({ name }) => String(name).includes('mantraJapDays'))
+        .filter(({ name }) => String(name).includes('mantraJapDayTotals'))
         .map(({ type, name }) => `${type} ${name}`),
     ).toEqual([
-      'table mantraJapDays',
-      'trigger mantraJapDaysDelete',
-      'trigger mantraJapDaysInsert',
-      'index sqlite_autoindex_mantraJapDays_1',
+      'table mantraJapDayTotals',
+      'trigger mantraJapDayTotalsDelete',
+      'trigger mantraJapDayTotalsInsert',
+      'index sqlite_autoindex_mantraJapDayTotals_1',
     ]);
-    expect(schema.filter(({ name }) => !String(name).includes('mantraJapDays'))).toEqual([
+    expect(schema.filter(({ name }) => !String(name).includes('mantraJapDayTotals'))).toEqual([
       {
         type: 'table',
         name: 'mantraJap',
@@ -216,9 +216,9 @@ describe('DatabaseHelper on files it did not make', () => {
     const byDay = (totals: readonly DayTotal[]) =>
       [...totals].sort((a, b) => String(a.day).localeCompare(String(b.day)));
     expect(byDay(await helper.dayTotals())).toEqual([
-      { day: '2024-03-07', records: 2, chants: 135, unreadableCounts: 0 },
-      { day: '2024-03-08', records: 2, chants: 5, unreadableCounts: 1 },
-      { day: null, records: 1, chants: 9, unreadableCounts: 0 },
+      { day: '2024-03-07', records: 2, chants: 135n, unreadableCounts: 0 },
+      { day: '2024-03-08', records: 2, chants: 5n, unreadableCounts: 1 },
+      { day: null, records: 1, chants: 9n, unreadableCounts: 0 },
     ]);
 
     // The records' table lost (a copy of the file made by hand): the next open makes it again.
@@ -230,7 +230,38 @@ describe('DatabaseHelper on files it did not make', () => {
     expect(await laterHelper.dayTotals()).toEqual([]);
     await laterHelper.insert(record(later, { count: '3', date: '2024-03-09 10:00:00.000' }));
     expect(await laterHelper.dayTotals()).toEqual([
-      { day: '2024-03-09', records: 1, chants: 3, unreadableCounts: 0 },
+      { day: '2024-03-09', records: 1, chants: 3n, unreadableCounts: 0 },
     ]);
+  });
+
+  it('adds up anew the days an earlier version added up, which a count too large to add bent', async () => {
+    const { store, helper } = await seededStore(async (db) => {
+      await db.exec(`${tableSql}; PRAGMA user_version = 1`);
+      // The earlier days' table, as a file that version left: its sums and its triggers.
+      await db.exec(`CREATE TABLE mantraJapDays (day TEXT PRIMARY KEY NOT NULL, records INTEGER NOT NULL,
+        chants REAL NOT NULL, uncounted INTEGER NOT NULL)`);
+      await db.exec(`CREATE TRIGGER mantraJapDaysInsert AFTER INSERT ON mantraJap BEGIN
+        INSERT INTO mantraJapDays VALUES (substr(NEW.date, 1, 10), 1, 9.2e18, 0)
+        ON CONFLICT(day) DO UPDATE SET records = records + 1; END`);
+      await db.exec(`CREATE TRIGGER mantraJapDaysDelete AFTER DELETE ON mantraJap BEGIN
+        DELETE FROM mantraJapDays; END`);
+      for (const [count, date] of [
+        ['5', '2024-03-07 06:00:00.000'],
+        ['99999999999999999999999', '2024-03-07 07:00:00.000'],
+        ['8', '2024-03-07 08:00:00.000'],
+        ['2', '2024-02-30 08:00:00.000'],
+      ]) {
+        await db.run('INSERT INTO mantraJap (count, date) VALUES (?, ?)', [count!, date!]);
+      }
+    });
+
+    expect(await helper.dayTotals()).toEqual([
+      { day: null, records: 1, chants: 2n, unreadableCounts: 0 },
+      { day: '2024-03-07', records: 3, chants: 13n, unreadableCounts: 1 },
+    ]);
+    const earlier = await onTheFile(store, (db) =>
+      db.all("SELECT name FROM sqlite_master WHERE name LIKE 'mantraJapDays%'", []),
+    );
+    expect(earlier).toEqual([]);
   });
 });

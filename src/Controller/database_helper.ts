@@ -22,7 +22,7 @@ import {
 import { createGoalTable, isGoal, readGoal, writeGoal } from './daily_goal';
 import { keepDayTotals, readDayTotals, type DayTotal } from './day_totals';
 import { createDraftsTable, saveChantTakingDraft, type DraftSave } from './drafts_table';
-import { importMissingRecords } from './record_import';
+import { importMissingRecords, type RecordsImported } from './record_import';
 import { createRecordsTableIfMissing, recordsTable } from './records_table';
 
 export type { DraftSave } from './drafts_table';
@@ -168,14 +168,14 @@ export class DatabaseHelper {
 
   /**
    * Adds, in one transaction, those of `records` that the table does not hold yet (the same
-   * `count` and `date`, as often as held), and yields how many were added.
+   * `count` and `date`, as often as held) and that it can read; yields how many were added, and
+   * the positions in `records` of those it left out as unreadable.
    */
-  async insertMissing(records: readonly ArchivedRecord[]): Promise<number> {
+  async insertMissing(records: readonly ArchivedRecord[]): Promise<RecordsImported> {
     const db = await this.database;
     const importing = importMissingRecords(db, records);
     this._news.announce(db);
-    const { added } = await importing;
-    return added;
+    return importing;
   }
 
   /** Yields the number of rows deleted: 1, or 0 when no row has that id. */

@@ -112,7 +112,7 @@ describe('saved chants', () => {
     await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']));
   });
 
-  it('says so while the saved chants take over a second to come, and no longer once they are in', async () => {
+  it('says no "no data" before the records are read, that they are read after a second, and shows them', async () => {
     await save('108', '2024-03-07 10:00:00.000');
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -124,8 +124,9 @@ describe('saved chants', () => {
 
     await openSavedChants();
     expect(screen.queryByText(readingMessage)).toBeNull();
+    expect(screen.queryByText(empty)).toBeNull();
     expect(await screen.findByText(readingMessage)).toBeTruthy();
-    expect(screen.getByText(empty)).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
 
     await act(async () => release());
     await screen.findByText('તમારો મંત્રજાપ : 108');

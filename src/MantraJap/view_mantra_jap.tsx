@@ -60,8 +60,13 @@ export function ViewMantraJap({ counter }: { counter: number }) {
         </>
       }
     >
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {_mantraJapList.length === 0 ? (
+      <SafeAreaView
+        style={styles.body}
+        edges={['left', 'right', 'bottom']}
+        aria-busy={_mantraJapList === null}
+      >
+        {/* Nothing until the records are read: "no data" before then may not be true. */}
+        {_mantraJapList === null ? null : _mantraJapList.length === 0 ? (
           <View style={styles.empty}>
             <Text style={[styles.emptyText, { color: text, fontSize: 14 * scale }]}>
               કોઈ ડેટા નથી.

@@ -20,7 +20,15 @@ interface IconButtonProps {
 export const iconButtonSize = 48;
 
 /** A 48-pixel round touch target around a 24-pixel icon, with the ripple. */
-export function IconButton({ icon, color, label, onPress, ref, rippleColor, style }: IconButtonProps) {
+export function IconButton({
+  icon,
+  color,
+  label,
+  onPress,
+  ref,
+  rippleColor,
+  style,
+}: IconButtonProps) {
   return (
     <Ripple
       ref={ref}

@@ -1,3 +1,5 @@
+import { readSaveDate } from '@/model/readable_record';
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The months' names, January first. */
@@ -30,38 +32,9 @@ export function saveTimeText(now: Date): string {
   return `${calendarDay(now)} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 
-const storedForm = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,6})?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
-}
-
-/** The calendar date of a stored save time, or null when the text is no valid date and time. */
-function readSaveDate(stored: string): { year: number; month: number; day: number } | null {
-  const parts = storedForm.exec(stored);
-  if (!parts) {
-    return null;
-  }
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = parts
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const valid =
-    day >= 1 && day <= daysInMonth(year, month) && hour < 24 && minute < 60 && second < 60;
-  return valid ? { year, month, day } : null;
-}
-
-/**
- * The day on which a record was saved, as "YYYY-MM-DD": the save time is the device's local
- * time, so its date is the local day. Null for a text that is no valid date and time.
- */
-export function savedDay(stored: string): string | null {
-  return readSaveDate(stored) && stored.slice(0, 10);
-}
-
 /**
  * The calendar date of a stored save time as month/day/year without leading zeros (3/7/2024),
- * the same on every device. A text that is no valid date and time is shown as it is stored.
+ * the same on every device. A text that is not a readable save time is shown as it is stored.
  */
 export function shownSaveDate(stored: string): string {
   const date = readSaveDate(stored);

@@ -21,11 +21,12 @@ const noDelete = { visible: false, id: '' };
 
 /**
  * The saved chants screen's data: every record, read when it opens, again on a refresh, an
- * import or a change in another tab, and the delete question with its answer.
+ * import or a change in another tab, and the delete question with its answer. The list is null
+ * until a read has answered: until then nobody knows whether any record is saved.
  */
 export function useSavedChants() {
   const dbHelper = DatabaseHelper.instance;
-  const [_mantraJapList, setMantraJapList] = useState<readonly ShownRow[]>([]);
+  const [_mantraJapList, setMantraJapList] = useState<readonly ShownRow[] | null>(null);
   const messages = useMessageBar();
   // The bar's calls, which never change; the bar itself changes with every message it shows,
   // and a read made anew for each would bring its own notice of a slow read, without end.
@@ -105,7 +106,7 @@ export function useSavedChants() {
     }
     load.current.deleted.add(id);
     // By id, not by position: a reload may have changed the list meanwhile.
-    setMantraJapList((list) => list.filter((record) => record.id !== id));
+    setMantraJapList((list) => list && list.filter((record) => record.id !== id));
     closeDeleteDialog();
   }, [closeDeleteDialog, dbHelper, deleteDialog, show]);
 

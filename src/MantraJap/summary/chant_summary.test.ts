@@ -1,101 +1,150 @@
 import * as fc from 'fast-check';
 
 import { DatabaseHelper } from '@/Controller/database_helper';
-import { MantraJapModel } from '@/model/mantra_jap_model';
+import { calendarDay } from '@/MantraJap/counter/save_time';
+import { largestReadableCount, readSaveDate } from '@/model/readable_record';
+import type { Database, SqlValue } from '@/platform/sqlite/types';
+import { momentsAround, oddCounts, oddSaveTimes } from '@/test_support/odd_values';
 import { dayAfter, summarize, type ChantSummary } from './chant_summary';
-import { calendarDay, saveTimeText, savedDay } from '@/MantraJap/counter/save_time';
 
 const store = DatabaseHelper.instance;
+const base = new Date(2024, 1, 20, 12);
 
-interface Saved {
-  readonly count: string;
-  readonly date: string;
+/** A stored value as an SQL term: a text bound as it is, bytes, or a number as written. */
+type Stored = { readonly sql: string; readonly params: readonly SqlValue[] };
+
+const asText = (text: string): Stored => ({ sql: '?', params: [text] });
+const asBytes = (text: string): Stored => ({
+  sql: `X'${Buffer.from(text).toString('hex')}'`,
+  params: [],
+});
+const asNumber = (value: number | bigint): Stored => ({ sql: String(value), params: [] });
+
+/** Values as an older app, an import or a hand-edited file may have left them, of any type. */
+const stored = (texts: fc.Arbitrary<string>) =>
+  fc.oneof(
+    { weight: 6, arbitrary: texts.map(asText) },
+    { weight: 1, arbitrary: texts.map(asBytes) },
+    {
+      weight: 1,
+      arbitrary: fc
+        .oneof(
+          fc.bigInt({ min: 0n, max: 2n ** 62n }),
+          fc.double({ noNaN: true, noDefaultInfinity: true }),
+        )
+        .map(asNumber),
+    },
+  );
+
+type OddRow = { readonly count: Stored; readonly date: Stored; readonly deleted: boolean };
+
+const oddRow: fc.Arbitrary<OddRow> = fc.record({
+  count: stored(oddCounts),
+  date: stored(oddSaveTimes(base)),
+  deleted: fc.boolean(),
+});
+
+/** Stores the rows as they are, then deletes those marked, as a user deletes saved chants. */
+async function storeRows(db: Database, rows: readonly OddRow[]) {
+  await db.execute('DELETE FROM mantraJap');
+  for (const { count, date } of rows) {
+    await db.transaction([
+      {
+        sql: `INSERT INTO mantraJap (count, date) VALUES (${count.sql}, ${date.sql})`,
+        params: [...count.params, ...date.params],
+      },
+    ]);
+  }
+  const ids = (await db.select('SELECT id FROM mantraJap ORDER BY id')).map((row) => row.id);
+  for (const [index, { deleted }] of rows.entries()) {
+    if (deleted) await db.delete('mantraJap', 'id = ?', [Number(ids[index])]);
+  }
 }
 
-/** The figures the plain way: record by record, each date read as the saved chants list reads it. */
-function oneByOne(records: readonly Saved[], now: Date): ChantSummary {
-  const today = calendarDay(now);
-  const chantsOf = ({ count }: Saved) => (/^\d+$/.test(count) ? Number(count) : 0);
-  const dated = records.flatMap((record) => {
-    const day = savedDay(record.date);
-    return day === null ? [] : [{ day, chants: chantsOf(record) }];
+/**
+ * The figures as the database adds them up: each the sum, by SQLite, of the counts of the
+ * records that a reader would read one by one (a count of decimal digits up to the largest
+ * readable one, a save time that the saved chants list shows as a date).
+ */
+async function databaseSums(db: Database, now: Date): Promise<ChantSummary> {
+  const rows = await db.select(
+    'SELECT id, CAST(count AS TEXT) AS count, CAST(date AS TEXT) AS date FROM mantraJap',
+  );
+  const records = rows.map((row) => {
+    const count = String(row.count);
+    const date = String(row.date);
+    return {
+      id: Number(row.id),
+      counted: /^[0-9]+$/.test(count) && BigInt(count) <= largestReadableCount,
+      day: readSaveDate(date) && date.slice(0, 10),
+    };
   });
-  const on = (from: string, to: string) =>
-    dated
-      .filter(({ day }) => day >= from && day <= to)
-      .reduce((sum, { chants }) => sum + chants, 0);
-  const saved = new Set(dated.map(({ day }) => day));
-  let day = saved.has(today) ? today : dayAfter(today, -1);
+  const sumOf = async (wanted: (day: string | null) => boolean) => {
+    const ids = records.filter((record) => record.counted && wanted(record.day)).map((r) => r.id);
+    const [sum] = await db.select(
+      `SELECT CAST(sum(CAST(CAST(count AS TEXT) AS INTEGER)) AS TEXT) AS chants
+        FROM mantraJap WHERE id IN (${ids.join(', ')})`,
+    );
+    return BigInt(String(sum?.chants ?? 0));
+  };
+  const today = calendarDay(now);
+  const within = (from: string, to: string) => (day: string | null) =>
+    day !== null && day >= from && day <= to;
+  const saved = new Set(records.flatMap(({ day }) => (day === null ? [] : [day])));
   let daysInRow = 0;
-  for (; saved.has(day); day = dayAfter(day, -1)) daysInRow += 1;
+  for (let day = saved.has(today) ? today : dayAfter(today, -1); saved.has(day);) {
+    daysInRow += 1;
+    day = dayAfter(day, -1);
+  }
+  const lastDays = [];
+  for (let index = 0; index < 30; index++) {
+    const day = dayAfter(today, index - 29);
+    lastDays.push({ day, chants: await sumOf(within(day, day)) });
+  }
   return {
-    today: on(today, today),
-    lastSevenDays: on(dayAfter(today, -6), today),
-    thisMonth: on(`${today.slice(0, 7)}-01`, `${today.slice(0, 7)}-31`),
-    allTime: records.reduce((sum, record) => sum + chantsOf(record), 0),
+    today: await sumOf(within(today, today)),
+    lastSevenDays: await sumOf(within(dayAfter(today, -6), today)),
+    thisMonth: await sumOf((day) => day?.slice(0, 7) === today.slice(0, 7)),
+    allTime: await sumOf(() => true),
     daysInRow,
-    lastDays: Array.from({ length: 30 }, (_, index) => {
-      const shown = dayAfter(today, index - 29);
-      return { day: shown, chants: on(shown, shown) };
-    }),
-    undatedRecords: records.length - dated.length,
-    uncountedRecords: records.filter(({ count }) => !/^\d+$/.test(count)).length,
+    lastDays,
+    undatedRecords: records.filter(({ day }) => day === null).length,
+    uncountedRecords: records.filter(({ counted }) => !counted).length,
   };
 }
 
-const base = new Date(2024, 1, 20, 12).getTime();
-const aroundBase = fc
-  .integer({ min: -40 * 24, max: 40 * 24 })
-  .map((hours) => new Date(base + hours * 3_600_000 + (hours % 7) * 61_013));
-
-const sign = fc.constantFrom(...'0123459-:. T+x'.split(''));
-
-/** Save times near the stored form: as the app writes them, cut short, lengthened, or with one
- * sign changed or put in. */
-const dateText = fc.oneof(
-  aroundBase.map(saveTimeText),
-  fc
-    .tuple(aroundBase.map(saveTimeText), fc.nat({ max: 30 }))
-    .map(([text, end]) => text.slice(0, end)),
-  fc
-    .tuple(aroundBase.map(saveTimeText), fc.nat({ max: 25 }), sign, fc.boolean())
-    .map(
-      ([text, at, added, kept]) => `${text.slice(0, at)}${added}${text.slice(kept ? at : at + 1)}`,
-    ),
-  fc
-    .tuple(
-      aroundBase.map(saveTimeText),
-      fc.string({ unit: fc.constantFrom(...'0123456789'.split('')), maxLength: 5 }),
-    )
-    .map(([text, more]) => text + more),
-  fc.constantFrom('2024-02-30 10:00:00.000', '2023-02-29', '2024-02-29T23:59', '2024-02-20 24:00'),
-  fc.string({ maxLength: 12 }),
-);
-
-const countText = fc.oneof(
-  { weight: 5, arbitrary: fc.nat({ max: 100_000 }).map(String) },
-  { weight: 1, arbitrary: fc.constantFrom('', '-5', '1.5', ' 7', '0012', 'x') },
-);
-
-beforeEach(async () => {
-  for (const row of await store.queryAllRows()) {
-    await store.delete(row.id as number);
-  }
-});
-
 describe('the summary from the store', () => {
-  it('matches reading the records one by one, for any save times and counts', async () => {
+  it('gives the database’s own sums of the readable counts, for any rows a file may hold', async () => {
+    const db = await store.database;
     await fc.assert(
       fc.asyncProperty(
-        fc.array(fc.record({ count: countText, date: dateText }), { maxLength: 40 }),
-        aroundBase,
-        async (records, now) => {
-          for (const row of await store.queryAllRows()) await store.delete(row.id as number);
-          for (const record of records) await store.insert(MantraJapModel.fromMap(record));
-          expect(summarize(await store.dayTotals(), now)).toEqual(oneByOne(records, now));
+        fc.array(oddRow, { maxLength: 40 }),
+        momentsAround(base),
+        async (rows, now) => {
+          await storeRows(db, rows);
+          expect(summarize(await store.dayTotals(), now)).toEqual(await databaseSums(db, now));
         },
       ),
-      { numRuns: 60 },
+      { numRuns: 80 },
     );
+  });
+
+  it('adds up counts beyond what a number holds exactly, to the last chant', async () => {
+    const db = await store.database;
+    const largest = String(largestReadableCount);
+    await storeRows(
+      db,
+      [largest, largest, '3', String(largestReadableCount + 1n), '99999999999999999999999'].map(
+        (count) => ({
+          count: asText(count),
+          date: asText('2024-02-20 09:00:00.000'),
+          deleted: false,
+        }),
+      ),
+    );
+    const summary = summarize(await store.dayTotals(), base);
+    expect(summary.today).toBe(2n * largestReadableCount + 3n);
+    expect(summary.allTime).toBe(2n * largestReadableCount + 3n);
+    expect(summary.uncountedRecords).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { DayTotal } from '@/Controller/day_totals';
-import { calendarDay, savedDay } from '@/MantraJap/counter/save_time';
+import { calendarDay } from '@/MantraJap/counter/save_time';
 
 /** The days the chart shows, today the last of them. */
 export const chartDayCount = 30;
@@ -7,16 +7,17 @@ export const chartDayCount = 30;
 export interface DayChants {
   /** "YYYY-MM-DD". */
   readonly day: string;
-  readonly chants: number;
+  readonly chants: bigint;
 }
 
+/** The figures of the saved chants: each a sum of readable counts, exact however large. */
 export interface ChantSummary {
-  readonly today: number;
+  readonly today: bigint;
   /** Today and the six days before it. */
-  readonly lastSevenDays: number;
+  readonly lastSevenDays: bigint;
   /** This calendar month. */
-  readonly thisMonth: number;
-  readonly allTime: number;
+  readonly thisMonth: bigint;
+  readonly allTime: bigint;
   /**
    * The days in a row with at least one save, up to today; while today has none yet, up to
    * yesterday, so that a run is not broken before the day is over.
@@ -26,7 +27,7 @@ export interface ChantSummary {
   readonly lastDays: readonly DayChants[];
   /** Records whose save time cannot be read: counted in all time only. */
   readonly undatedRecords: number;
-  /** Records whose count is no whole number: they add no chants anywhere. */
+  /** Records whose count is not readable: they add no chants anywhere. */
   readonly uncountedRecords: number;
 }
 
@@ -41,24 +42,23 @@ export function dayAfter(day: string, offset: number): string {
 export function summarize(totals: readonly DayTotal[], now: Date): ChantSummary {
   const today = calendarDay(now);
   const month = today.slice(0, 7);
-  const days = new Map<string, { chants: number; records: number }>();
-  let allTime = 0;
+  const days = new Map<string, { chants: bigint; records: number }>();
+  let allTime = 0n;
   let undatedRecords = 0;
   let uncountedRecords = 0;
   for (const total of totals) {
     allTime += total.chants;
     uncountedRecords += total.unreadableCounts;
-    // The store checks the form; whether the month has that day is checked here.
-    const day = total.day === null ? null : savedDay(total.day);
+    const { day } = total;
     if (day === null) {
       undatedRecords += total.records;
       continue;
     }
-    const held = days.get(day) ?? { chants: 0, records: 0 };
+    const held = days.get(day) ?? { chants: 0n, records: 0 };
     days.set(day, { chants: held.chants + total.chants, records: held.records + total.records });
   }
 
-  const chantsOn = (day: string) => days.get(day)?.chants ?? 0;
+  const chantsOn = (day: string) => days.get(day)?.chants ?? 0n;
   const savedOn = (day: string) => (days.get(day)?.records ?? 0) > 0;
   const lastDays = Array.from({ length: chartDayCount }, (_, index) => {
     const day = dayAfter(today, index - chartDayCount + 1);
@@ -71,14 +71,14 @@ export function summarize(totals: readonly DayTotal[], now: Date): ChantSummary 
     day = dayAfter(day, -1);
   }
 
-  let thisMonth = 0;
+  let thisMonth = 0n;
   for (const [day, { chants }] of days) {
     if (day.startsWith(month)) thisMonth += chants;
   }
 
   return {
     today: chantsOn(today),
-    lastSevenDays: lastDays.slice(-7).reduce((sum, { chants }) => sum + chants, 0),
+    lastSevenDays: lastDays.slice(-7).reduce((sum, { chants }) => sum + chants, 0n),
     thisMonth,
     allTime,
     daysInRow,

@@ -27,7 +27,7 @@ const wideFiguresScale = 1.5;
 /** The figures' places, in order, with what each shows; a count of chants shows in malas too. */
 const figures: readonly {
   label: string;
-  of: (summary: ChantSummary) => number;
+  of: (summary: ChantSummary) => number | bigint;
   inMalas?: true;
 }[] = [
   { label: 'આજે', of: (summary) => summary.today, inMalas: true },
@@ -88,7 +88,8 @@ function LastDaysChart({ summary }: { summary: ChantSummary }) {
   const today = lastDays[lastDays.length - 1]?.day ?? '';
   const bars = lastDays.map(({ day, chants }) => ({
     key: day,
-    value: chants,
+    // A bar's height is its share of the largest, which a number gives closely enough.
+    value: Number(chants),
     label: dayChantsText(day, chants, today),
   }));
   const found = bars.findIndex((bar) => bar.key === chosenDay);

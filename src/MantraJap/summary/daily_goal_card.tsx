@@ -11,7 +11,7 @@ export const goalTitle = 'દૈનિક લક્ષ્ય';
 const progressName = 'આજનું લક્ષ્ય';
 const noGoal = 'હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.';
 const reached = 'આજનું લક્ષ્ય પૂરું થયું.';
-const left = (chants: number) => `હજી ${groupedCount(chants)} બાકી`;
+const left = (chants: bigint) => `હજી ${groupedCount(chants)} બાકી`;
 
 /** Shown in place of a figure until the store has answered. */
 const pending = '…';
@@ -20,7 +20,7 @@ interface DailyGoalCardProps {
   /** The goal in chants, null while none is set, undefined until read. */
   goal: number | null | undefined;
   /** Today's saved chants, undefined until read. */
-  today: number | undefined;
+  today: bigint | undefined;
   /** Opens the question of the goal. */
   onChange: () => void;
 }
@@ -71,10 +71,10 @@ export function DailyGoalCard({ goal, today, onChange }: DailyGoalCardProps) {
  * The figure "135 / 1,008" with its share, the bar and the chants left. A screen reader reads the
  * bar, a progress bar of today's chants of the goal, in place of the figure.
  */
-function Progress({ goal, today, scale }: { goal: number; today: number; scale: number }) {
-  const share = Math.min(1, today / goal);
-  // Rounded down, so that 100 % means the goal is reached.
-  const percent = Math.floor((today * 100) / goal);
+function Progress({ goal, today, scale }: { goal: number; today: bigint; scale: number }) {
+  const share = Math.min(1, Number(today) / goal);
+  // Rounded down (a bigint's division), so that 100 % means the goal is reached.
+  const percent = (today * 100n) / BigInt(goal);
   const shownPercent = `${groupedCount(percent)} %`;
   const figure = `${groupedCount(today)} / ${groupedCount(goal)}`;
   return (
@@ -90,13 +90,13 @@ function Progress({ goal, today, scale }: { goal: number; today: number; scale: 
         accessibilityLabel={progressName}
         aria-valuemin={0}
         aria-valuemax={goal}
-        aria-valuenow={Math.min(today, goal)}
+        aria-valuenow={Math.min(Number(today), goal)}
         aria-valuetext={`${groupedCount(goal)} માંથી ${groupedCount(today)} મંત્રજાપ, ${shownPercent}`}
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>
       <Text style={[styles.line, gujaratiFont, { fontSize: 14 * scale }]}>
-        {today >= goal ? reached : left(goal - today)}
+        {today >= goal ? reached : left(BigInt(goal) - today)}
       </Text>
     </>
   );

@@ -1,16 +1,16 @@
 import { monthNames } from '@/MantraJap/counter/save_time';
 
 /**
- * A count with the Indian grouping that Gujarati readers know: the last three digits, then pairs
- * (1,23,456). Counts are whole numbers; the digits stay Western, as everywhere in the app.
+ * A whole number with the Indian grouping that Gujarati readers know: the last three digits, then
+ * pairs (1,23,456). The digits stay Western, as everywhere in the app.
  */
-export function groupedCount(value: number): string {
+export function groupedCount(value: number | bigint): string {
   return grouped(wholeCount(value).toString());
 }
 
-/** A count as a whole number, through BigInt, so that a sum of absurd imported counts is digits
- * too and not "1e+21". */
-function wholeCount(value: number): bigint {
+/** A count as a whole number: a sum is exact already; a share is rounded. */
+function wholeCount(value: number | bigint): bigint {
+  if (typeof value === 'bigint') return value < 0n ? 0n : value;
   return Number.isFinite(value) ? BigInt(Math.max(0, Math.round(value))) : 0n;
 }
 
@@ -27,7 +27,7 @@ export function shownDay(day: string): string {
 }
 
 /** What a day's bar says: "આજે, 7 માર્ચ: 108 મંત્રજાપ" for today, else without "આજે". */
-export function dayChantsText(day: string, chants: number, today: string): string {
+export function dayChantsText(day: string, chants: bigint, today: string): string {
   const name = day === today ? `આજે, ${shownDay(day)}` : shownDay(day);
   return `${name}: ${groupedCount(chants)} મંત્રજાપ`;
 }
@@ -40,7 +40,7 @@ export const chantsPerMala = 108;
  * "12 માળા અને 36"; an exact number of malas without the rest ("12 માળા"), and fewer than 108 as
  * no mala and the rest ("0 માળા અને 36").
  */
-export function inMalas(chants: number): string {
+export function inMalas(chants: number | bigint): string {
   const whole = wholeCount(chants);
   const malas = whole / BigInt(chantsPerMala);
   const rest = whole % BigInt(chantsPerMala);

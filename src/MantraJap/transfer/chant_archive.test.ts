@@ -33,7 +33,7 @@ describe('the chant archive', () => {
     });
     expect(readArchive(text)).toEqual({
       ok: true,
-      records: rows.map(({ count, date }) => ({ count, date })),
+      records: rows.map(({ count, date }, index) => ({ count, date, place: index + 1 })),
       skipped: [],
     });
     expect(readArchive(writeArchive([], exportedAt))).toEqual({
@@ -66,7 +66,7 @@ describe('the chant archive', () => {
     expect(readArchive(text)).toEqual({ ok: false, problem });
   });
 
-  it('reads back odd records as they were stored, and names and leaves out those without texts', () => {
+  it('reads back odd records as they were stored, with their places, and names and leaves out those without texts', () => {
     const odd = [
       { id: '2', count: '-5', date: '' },
       { id: '3', count: '', date: 'd'.repeat(100) },
@@ -86,7 +86,11 @@ describe('the chant archive', () => {
     });
     expect(readArchive(text)).toEqual({
       ok: true,
-      records: [rows[0]!, ...odd, rows[1]!].map(({ count, date }) => ({ count, date })),
+      records: [rows[0]!, ...odd, rows[1]!].map(({ count, date }, index) => ({
+        count,
+        date,
+        place: index < 4 ? index + 1 : 10,
+      })),
       skipped: [5, 6, 7, 8, 9],
     });
   });

@@ -4,9 +4,10 @@ import { calendarDay } from '@/MantraJap/counter/save_time';
 
 /**
  * The file that carries the saved chants to another phone: a small header and every record as
- * stored. An import reads the whole file first. Every record whose count and date are texts goes
- * back as it was stored, whatever the texts hold, so that a file this app wrote always comes back
- * whole; a record without them (a row an older file kept without a count) is named and left out.
+ * stored, odd ones included. An import reads the whole file first and hands the store every
+ * record whose count and date are texts, with its place in the file; the store adds those it can
+ * read (`model/readable_record.ts`). A record without them (a row an older file kept without a
+ * count) is named and left out here, one the store cannot read there.
  */
 
 export const archiveApp = 'jai-tavimora';
@@ -17,10 +18,15 @@ export const archiveMimeType = 'application/json';
 
 export type ArchiveProblem = 'tooLarge' | 'damaged' | 'foreign' | 'version';
 
+/** A record of a file, with its place in the file (from 1). */
+export interface PlacedRecord extends ArchivedRecord {
+  readonly place: number;
+}
+
 export type ArchiveReading =
   | {
       readonly ok: true;
-      readonly records: readonly ArchivedRecord[];
+      readonly records: readonly PlacedRecord[];
       /** The places in the file (from 1) of the records left out. */
       readonly skipped: readonly number[];
     }
@@ -96,11 +102,11 @@ export function readArchive(text: string): ArchiveReading {
   if (!Array.isArray(parsed.records)) {
     return { ok: false, problem: 'damaged' };
   }
-  const records: ArchivedRecord[] = [];
+  const records: PlacedRecord[] = [];
   const skipped: number[] = [];
   for (const [index, value] of parsed.records.entries()) {
     const record = archivedRecord(value);
-    if (record) records.push(record);
+    if (record) records.push({ ...record, place: index + 1 });
     else skipped.push(index + 1);
   }
   return { ok: true, records, skipped };

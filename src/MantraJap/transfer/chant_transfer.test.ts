@@ -46,43 +46,68 @@ describe('export and import of the saved chants', () => {
     expect(await recordsIn()).toHaveLength(3);
   });
 
-  it('brings back every row of a store with odd rows into an empty one, as they were stored', async () => {
+  it('adds nothing where its own export was made, odd rows included, which still export as before', async () => {
     const db = await store.database;
-    // Rows as an older app or a hand-edited file may have left them.
+    // Rows as an older app, an older import or a hand-edited file may have left them.
     await db.execute(
-      "INSERT INTO mantraJap (count, date) VALUES ('-5', ''), ('', 20240307), (3.5, 'yesterday'), " +
-        `('123456789012345678901234', '${'9'.repeat(100)}'), (X'3237', '2024-03-07 18:05:09.123')`,
+      "INSERT INTO mantraJap (count, date) VALUES ('-5', ''), ('9', 20240307), (3.5, 'yesterday'), " +
+        `('123456789012345678901234', '${'9'.repeat(100)}'), (X'3237', '2024-03-07 18:05:09.123'), ` +
+        "('4', X'32303234')",
     );
-    const stored = async () =>
-      (await store.queryShownRows()).map(({ count, date }) => ({ count, date }));
+    const stored = () => store.queryShownRows();
     const before = await stored();
+    await exportChants();
+    const [file] = offeredFiles;
+
+    willPick(file!.text);
+    expect(await importChants()).toEqual({
+      added: 0,
+      message: 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.',
+    });
+    expect(await stored()).toEqual(before);
+    await exportChants();
+    expect(JSON.parse(offeredFiles[1]!.text).records).toEqual(JSON.parse(file!.text).records);
+  });
+
+  it('brings the readable records of an export back into an empty store, naming the rest', async () => {
+    const db = await store.database;
+    await db.execute(
+      "INSERT INTO mantraJap (count, date) VALUES ('-5', '2024-03-10 07:00:00.000'), " +
+        "(X'3237', '2024-03-10 08:00:00.000'), ('4', 20240310)",
+    );
     await exportChants();
     await clearStore();
 
     willPick(offeredFiles[0]!.text);
-    expect(await importChants()).toEqual({ added: 8, message: '8 મંત્રજાપ ઉમેરવામાં આવ્યા.' });
-    expect(await stored()).toEqual(before);
+    expect(await importChants()).toEqual({
+      added: 4,
+      message: '4 મંત્રજાપ ઉમેરવામાં આવ્યા. ફાઈલ ના મંત્રજાપ ક્રમાંક 4, 6 અધૂરા કે ખોટા હોવાથી ઉમેર્યા નથી.',
+    });
+    expect(await recordsIn()).toEqual([...saved, { count: '27', date: '2024-03-10 08:00:00.000' }]);
   });
 
-  it('names and leaves out a record without a count, as an older file kept it, and adds the rest', async () => {
+  it('names the records left out, without a count or unreadable, in the file’s order, and adds the rest', async () => {
     await clearStore();
+    const date = '2024-03-07 18:05:09.123';
     willPick(
       writeArchive(
         [
-          { id: '1', count: '5', date: 'd' },
-          { id: '2', count: null, date: 'd' },
-          { id: '3', count: '7', date: 'd' },
+          { id: '1', count: '5', date },
+          { id: '2', count: null, date },
+          { id: '3', count: '7', date },
+          { id: '4', count: '5', date: 'd' },
+          { id: '5', count: '5.5', date },
         ],
         new Date(),
       ),
     );
     expect(await importChants()).toEqual({
       added: 2,
-      message: '2 મંત્રજાપ ઉમેરવામાં આવ્યા. ફાઈલ નો મંત્રજાપ ક્રમાંક 2 અધૂરો કે ખોટો હોવાથી ઉમેર્યો નથી.',
+      message: '2 મંત્રજાપ ઉમેરવામાં આવ્યા. ફાઈલ ના મંત્રજાપ ક્રમાંક 2, 4, 5 અધૂરા કે ખોટા હોવાથી ઉમેર્યા નથી.',
     });
     expect(await recordsIn()).toEqual([
-      { count: '5', date: 'd' },
-      { count: '7', date: 'd' },
+      { count: '5', date },
+      { count: '7', date },
     ]);
   });
 

@@ -51,8 +51,16 @@ export async function importChants(store = DatabaseHelper.instance): Promise<Tra
   const reading = readArchive(text);
   if (!reading.ok) return { added: 0, message: refusalMessage(reading) };
   try {
-    const added = await store.insertMissing(reading.records);
-    return { added, message: addedMessage(added, reading.skipped) };
+    const { records } = reading;
+    const { added, unreadable } = await store.insertMissing(records);
+    const skipped = [...reading.skipped, ...unreadable.flatMap((at) => records[at]?.place ?? [])];
+    return {
+      added,
+      message: addedMessage(
+        added,
+        skipped.sort((a, b) => a - b),
+      ),
+    };
   } catch {
     return { added: 0, message: importFailedMessage };
   }
