@@ -24,13 +24,16 @@ async function until(look, accepts, what) {
   throw new Error(`Waited ${shownWithin} ms for ${what}; last seen: ${JSON.stringify(seen)}`);
 }
 
-// In the page: the centre of the top visible control named `name` that takes taps, or null. A
-// label can be drawn twice (a page kept under the top one): the last one drawn is on top.
+// In the page: the centre of the top visible control named `name` (or, for `{ startingWith }`, a
+// name that starts so) that takes taps, or null. A label can be drawn twice (a page kept under the
+// top one): the last one drawn is on top.
 function controlCentre(name) {
   const controls = [...document.querySelectorAll('[role="button"],[role="link"],button,a')];
+  const isNamed = (label) =>
+    typeof name === 'string' ? label === name : label.startsWith(name.startingWith);
   const named = controls.filter(
     (control) =>
-      (control.getAttribute('aria-label') ?? control.textContent.trim()) === name &&
+      isNamed(control.getAttribute('aria-label') ?? control.textContent.trim()) &&
       control.getClientRects().length > 0 &&
       getComputedStyle(control).visibility !== 'hidden',
   );
@@ -55,7 +58,7 @@ function textsShown(pattern) {
 
 /** The centre of the control named `name`, once it is shown and takes taps. */
 const centreOf = (page, name) =>
-  until(() => page.evaluate(controlCentre, name), Boolean, `"${name}" to be shown`);
+  until(() => page.evaluate(controlCentre, name), Boolean, `${JSON.stringify(name)} to be shown`);
 
 /** The last tap that opened a page or a dialog, for each page. */
 const openingTaps = new WeakMap();

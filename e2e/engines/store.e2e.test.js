@@ -109,7 +109,7 @@ test.describe('the store in every browser', () => {
     await save(page);
     await viewSaved(page);
     await untilSaved(page, ['4']);
-    await tap(page, 'કાઢી નાખો', { opens: true });
+    await tap(page, { startingWith: 'કાઢી નાખો: 4 મંત્રજાપ' }, { opens: true });
     await untilShown(page, deleteMessage);
     await tap(page, 'હા');
     await untilSaved(page, []);

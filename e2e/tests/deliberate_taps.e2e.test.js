@@ -15,7 +15,6 @@ const {
   expectCount,
   holdAppScripts,
   inputOf,
-  longPress,
   openCounter,
   restoredMessage,
   save,
@@ -155,8 +154,7 @@ test.describe('a message bar over a reader', () => {
     });
     await page.goto('/janmangal-namavali');
     await untilAppAnswers(page);
-    const name = page.getByLabel('7. ૐ શ્રીકૃષ્ણાય નમઃ', { exact: true });
-    await longPress(page, name);
+    await tap(page, button(page, 'નામ 7 શેર કરો'));
     const copied = visibleText(page, 'લખાણ કૉપિ થયું');
     await expect(copied).toBeVisible();
     const bar = await copied.boundingBox();

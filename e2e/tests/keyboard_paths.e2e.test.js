@@ -146,17 +146,23 @@ test.describe('the keyboard', () => {
     await expectFocus(page, { name: 'મંત્રજાપ ની ફાઈલ' });
   });
 
-  test('shares a verse, a name, a hymn verse and a prayer by the context-menu key', async ({
+  test('shares a verse, a name, a hymn verse and a prayer from the menu of the context-menu key', async ({
     page,
   }) => {
     await withShareSheet(page);
+    // The key opens the block's menu at its first choice, "શેર કરો", which Enter takes.
+    const shareByMenu = async (key) => {
+      await page.keyboard.press(key);
+      await expect(page.getByRole('menuitem', { name: 'શેર કરો' })).toBeFocused();
+      await page.keyboard.press('Enter');
+    };
     await page.goto('/sikshapatri');
     await untilAppAnswers(page);
     await page.getByRole('button', { name: 'ઘર' }).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expectFocus(page, { role: 'article' });
-    await page.keyboard.press('Shift+F10');
+    await shareByMenu('Shift+F10');
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
     expect((await sharedTexts(page))[0]).toMatch(/^શિક્ષાપત્રી 1\n\nवामे यस्य/);
     await screenshot(page, 'keyboard-verse-row');
@@ -165,12 +171,12 @@ test.describe('the keyboard', () => {
     await untilAppAnswers(page);
     await expect(visibleText(page, '1')).toBeVisible();
     await page.getByRole('article', { name: /^2\. / }).focus();
-    await page.keyboard.press('ContextMenu');
+    await shareByMenu('ContextMenu');
     await page.keyboard.press('F10');
     await page.getByRole('tab', { name: 'નામાવલી' }).focus();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('article').first().focus();
-    await page.keyboard.press('ContextMenu');
+    await shareByMenu('ContextMenu');
     await expect.poll(() => sharedTexts(page)).toHaveLength(2);
     const [name, verse] = await sharedTexts(page);
     expect(name).toMatch(/^જનમંગલ નામાવલી 2\n\nૐ શ્રી/);
@@ -180,6 +186,7 @@ test.describe('the keyboard', () => {
     await page.goto('/nitya-niyam');
     await untilAppAnswers(page);
     await link(page, 'આરતી').focus();
+    // A prayer's card in the list and its page's body share at once: its bookmark is a button.
     await page.keyboard.press('Shift+F10');
     await expect(page.getByRole('heading', { name: 'નિત્ય નિયમ' })).toBeVisible();
     await link(page, 'આરતી').press('Enter');

@@ -66,12 +66,24 @@ function brokenTexts(page) {
       .map((node) => `cut: ${name(node)}`);
     // Texts of one layer only: a menu, a dialog or a message bar lies over the page on purpose.
     const layer = (node) => node.closest('[aria-modal="true"], [aria-live]');
+    // What of a text is shown: its box within every scrolling or clipping box around it, so that
+    // a long text scrolled under the title bar is not taken for one drawn over it.
+    const shownBox = (node) => {
+      let { left, top, right, bottom } = node.getBoundingClientRect();
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
     const overlapping = [];
     texts.forEach((one, index) => {
-      const a = one.getBoundingClientRect();
+      const a = shownBox(one);
       for (const other of texts.slice(index + 1)) {
         if (layer(one) !== layer(other)) continue;
-        const b = other.getBoundingClientRect();
+        const b = shownBox(other);
         const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (width > 2 && height > 2) overlapping.push(`overlap: ${name(one)} / ${name(other)}`);

@@ -15,10 +15,10 @@ const {
 
 const verseRow = (page, id) => page.getByLabel(new RegExp(`^${id}\\. `)).first();
 const chip = (page) => page.getByRole('button', { name: /થી આગળ વાંચો$/ });
-/** The hymn's verse `number` ("૧૫"), as its row shows it: a word joiner after the opening "॥". */
+/** The hymn's verse `number` ("૧૫"), as its row shows it: a word joiner between its marks. */
 const hymnVerse = (page, number) =>
   page
-    .getByText(new RegExp(`॥\u2060${number}॥`))
+    .getByText(new RegExp(`॥\u2060${[...number].join('\u2060')}\u2060॥`))
     .locator('visible=true')
     .first();
 

@@ -58,7 +58,7 @@ const exportedRecords = (file) =>
   JSON.parse(fs.readFileSync(file, 'utf8')).records.map(({ count, date }) => ({ count, date }));
 
 const figure = (page, label) =>
-  page.getByLabel(new RegExp(`^${label}: [\\d,]+$`)).locator('visible=true');
+  page.getByLabel(new RegExp(`^${label}: [\\d,]+(, .+)?$`)).locator('visible=true');
 
 test.describe('what the saved chants and the summary say is true', () => {
   test('the saved chants’ page file does not say that nothing is saved', async ({ page }) => {
@@ -117,9 +117,12 @@ test.describe('what the saved chants and the summary say is true', () => {
       const page = await context.newPage();
       await page.goto(`${origin}mantra-jap/summary`);
       for (const label of ['આજે', 'છેલ્લા 7 દિવસ', 'આ મહિને']) {
-        await expect(figure(page, label)).toHaveAttribute('aria-label', `${label}: 13`);
+        await expect(figure(page, label)).toHaveAttribute(
+          'aria-label',
+          `${label}: 13, 0 માળા અને 13`,
+        );
       }
-      await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,013');
+      await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,013, 9 માળા અને 41');
       for (const note of [
         'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.',
         'સંખ્યા વાંચી ન શકાય એવા 10 મંત્રજાપ ક્યાંય ગણ્યા નથી.',
