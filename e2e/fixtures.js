@@ -12,7 +12,9 @@ function watchConsole(context, { logged }) {
       logged.push(`${message.type()}: ${message.text()} (${url}:${lineNumber})`);
     }
   });
-  context.on('weberror', (error) => logged.push(`uncaught: ${error.error().message}`));
+  context.on('weberror', (error) =>
+    logged.push(`uncaught: ${error.error().message} (${error.page()?.url() ?? 'no page'})`),
+  );
 }
 
 const test = base.test.extend({

@@ -10,6 +10,7 @@ import { setPageLoads } from './navigation/page_loading';
 import './navigation/back_guard';
 import { pageLoads } from './page_loads';
 import { initialiseAdsClient } from './platform/ads/ads_client';
+import { drawnPageAtAddress } from './platform/history/history';
 import { appAnswers } from './platform/early_taps/early_taps';
 import { installFonts } from './platform/fonts/fonts';
 import { appAnswered, startOpeningGate, tapWatchProps } from './platform/opening_gate/opening_gate';
@@ -60,5 +61,12 @@ export function main() {
   const { renderRootComponent } =
     require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // A back or forward move made while the page's file was all there was (a reload, then back at
+  // once) leaves another page's file on screen: taken over, React finds it unlike the address's
+  // page, throws it away and logs an error. The router draws that page anew instead (Expo's web
+  // entry reads this flag, which the export writes into every page; Expo SDK 56).
+  if (!drawnPageAtAddress()) {
+    (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
+  }
   startTransition(() => renderRootComponent(App));
 }

@@ -70,6 +70,26 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
     await expect(page.getByRole('button', { name: 'શ્લોક 41 થી આગળ વાંચો' })).toBeVisible();
   });
 
+  test('left by the back button before the app answers, gives way to the page at the address', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await untilAppAnswers(page);
+    await tap(page, page.getByRole('link', { name: 'મંત્ર જાપ', exact: true }), { opens: true });
+    await expect(chantCard(page)).toBeVisible();
+    // Reloaded, the counter's file is on screen; back at once moves the address to the home
+    // menu's entry within the same page, before its scripts have come.
+    const release = await holdAppScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    await chantCard(page).waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    release();
+    await untilAppAnswers(page);
+    await expect(page.getByRole('link', { name: 'મંત્ર જાપ', exact: true })).toBeVisible();
+    await expect(chantCard(page)).toHaveCount(0);
+  });
+
   test('counts the chants tapped on the counter once the app answers, and keeps them', async ({
     page,
   }) => {

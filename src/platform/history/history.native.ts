@@ -1,5 +1,10 @@
 import type { HistoryLayer } from './types';
 
+/** A device draws no page from a file. */
+export function drawnPageAtAddress(): boolean {
+  return true;
+}
+
 /** A device's back action has no address to keep. */
 export function keepAddressAfterDroppedBack(): void {}
 
@@ -8,4 +13,4 @@ export function guardBrowserBack(): () => void {
   return () => {};
 }
 
-({ keepAddressAfterDroppedBack, guardBrowserBack }) satisfies HistoryLayer;
+({ drawnPageAtAddress, keepAddressAfterDroppedBack, guardBrowserBack }) satisfies HistoryLayer;

@@ -13,6 +13,16 @@ const entryIndex = () => entries?.currentEntry?.index;
 /** Where in the tab's history the entry is that this page was loaded at. */
 const loadedAt = entryIndex();
 
+/** The path of the address the page's file was loaded at, as the browser's timing of it says. */
+function loadedPath(): string {
+  const [load] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return load ? new URL(load.name).pathname : window.location.pathname;
+}
+
+export function drawnPageAtAddress(): boolean {
+  return loadedPath() === window.location.pathname;
+}
+
 /**
  * Brings the address back to the page that stays when the browser's back button was dropped.
  * The navigation library does that itself for the entries of this page load; one from before it
@@ -70,4 +80,4 @@ export function guardBrowserBack(stays: () => boolean, address: string): () => v
   return () => guards.delete(guard);
 }
 
-({ keepAddressAfterDroppedBack, guardBrowserBack }) satisfies HistoryLayer;
+({ drawnPageAtAddress, keepAddressAfterDroppedBack, guardBrowserBack }) satisfies HistoryLayer;

@@ -1,4 +1,10 @@
 export interface HistoryLayer {
+  /**
+   * Whether the page drawn from its file is still the one at the address: a back or forward move
+   * among the page's own entries, made before the app has started, changes the address and
+   * leaves the file's page on screen.
+   */
+  drawnPageAtAddress(): boolean;
   /** Brings the address back to the page that stays when a back action was dropped. */
   keepAddressAfterDroppedBack(): void;
   /**
