@@ -6,6 +6,7 @@ const {
   scrollOffset,
   scrolledToEnd,
   scrollUntilInView,
+  untilStill,
   visibleText,
 } = require('../pages');
 
@@ -134,10 +135,12 @@ test.describe('reading pages', () => {
     await chooseReadingSetting(page, '200 %');
     await page.goto('/janmangal-namavali');
     await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
-    await expect(
-      page.getByText('॥', { exact: false }).locator('visible=true').first(),
-    ).toBeVisible();
+    // The tab slides in; the reader scrolls the hymn once it is there, as a reader would.
+    await untilStill(page.getByText('॥', { exact: false }).locator('visible=true').first());
     await screenshot(page, 'strot-largest-text');
+    // The tab shown lies whole on the screen: the browser once scrolled the view of both tabs.
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    expect([tabBar.x, tabBar.width]).toEqual([0, 360]);
     const closing = page.getByText('સમ્પૂર્ણમ્', { exact: false }).locator('visible=true').first();
     expect(await marksSplitToTheEnd(page, closing)).toEqual([]);
 

@@ -8,6 +8,7 @@ import { ContinueChip } from '@/components/continue_chip';
 import { useRovingFocus } from '@/components/keys';
 import { useOpeningPlace } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening, type ReaderSearchTable } from '@/components/reader_search';
+import { clippedBox } from '@/platform/style_values/style_values';
 import { ReadingRow } from '@/components/reading_row';
 import { Ripple } from '@/components/ripple';
 import { ScreenFrame } from '@/components/screen_frame';
@@ -347,6 +348,10 @@ export function JanmangalNamavaliPage() {
           renderTabBar={renderTabBar}
           onIndexChange={showTab}
           initialLayout={{ width: layout.width }}
+          // The two tabs lie side by side in the view, which shows one: the browser scrolled it
+          // to bring a long line of the other into view (at the largest text), leaving the hymn
+          // and the tab bar shown a quarter of a screen to the left.
+          style={clippedBox}
           swipeEnabled={false}
           lazy
           animationEnabled={false}

@@ -9,4 +9,7 @@ export const readingSize = (size: number, readingScale: number, systemScale: num
 // A device breaks a word wider than the line anywhere in it, whatever its parts' styles.
 export const unbrokenRun = null;
 
-({ colorsArePageProperties, readingSize, unbrokenRun }) satisfies StyleValuesLayer;
+// A device scrolls no box that is not a scroll view.
+export const clippedBox = { overflow: 'hidden' } as const;
+
+({ colorsArePageProperties, readingSize, unbrokenRun, clippedBox }) satisfies StyleValuesLayer;

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { readingScaleProperty } from '@/platform/page_look/look_attribute';
 import type { StyleValuesLayer } from './types';
@@ -21,4 +21,11 @@ export const readingSize = (size: number, _readingScale: number, systemScale: nu
  */
 export const unbrokenRun = { whiteSpace: 'nowrap' } as TextStyle;
 
-({ colorsArePageProperties, readingSize, unbrokenRun }) satisfies StyleValuesLayer;
+/**
+ * A hidden overflow that the browser may still scroll, to bring a text or a focused control
+ * inside it into view; a clipped one it never scrolls. react-native-web passes the value to the
+ * element's style; React Native's types do not know it.
+ */
+export const clippedBox = { overflow: 'clip' } as unknown as ViewStyle;
+
+({ colorsArePageProperties, readingSize, unbrokenRun, clippedBox }) satisfies StyleValuesLayer;

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /**
  * What a style's colours and reading sizes are. On the web a page's HTML file is painted before
@@ -19,4 +19,9 @@ export interface StyleValuesLayer {
    * no such style, and only the characters between them say where a line may break.
    */
   readonly unbrokenRun: TextStyle | null;
+  /**
+   * The style of a box that shows only what lies inside it and is never scrolled, not even by the
+   * browser bringing something inside it into view (the web's overflow clip).
+   */
+  readonly clippedBox: ViewStyle;
 }
