@@ -11,9 +11,6 @@ jest.mock('./src/platform/app_lifecycle/app_lifecycle', () =>
 jest.mock('./src/platform/draft_mirror/draft_mirror', () =>
   require('./src/platform/draft_mirror/draft_mirror.double'),
 );
-jest.mock('./src/platform/opening_gate/opening_gate', () =>
-  require('./src/platform/opening_gate/opening_gate.double'),
-);
 jest.mock('./src/platform/early_taps/early_taps', () =>
   require('./src/platform/early_taps/early_taps.double'),
 );
