@@ -422,7 +422,6 @@ async function scrollUntilInView(page, target, { step = 700 } = {}) {
       .poll(extent, {
         message: `the list stopped before ${target}`,
         intervals: [16],
-        timeout: 2000,
       })
       .not.toBe(from);
   }

@@ -21,6 +21,7 @@ const {
   tapAt,
   scrollOffset,
   swipe,
+  systemDoubleClick,
   untilAppAnswers,
   untilStill,
   viewSaved,
@@ -187,13 +188,15 @@ test.describe('a page opened by a tap', () => {
     await page.goto('/mantra-jap');
     await untilAppAnswers(page);
     const counter = new URL(page.url()).pathname;
+    // A mouse's second click is the double click's while the system's time has not gone by.
+    const doubleTime = inputOf(page) === 'mouse' ? systemDoubleClick.ms : doubleTap.ms;
     for (let time = 0; time < 30; time++) {
       // From a quick double tap to a slow one, well within the double-tap time with the time
       // a touch takes to arrive.
       const gap = 60 + ((time * 37) % 180);
       const apart = await doubleTapOn(page, button(page, 'મંત્રજાપ જોવો'), gap);
       const taps = `taps ${gap} ms apart, ${Math.round(apart)} ms in the page`;
-      expect(apart, `${taps}: a double tap`).toBeLessThan(doubleTap.ms);
+      expect(apart, `${taps}: a double tap`).toBeLessThan(doubleTime);
       await expect(visibleText(page, noneSaved), taps).toBeVisible();
       const saved = new URL(page.url()).pathname;
       expect(saved, taps).toMatch(/\/saved\//);

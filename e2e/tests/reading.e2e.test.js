@@ -132,6 +132,8 @@ test.describe('reading pages', () => {
   test("keeps every verse number whole with its danda marks at the largest text, to each list's end", async ({
     page,
   }) => {
+    // It scrolls through the hymn and all 212 verses at twice the size, screen by screen.
+    test.setTimeout(180_000);
     await chooseReadingSetting(page, '200 %');
     await page.goto('/janmangal-namavali');
     await page.getByRole('tab', { name: 'સ્ત્રોત' }).click();
