@@ -1,3 +1,5 @@
+const { resetQuestion, saveQuestion, zeroMessage } = require('../src/MantraJap/counter/texts');
+const { deleteQuestion } = require('../src/MantraJap/saved/texts');
 // The model of the chant counter and the saved chants that random sequences of use are checked
 // against, shared by the screen tests and the browser suite. Each step names what the user
 // does; each runner carries it out on its own screens, then compares them with the model.
@@ -195,10 +197,10 @@ function expectedScreen(m) {
 }
 
 const messages = {
-  reset: 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.',
-  saveZero: 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.',
-  save: 'તમારા જાપ ને સેવ કરો.',
-  delete: 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?',
+  reset: resetQuestion,
+  saveZero: zeroMessage,
+  save: saveQuestion,
+  delete: deleteQuestion,
 };
 
 /**

@@ -1,13 +1,11 @@
 // What the other engines' tests do on the app, as a user does it, through the small page that
 // each engine's driver gives (engines.js): every query runs in the page, every tap is the
 // driver's own input at a control's centre, the moment the control is shown and takes taps.
-const {
-  doubleTap,
-  noneSaved,
-  restoredMessage,
-  savedMessage,
-  systemDoubleClick,
-} = require('../pages');
+const { requireApp } = require('../../scripts/app_modules');
+const { doubleTap, systemDoubleClick } = require('../pages/taps');
+
+const { restoredMessage, savedMessage } = requireApp('src/MantraJap/counter/texts.ts');
+const { noneSaved } = requireApp('src/MantraJap/saved/texts.ts');
 
 const shownWithin = 15_000;
 const savedRowPrefix = 'તમારો મંત્રજાપ : ';

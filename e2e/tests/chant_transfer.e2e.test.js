@@ -1,23 +1,18 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { expect, test } = require('../fixtures');
+const { dialogButton, screenshot, untilStill, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, openCounter, save } = require('../pages/counter');
+const { expectSaved, viewSaved } = require('../pages/saved');
 const {
-  chant,
   closeNotice,
-  dialogButton,
-  expectSaved,
   exportChantFile,
   importChantFile: importFile,
-  noneSaved,
-  openCounter,
   openTransferMenu,
-  save,
-  screenshot,
-  tap,
-  untilStill,
-  viewSaved,
-  visibleText,
-} = require('../pages');
+} = require('../pages/transfer');
+const { noneSaved } = require('../../src/MantraJap/saved/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 /** Opens the saved chants from the home menu. */
 async function openSavedChants(page) {
@@ -49,7 +44,7 @@ test.describe('export and import of the saved chants', () => {
     expect(archive.records.map((record) => record.count)).toEqual(['3', '4']);
 
     await tap(page, page.getByRole('button', { name: /^કાઢી નાખો: / }).first(), { opens: true });
-    await tap(page, dialogButton(page, 'હા'));
+    await tap(page, dialogButton(page, dialogAnswers.yes));
     await expectSaved(page, ['4']);
 
     await importFile(page, file);
