@@ -18,6 +18,7 @@ const {
   setGoalLabel,
 } = require('../src/MantraJap/summary/texts');
 const { transferLabels } = require('../src/MantraJap/transfer/texts');
+const { dialogAnswers } = require('../src/MantraJap/texts');
 
 const viewerPath = `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`;
 const savedRow = (page) =>
@@ -73,7 +74,10 @@ const screens = [
       await untilUnsavedLookedFor(page);
       await pressButton(page, mantraWord);
       await pressButton(page, saveLabel);
-      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: dialogAnswers.save, exact: true })
+        .click();
       await expect(countShown(page).locator('visible=true')).toHaveText('0');
       await page.goto('/mantra-jap/saved/0');
       await untilStill(savedRow(page));
@@ -108,7 +112,10 @@ const screens = [
       await untilFigures(page);
       await pressButton(page, setGoalLabel);
       await page.getByLabel(goalFieldLabel).fill('108');
-      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: dialogAnswers.save, exact: true })
+        .click();
       await untilStill(page.getByRole('progressbar'));
     },
   },

@@ -20,12 +20,11 @@ const {
   untilShown,
   viewSaved,
 } = require('./app');
+const { windowOnlyMessage } = require('../../src/MantraJap/counter/texts');
 const { deleteQuestion } = require('../../src/MantraJap/saved/texts');
 const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 const screenshotDir = path.join(__dirname, '..', '..', 'e2e-output', 'engines');
-const windowOnlyMessage =
-  'આ વિન્ડો બંધ થયા પછી અહીં કંઈ સચવાશે નહીં: સેવ કરેલા મંત્રજાપ વિન્ડો ખુલ્લી છે ત્યાં સુધી જ રહેશે.';
 
 /** Where each project's engine keeps the file, and whether it is still there after a reload. */
 const stores = {
