@@ -11,10 +11,16 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { launchBrowser, openPhone } = require('../e2e/browser');
-const { button, noneSaved, openCounter, tap, viewSaved, visibleText } = require('../e2e/pages');
+const { button, visibleText } = require('../e2e/pages/common');
+const { tap } = require('../e2e/pages/taps');
+const { openCounter } = require('../e2e/pages/counter');
+const { viewSaved } = require('../e2e/pages/saved');
+const { requireApp } = require('../scripts/app_modules');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const m = require('./measure');
+
+const { noneSaved } = requireApp('src/MantraJap/saved/texts.ts');
 
 const root = path.join(__dirname, '..');
 

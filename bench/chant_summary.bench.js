@@ -12,7 +12,8 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { keepOnMachine, launchBrowser, phoneOptions } = require('../e2e/browser');
-const { openCounter, untilUnsavedLookedFor, viewSaved } = require('../e2e/pages');
+const { openCounter, untilUnsavedLookedFor } = require('../e2e/pages/counter');
+const { viewSaved } = require('../e2e/pages/saved');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const m = require('./measure');

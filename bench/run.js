@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { launchBrowser, openPhone } = require('../e2e/browser');
-const { scrollUntilInView, untilAppAnswers, visibleText } = require('../e2e/pages');
+const { untilAppAnswers, visibleText } = require('../e2e/pages/common');
+const { scrollUntilInView } = require('../e2e/pages/readers');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');
 const { homeFloor, linkedHomeFloor, pageOf, screenBody } = require('./floor');

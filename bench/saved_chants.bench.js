@@ -14,7 +14,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { keepOnMachine, launchBrowser, phone, phoneOptions } = require('../e2e/browser');
-const { openCounter } = require('../e2e/pages');
+const { openCounter } = require('../e2e/pages/counter');
 const { buildEntryApp } = require('../scripts/entry_build');
 const { exportWeb } = require('../scripts/export_web');
 const { serve } = require('../scripts/serve');

@@ -1,7 +1,7 @@
 // The browser suite's accessibility check: axe-core, every rule it runs by default, over the page
 // in view, in each of the app's looks.
 const { AxeBuilder } = require('@axe-core/playwright');
-const { chooseReadingSetting } = require('./pages');
+const { chooseReadingSetting } = require('./pages/settings');
 
 const white = '#ffffff';
 const deepOrange = '#ff5722';

@@ -1,6 +1,9 @@
 // The model of the chant counter and the saved chants that random sequences of use are checked
 // against, shared by the screen tests and the browser suite. Each step names what the user
 // does; each runner carries it out on its own screens, then compares them with the model.
+const { resetQuestion, saveQuestion, zeroMessage } = require('../src/MantraJap/counter/texts');
+const { deleteQuestion } = require('../src/MantraJap/saved/texts');
+const { dialogAnswers } = require('../src/MantraJap/texts');
 
 /** What the screens must show and the store must hold. */
 function initialModel() {
@@ -12,9 +15,9 @@ const onSaved = (m) => m.page === 'saved' && m.dialog === null;
 
 /** The answers each dialog can get: its buttons, a tap outside, and the two back actions. */
 const answers = {
-  reset: ['હા', 'ના', 'outside', 'dialog back', 'system back'],
-  save: ['સેવ', 'પાછા જાવ', 'outside', 'dialog back', 'system back'],
-  delete: ['હા', 'ના', 'outside', 'dialog back', 'system back'],
+  reset: [dialogAnswers.yes, dialogAnswers.no, 'outside', 'dialog back', 'system back'],
+  save: [dialogAnswers.save, dialogAnswers.back, 'outside', 'dialog back', 'system back'],
+  delete: [dialogAnswers.yes, dialogAnswers.no, 'outside', 'dialog back', 'system back'],
 };
 
 /**
@@ -57,19 +60,20 @@ const steps = {
   answer: (dialog, choice) => ({
     name: `${dialog}: ${choice}`,
     action: { kind: 'answer', dialog, choice },
-    check: (m) => m.dialog?.kind === dialog && (choice !== 'સેવ' || !m.dialog.zeroAtOpen),
+    check: (m) =>
+      m.dialog?.kind === dialog && (choice !== dialogAnswers.save || !m.dialog.zeroAtOpen),
     apply: (m, outcome) => {
       const open = m.dialog;
       if (!taken(outcome)) return;
       // A tap outside closes only the dialogs of a count of 0; the delete dialog never.
       if (choice === 'outside' && (dialog === 'delete' || !open.zeroAtOpen)) return;
       m.dialog = null;
-      if (dialog === 'reset' && choice === 'હા') m.count = 0;
-      if (dialog === 'save' && choice === 'સેવ') {
+      if (dialog === 'reset' && choice === dialogAnswers.yes) m.count = 0;
+      if (dialog === 'save' && choice === dialogAnswers.save) {
         m.saved.push(String(m.count));
         m.count = 0;
       }
-      if (dialog === 'delete' && choice === 'હા') m.saved.splice(open.index, 1);
+      if (dialog === 'delete' && choice === dialogAnswers.yes) m.saved.splice(open.index, 1);
     },
   }),
   /**
@@ -103,7 +107,7 @@ const steps = {
     return {
       name: `${open.name}, then ${answer.name}`,
       action: { kind: 'sequence', actions: [open.action, answer.action] },
-      check: (m) => onCounter(m) && (choice !== 'સેવ' || m.count > 0),
+      check: (m) => onCounter(m) && (choice !== dialogAnswers.save || m.count > 0),
       apply: (m, outcome) => {
         open.apply(m, outcome);
         if (taken(outcome)) answer.apply(m, rest(outcome));
@@ -195,10 +199,10 @@ function expectedScreen(m) {
 }
 
 const messages = {
-  reset: 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.',
-  saveZero: 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.',
-  save: 'તમારા જાપ ને સેવ કરો.',
-  delete: 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?',
+  reset: resetQuestion,
+  saveZero: zeroMessage,
+  save: saveQuestion,
+  delete: deleteQuestion,
 };
 
 /**

@@ -2,7 +2,7 @@
 // on the one server of the run, with every request off this machine answered locally.
 const base = require('@playwright/test');
 const { keepOnMachine, openPhone } = require('./browser');
-const { driveBy } = require('./pages');
+const { driveBy } = require('./pages/taps');
 
 /** What a page logged as an error or a warning, or threw without catching, in a line. */
 function watchConsole(context, { logged }) {

@@ -2,7 +2,23 @@
 // all there: what the accessibility check and the large-text screenshots go through, in order
 // (the saved chants are empty until a count is saved on the way).
 const { expect } = require('@playwright/test');
-const { untilStill, untilUnsavedLookedFor, visibleText } = require('./pages');
+const { untilStill, visibleText } = require('./pages/common');
+const { untilUnsavedLookedFor } = require('./pages/counter');
+const {
+  mantraWord,
+  resetLabel,
+  saveLabel,
+  takeBackLabel,
+} = require('../src/MantraJap/counter/texts');
+const { noneSaved } = require('../src/MantraJap/saved/texts');
+const {
+  changeGoalLabel,
+  chantSummaryTitle,
+  goalFieldLabel,
+  setGoalLabel,
+} = require('../src/MantraJap/summary/texts');
+const { transferLabels } = require('../src/MantraJap/transfer/texts');
+const { dialogAnswers } = require('../src/MantraJap/texts');
 
 const viewerPath = `/live-darshan/XtCfGcD2GGo/${encodeURIComponent('અમદાવાદ')}`;
 const savedRow = (page) =>
@@ -16,7 +32,7 @@ const untilDialog = (page) => untilStill(page.getByRole('dialog'));
 const untilMenu = (page) => untilStill(page.getByRole('menuitem').last());
 const countShown = (page) => page.getByTestId('chant-count');
 const homeCards = (page) => page.getByLabel('નિત્ય નિયમ', { exact: true });
-const summaryHeading = (page) => page.getByRole('heading', { name: 'મંત્રજાપનો હિસાબ' });
+const summaryHeading = (page) => page.getByRole('heading', { name: chantSummaryTitle });
 /** The summary's figures once the store has answered, and the chart under them. */
 const untilFigures = (page) => expect(page.getByText('…', { exact: true })).toHaveCount(0);
 const speedSelector = (page) => page.getByRole('button', { name: /^વિડિયોની ઝડપ / });
@@ -39,15 +55,15 @@ const screens = [
     path: '/mantra-jap',
     ready: countShown,
     then: async (page) => {
-      await pressButton(page, 'તવિમોરા');
-      await pressButton(page, 'સેવ કરો');
+      await pressButton(page, mantraWord);
+      await pressButton(page, saveLabel);
       await untilDialog(page);
     },
   },
   {
     name: 'saved chants',
     path: '/mantra-jap/saved/0',
-    ready: (page) => visibleText(page, 'કોઈ ડેટા નથી.'),
+    ready: (page) => visibleText(page, noneSaved),
   },
   {
     name: 'saved chants with a count',
@@ -56,9 +72,12 @@ const screens = [
     then: async (page) => {
       // The chant left unsaved on the save dialog's screen comes back first.
       await untilUnsavedLookedFor(page);
-      await pressButton(page, 'તવિમોરા');
-      await pressButton(page, 'સેવ કરો');
-      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).click();
+      await pressButton(page, mantraWord);
+      await pressButton(page, saveLabel);
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: dialogAnswers.save, exact: true })
+        .click();
       await expect(countShown(page).locator('visible=true')).toHaveText('0');
       await page.goto('/mantra-jap/saved/0');
       await untilStill(savedRow(page));
@@ -70,7 +89,7 @@ const screens = [
     ready: countShown,
     then: async (page) => {
       // After the save just before, no chant is left to come back while the dialog is open.
-      await pressButton(page, '0, મંત્રજાપ ફરીથી 0 કરો');
+      await pressButton(page, resetLabel);
       await untilDialog(page);
     },
   },
@@ -81,7 +100,7 @@ const screens = [
     ready: summaryHeading,
     then: async (page) => {
       await untilFigures(page);
-      await pressButton(page, 'લક્ષ્ય નક્કી કરો');
+      await pressButton(page, setGoalLabel);
       await untilDialog(page);
     },
   },
@@ -91,9 +110,12 @@ const screens = [
     ready: summaryHeading,
     then: async (page) => {
       await untilFigures(page);
-      await pressButton(page, 'લક્ષ્ય નક્કી કરો');
-      await page.getByLabel('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા').fill('108');
-      await page.getByRole('dialog').getByRole('button', { name: 'સેવ', exact: true }).click();
+      await pressButton(page, setGoalLabel);
+      await page.getByLabel(goalFieldLabel).fill('108');
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: dialogAnswers.save, exact: true })
+        .click();
       await untilStill(page.getByRole('progressbar'));
     },
   },
@@ -102,7 +124,7 @@ const screens = [
     path: '/mantra-jap/summary',
     ready: (page) => page.getByRole('progressbar'),
     then: async (page) => {
-      await pressButton(page, 'લક્ષ્ય બદલો');
+      await pressButton(page, changeGoalLabel);
       await untilDialog(page);
     },
   },
@@ -111,9 +133,9 @@ const screens = [
     path: '/mantra-jap',
     ready: countShown,
     then: async (page) => {
-      await pressButton(page, 'તવિમોરા');
+      await pressButton(page, mantraWord);
       await pressButton(page, 'ઘર');
-      await untilStill(page.getByRole('button', { name: 'પાછા લાવો' }));
+      await untilStill(page.getByRole('button', { name: takeBackLabel }));
     },
   },
   {
@@ -130,7 +152,7 @@ const screens = [
     path: '/mantra-jap/saved/0',
     ready: savedRow,
     then: async (page) => {
-      await pressButton(page, 'મંત્રજાપ ની ફાઈલ');
+      await pressButton(page, transferLabels.menu);
       await untilMenu(page);
     },
   },

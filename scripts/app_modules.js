@@ -11,4 +11,10 @@ const appModules = createJiti(__filename, { alias: { '@': path.join(root, 'src')
 /** The module at `file`, relative to the project's folder. */
 const loadApp = (file) => appModules.import(path.join(root, file));
 
-module.exports = { loadApp };
+/**
+ * The module at `file` at once, for code that runs both in the browser suite and under plain Node
+ * (the benchmark), which cannot wait for an import.
+ */
+const requireApp = (file) => appModules(path.join(root, file));
+
+module.exports = { loadApp, requireApp };

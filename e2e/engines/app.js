@@ -1,16 +1,17 @@
 // What the other engines' tests do on the app, as a user does it, through the small page that
 // each engine's driver gives (engines.js): every query runs in the page, every tap is the
 // driver's own input at a control's centre, the moment the control is shown and takes taps.
-const {
-  doubleTap,
-  noneSaved,
-  restoredMessage,
-  savedMessage,
-  systemDoubleClick,
-} = require('../pages');
+const { requireApp } = require('../../scripts/app_modules');
+const { doubleTap, systemDoubleClick } = require('../pages/taps');
+
+const { mantraWord, restoredMessage, saveLabel, savedMessage, viewSavedLabel } = requireApp(
+  'src/MantraJap/counter/texts.ts',
+);
+const { noneSaved, savedRowText } = requireApp('src/MantraJap/saved/texts.ts');
+const { dialogAnswers } = requireApp('src/MantraJap/texts.ts');
 
 const shownWithin = 15_000;
-const savedRowPrefix = 'તમારો મંત્રજાપ : ';
+const savedRowPrefix = savedRowText('');
 
 /** Until `look` gives what `accepts` takes, asked as fast as the page answers; its last answer. */
 async function until(look, accepts, what) {
@@ -120,19 +121,19 @@ async function openCounter(page, base) {
 }
 
 async function chant(page, times) {
-  for (let chanted = 0; chanted < times; chanted++) await tap(page, 'તવિમોરા');
+  for (let chanted = 0; chanted < times; chanted++) await tap(page, mantraWord);
 }
 
 /** "સેવ કરો", then "સેવ", and the store's word: the count taken off, and the message. */
 async function save(page) {
-  await tap(page, 'સેવ કરો', { opens: true });
-  await tap(page, 'સેવ');
+  await tap(page, saveLabel, { opens: true });
+  await tap(page, dialogAnswers.save);
   await untilCount(page, 0);
   await untilShown(page, savedMessage);
 }
 
 async function viewSaved(page) {
-  await tap(page, 'મંત્રજાપ જોવો', { opens: true });
+  await tap(page, viewSavedLabel, { opens: true });
   await until(
     () => page.evaluate(() => location.pathname),
     (address) => address.includes('/saved/'),

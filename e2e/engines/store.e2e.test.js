@@ -20,11 +20,11 @@ const {
   untilShown,
   viewSaved,
 } = require('./app');
+const { windowOnlyMessage } = require('../../src/MantraJap/counter/texts');
+const { deleteQuestion } = require('../../src/MantraJap/saved/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 const screenshotDir = path.join(__dirname, '..', '..', 'e2e-output', 'engines');
-const windowOnlyMessage =
-  'આ વિન્ડો બંધ થયા પછી અહીં કંઈ સચવાશે નહીં: સેવ કરેલા મંત્રજાપ વિન્ડો ખુલ્લી છે ત્યાં સુધી જ રહેશે.';
-const deleteMessage = 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?';
 
 /** Where each project's engine keeps the file, and whether it is still there after a reload. */
 const stores = {
@@ -110,8 +110,8 @@ test.describe('the store in every browser', () => {
     await viewSaved(page);
     await untilSaved(page, ['4']);
     await tap(page, { startingWith: 'કાઢી નાખો: 4 મંત્રજાપ' }, { opens: true });
-    await untilShown(page, deleteMessage);
-    await tap(page, 'હા');
+    await untilShown(page, deleteQuestion);
+    await tap(page, dialogAnswers.yes);
     await untilSaved(page, []);
     await screenshot(page, testInfo, 'deleted');
     await page.reload();

@@ -1,7 +1,8 @@
 const { applyLook, looks, unnamedOrEnglish, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
-const { screenshot, untilAppAnswers, visibleText } = require('../pages');
+const { screenshot, untilAppAnswers, visibleText } = require('../pages/common');
 const { screens, showScreen } = require('../screens');
+const { mantraWord } = require('../../src/MantraJap/counter/texts');
 
 /** What holds the keyboard focus: its accessible label, or its text. */
 function focused(page) {
@@ -93,7 +94,7 @@ test.describe('accessibility', () => {
     await tabTo(page, 'મંત્ર જાપ');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('chant-count')).toBeVisible();
-    await tabTo(page, 'તવિમોરા');
+    await tabTo(page, mantraWord);
     for (let chant = 0; chant < 3; chant++) await page.keyboard.press('Enter');
     await expect(page.getByTestId('chant-count')).toHaveText('3');
   });

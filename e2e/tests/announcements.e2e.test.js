@@ -2,7 +2,10 @@
 // a second while the user chants fast, ending on the count shown; and a reset card whose name
 // starts with what it shows.
 const { expect, test } = require('../fixtures');
-const { button, expectCount, openCounter, tap } = require('../pages');
+const { button } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { expectCount, openCounter } = require('../pages/counter');
+const { mantraWord, resetLabel, resetQuestion } = require('../../src/MantraJap/counter/texts');
 
 /**
  * Keeps every text the page's polite announcer is given, with the time it was given, from the
@@ -31,13 +34,13 @@ test.describe('the counter to a screen reader', () => {
     await expect(region).toHaveAttribute('aria-live', 'polite');
     await expect(region).toHaveAttribute('role', 'status');
 
-    await tap(page, button(page, 'તવિમોરા'));
+    await tap(page, button(page, mantraWord));
     await expect
       .poll(() => heard(page).then((said) => said.map(({ text }) => text)))
       .toEqual(['1']);
 
     // A fast run: eight chants in well under two seconds.
-    for (let chant = 0; chant < 8; chant++) await tap(page, button(page, 'તવિમોરા'));
+    for (let chant = 0; chant < 8; chant++) await tap(page, button(page, mantraWord));
     await expectCount(page, 9);
     await expect.poll(() => heard(page).then((said) => said.at(-1).text)).toBe('9');
     const said = await heard(page);
@@ -48,7 +51,7 @@ test.describe('the counter to a screen reader', () => {
     const before = said.length;
     // This wait measures time: a second with no chant.
     await page.waitForTimeout(1100);
-    await tap(page, button(page, 'તવિમોરા'));
+    await tap(page, button(page, mantraWord));
     await expect
       .poll(() => heard(page).then((all) => all.slice(before).map(({ text }) => text)))
       .toEqual(['10']);
@@ -56,12 +59,10 @@ test.describe('the counter to a screen reader', () => {
 
   test('names the reset card by its 0, then what it does', async ({ page }) => {
     await openCounter(page);
-    const reset = button(page, '0, મંત્રજાપ ફરીથી 0 કરો');
+    const reset = button(page, resetLabel);
     await expect(reset).toBeVisible();
     await expect(reset).toHaveText('0');
     await tap(page, reset);
-    await expect(page.getByRole('dialog')).toContainText(
-      'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.',
-    );
+    await expect(page.getByRole('dialog')).toContainText(resetQuestion);
   });
 });

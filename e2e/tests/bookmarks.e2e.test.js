@@ -1,5 +1,6 @@
 const { expect, test } = require('../fixtures');
-const { button, longPress, screenshot, tap, untilAppAnswers, visibleText } = require('../pages');
+const { button, screenshot, untilAppAnswers, visibleText } = require('../pages/common');
+const { longPress, tap } = require('../pages/taps');
 
 /** The row a search or a bookmark went to: the one the mark's ring is drawn around. */
 const markedRow = (page) => page.getByRole('article').filter({ has: page.getByTestId('marked') });

@@ -1,31 +1,29 @@
 // The counter keeps every chant: by keyboard alone with nothing behind a dialog reacting, in
 // two tabs at once, across reloads and closed tabs, and over a database with unusual rows.
 const { expect, test } = require('../fixtures');
+const { button, dialogButton, screenshot, visibleText } = require('../pages/common');
+const { addressesSeen, doubleTapOn, tap, watchAddresses } = require('../pages/taps');
 const {
-  addressesSeen,
-  button,
   chant,
   countShown,
-  dialogButton,
-  doubleTapOn,
   expectCount,
-  expectSaved,
-  leaveByHome,
-  noneSaved,
   openCounter,
-  restoredMessage,
   save,
-  savedMessage,
-  screenshot,
-  tap,
   untilUnsavedLookedFor,
-  viewSaved,
-  visibleText,
-  watchAddresses,
-} = require('../pages');
+} = require('../pages/counter');
+const { expectSaved, leaveByHome, viewSaved } = require('../pages/saved');
+const {
+  mantraWord,
+  resetLabel,
+  resetQuestion,
+  restoredMessage,
+  savedMessage,
+  saveLabel,
+  viewSavedLabel,
+} = require('../../src/MantraJap/counter/texts');
+const { noneSaved } = require('../../src/MantraJap/saved/texts');
 const { phoneWithRows } = require('../stored');
-
-const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 /** The accessible name of what has the keyboard focus, and whether it is inside a dialog. */
 const focused = (page) =>
@@ -55,14 +53,14 @@ test.describe('the counter keeps every chant', () => {
   }) => {
     await openCounter(page);
 
-    await tabTo(page, 'તવિમોરા');
+    await tabTo(page, mantraWord);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await page.keyboard.press(' ');
     await expectCount(page, 3);
 
     // The save dialog takes the focus and keeps it; Escape closes it and gives the focus back.
-    await tabTo(page, 'સેવ કરો');
+    await tabTo(page, saveLabel);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toBeVisible();
     for (let stop = 0; stop < 20; stop++) {
@@ -72,35 +70,35 @@ test.describe('the counter keeps every chant', () => {
     await screenshot(page, 'counter-save-dialog-keyboard');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await focused(page)).toEqual({ name: 'સેવ કરો', inDialog: false });
+    expect(await focused(page)).toEqual({ name: saveLabel, inDialog: false });
     await expectCount(page, 3);
 
     // The reset dialog: Escape keeps the count; "હા" by keyboard resets it, and the key that
     // pressed it starts nothing behind the closed dialog: the next chant is the only one.
-    await tabTo(page, '0, મંત્રજાપ ફરીથી 0 કરો');
+    await tabTo(page, resetLabel);
     await page.keyboard.press(' ');
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectCount(page, 3);
     await page.keyboard.press('Enter');
-    await tabTo(page, 'હા');
+    await tabTo(page, dialogAnswers.yes);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectCount(page, 0);
 
     // A save by keyboard, then the saved chants and their delete dialog.
-    await tabTo(page, 'તવિમોરા');
+    await tabTo(page, mantraWord);
     await page.keyboard.press('Enter');
     await expectCount(page, 1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await tabTo(page, 'સેવ કરો');
+    await tabTo(page, saveLabel);
     await page.keyboard.press('Enter');
-    await tabTo(page, 'સેવ');
+    await tabTo(page, dialogAnswers.save);
     await page.keyboard.press('Enter');
     await expect(visibleText(page, savedMessage)).toBeVisible();
     await expectCount(page, 0);
-    await tabTo(page, 'મંત્રજાપ જોવો');
+    await tabTo(page, viewSavedLabel);
     await page.keyboard.press('Enter');
     await page.waitForURL(/saved/);
     await tabTo(page, /^કાઢી નાખો: 1 મંત્રજાપ, /);
@@ -117,18 +115,18 @@ test.describe('the counter keeps every chant', () => {
   }) => {
     await openCounter(page);
     // At 0 the save dialog covers "0": a tap there right after "પાછા જાવ" opens the reset dialog.
-    await tap(page, button(page, 'સેવ કરો'), { opens: true });
-    await tap(page, dialogButton(page, 'પાછા જાવ'));
-    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'), { opens: true });
-    await expect(visibleText(page, resetMessage)).toBeVisible();
-    await tap(page, dialogButton(page, 'ના'));
+    await tap(page, button(page, saveLabel), { opens: true });
+    await tap(page, dialogButton(page, dialogAnswers.back));
+    await tap(page, button(page, resetLabel), { opens: true });
+    await expect(visibleText(page, resetQuestion)).toBeVisible();
+    await tap(page, dialogButton(page, dialogAnswers.no));
     await chant(page, 2);
     await expectCount(page, 2);
 
     // A double tap on "મંત્રજાપ જોવો" opens the saved chants; its second tap does not press the
     // home icon that the new page has under the finger.
     const counter = new URL(page.url()).pathname;
-    await doubleTapOn(page, button(page, 'મંત્રજાપ જોવો'), 200);
+    await doubleTapOn(page, button(page, viewSavedLabel), 200);
     await expect(visibleText(page, noneSaved)).toBeVisible();
     await expect(page).toHaveURL(/saved/);
     expect((await addressesSeen(page)).slice(-2)).toEqual([counter, new URL(page.url()).pathname]);
@@ -137,8 +135,8 @@ test.describe('the counter keeps every chant', () => {
 
     // The browser's back with the reset dialog open closes it and opens no other: the next
     // chant counts.
-    await tap(page, button(page, '0, મંત્રજાપ ફરીથી 0 કરો'), { opens: true });
-    await expect(visibleText(page, resetMessage)).toBeVisible();
+    await tap(page, button(page, resetLabel), { opens: true });
+    await expect(visibleText(page, resetQuestion)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await chant(page, 1);
@@ -214,16 +212,16 @@ test.describe('the counter keeps every chant', () => {
     expect(await afterReload()).toBe(0);
 
     await chant(again, 2);
-    await tap(again, button(again, '0, મંત્રજાપ ફરીથી 0 કરો'));
-    await tap(again, dialogButton(again, 'હા'));
+    await tap(again, button(again, resetLabel));
+    await tap(again, dialogButton(again, dialogAnswers.yes));
     expect(await afterReload()).toBe(0);
 
     // A reload right after "સેવ": the chants are either saved or given back, never both.
     const saved = ['4'];
     for (let trial = 1; trial <= 3; trial++) {
       await chant(again, 6);
-      await tap(again, button(again, 'સેવ કરો'));
-      await tap(again, dialogButton(again, 'સેવ'));
+      await tap(again, button(again, saveLabel));
+      await tap(again, dialogButton(again, dialogAnswers.save));
       const givenBack = await afterReload();
       expect([0, 6], `trial ${trial}`).toContain(givenBack);
       if (givenBack > 0) await save(again);

@@ -10,17 +10,17 @@ const fc = require('fast-check');
 
 const { expectedScreen, initialModel, messages, stepArbitraries } = require('../chant_model');
 const { expect, test } = require('../fixtures');
+const { screenshot, untilAppAnswers, visibleText } = require('../pages/common');
+const { doubleTap, inputOf, tapAt, watchAddresses } = require('../pages/taps');
+const { countShown } = require('../pages/counter');
 const {
-  countShown,
-  doubleTap,
-  inputOf,
+  mantraWord,
+  resetLabel,
   restoredMessage,
-  screenshot,
-  tapAt,
-  untilAppAnswers,
-  visibleText,
-  watchAddresses,
-} = require('../pages');
+  saveLabel,
+  viewSavedLabel,
+} = require('../../src/MantraJap/counter/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 /** A control by its name, also under a dialog that hides the page from assistive technology. */
 const control = (page, name) =>
@@ -33,7 +33,7 @@ const dialogControl = (page, name) =>
 const homeCard = (page) => page.getByLabel('મંત્ર જાપ', { exact: true }).locator('visible=true');
 
 /** The controls that only close their dialog, which take even a double tap's second tap. */
-const takers = new Set(['પાછા જાવ', 'ના']);
+const takers = new Set([dialogAnswers.back, dialogAnswers.no]);
 
 const inset = 3;
 const nearestIn = (box, { x, y }) => ({
@@ -127,16 +127,15 @@ async function openCounterFromHome(page, taps) {
   await expect(countShown(page)).toBeVisible();
 }
 
-const openerOf = (page, dialog) =>
-  control(page, dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
+const openerOf = (page, dialog) => control(page, dialog === 'reset' ? resetLabel : saveLabel);
 
 /** The control a tap of `action` (a chant, or the opening of a dialog) is aimed at. */
 const aimOf = (page, action) =>
-  action.kind === 'chant' ? control(page, 'તવિમોરા') : openerOf(page, action.dialog);
+  action.kind === 'chant' ? control(page, mantraWord) : openerOf(page, action.dialog);
 
 async function chant(taps, times, options) {
   for (let chanted = 0; chanted < times; chanted++) {
-    await taps.tap(control(taps.page, 'તવિમોરા'), options);
+    await taps.tap(control(taps.page, mantraWord), options);
   }
 }
 
@@ -190,16 +189,16 @@ async function perform(page, taps, action, model, { atOnce = false } = {}) {
       await taps.tap(dialogControl(page, action.choice), { taker: takers.has(action.choice) });
       return {};
     case 'saveAndView':
-      if (await taps.tap(dialogControl(page, 'સેવ'))) {
+      if (await taps.tap(dialogControl(page, dialogAnswers.save))) {
         // The dialog stays, and "મંત્રજાપ જોવો" comes down outside it.
-        await taps.tap(control(page, 'મંત્રજાપ જોવો'), { atOnce: true });
+        await taps.tap(control(page, viewSavedLabel), { atOnce: true });
         return {};
       }
-      await taps.tap(control(page, 'મંત્રજાપ જોવો'), { opens: true, atOnce: true });
+      await taps.tap(control(page, viewSavedLabel), { opens: true, atOnce: true });
       await page.waitForURL(/\/saved\//);
       return {};
     case 'viewSaved':
-      if (!(await taps.tap(control(page, 'મંત્રજાપ જોવો'), { opens: true }))) {
+      if (!(await taps.tap(control(page, viewSavedLabel), { opens: true }))) {
         await page.waitForURL(/\/saved\//);
       }
       return {};

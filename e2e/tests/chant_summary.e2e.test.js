@@ -4,20 +4,23 @@
 const fs = require('node:fs');
 const { applyLook, looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chant,
-  dialogButton,
-  openCounter,
-  save,
-  screenshot,
-  tap,
-  untilStill,
-  visibleText,
-} = require('../pages');
+const { button, dialogButton, screenshot, untilStill, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, openCounter, save } = require('../pages/counter');
 const { storedRows } = require('../stored_database');
-
-const title = 'મંત્રજાપનો હિસાબ';
+const {
+  changeGoalLabel,
+  chantSummaryTitle,
+  clearGoalLabel,
+  figureLabels,
+  goalFieldLabel,
+  goalReached,
+  noGoal,
+  progressName,
+  setGoalLabel,
+} = require('../../src/MantraJap/summary/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
+const { noticeCloseLabel, transferLabels } = require('../../src/MantraJap/transfer/texts');
 
 const two = (value) => String(value).padStart(2, '0');
 /** The local save time `daysAgo` days before today at the given time, as the app writes it. */
@@ -50,16 +53,16 @@ async function openSummary(page, testInfo) {
   );
   await page.goto('/mantra-jap/saved/0');
   // The menu drawn from the page's file is shown faded until the app answers it.
-  const menu = button(page, 'મંત્રજાપ ની ફાઈલ');
+  const menu = button(page, transferLabels.menu);
   await expect(menu).toBeEnabled();
   const chooser = page.waitForEvent('filechooser');
   await tap(page, menu);
-  await tap(page, page.getByRole('menuitem', { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો' }));
+  await tap(page, page.getByRole('menuitem', { name: transferLabels.importItem }));
   await (await chooser).setFiles(file);
-  await tap(page, page.getByRole('button', { name: 'ઠીક છે', exact: true }));
+  await tap(page, page.getByRole('button', { name: noticeCloseLabel, exact: true }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await tap(page, button(page, title), { opens: true });
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await tap(page, button(page, chantSummaryTitle), { opens: true });
+  await expect(page.getByRole('heading', { name: chantSummaryTitle })).toBeVisible();
 }
 
 /** A count as the summary shows it, grouped (the tests' counts stay under 1,00,000). */
@@ -81,9 +84,8 @@ const bar = (page, chants) =>
   page.getByRole('button', { name: new RegExp(`: ${chants} મંત્રજાપ$`) }).first();
 const caption = (page, text) => page.getByText(text).locator('visible=true');
 
-const noGoal = 'હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.';
-const goalField = (page) => page.getByLabel('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા');
-const progress = (page) => page.getByRole('progressbar', { name: 'આજનું લક્ષ્ય' });
+const goalField = (page) => page.getByLabel(goalFieldLabel);
+const progress = (page) => page.getByRole('progressbar', { name: progressName });
 /** The goal as the file holds it: the newest setting's count (null: taken off). */
 const newestGoal = 'SELECT goal FROM mantraJapGoal ORDER BY id DESC LIMIT 1';
 
@@ -94,17 +96,20 @@ test.describe('the chant summary', () => {
   }, testInfo) => {
     await openSummary(page, testInfo);
     await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', 'આજે: 135, 1 માળા અને 27');
-    await expect(figure(page, 'છેલ્લા 7 દિવસ')).toHaveAttribute(
+    await expect(figure(page, figureLabels.lastSevenDays)).toHaveAttribute(
       'aria-label',
-      figureName('છેલ્લા 7 દિવસ', 151),
+      figureName(figureLabels.lastSevenDays, 151),
     );
-    await expect(figure(page, 'આ મહિને')).toHaveAttribute(
+    await expect(figure(page, figureLabels.thisMonth)).toHaveAttribute(
       'aria-label',
-      figureName('આ મહિને', thisMonth),
+      figureName(figureLabels.thisMonth, thisMonth),
     );
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 171, 1 માળા અને 63');
+    await expect(figure(page, figureLabels.allTime)).toHaveAttribute(
+      'aria-label',
+      'કુલ: 171, 1 માળા અને 63',
+    );
     await expect(visibleText(page, '1 માળા અને 63')).toBeVisible();
-    await expect(figure(page, 'સળંગ દિવસ')).toHaveAttribute('aria-label', 'સળંગ દિવસ: 2');
+    await expect(figure(page, figureLabels.daysInRow)).toHaveAttribute('aria-label', 'સળંગ દિવસ: 2');
     await expect(page.getByRole('button', { name: / મંત્રજાપ$/ })).toHaveCount(30);
     await expect(caption(page, /^આજે, \d+ \S+: 135 મંત્રજાપ$/)).toBeVisible();
 
@@ -116,7 +121,10 @@ test.describe('the chant summary', () => {
     await chant(other, 2);
     await save(other);
     await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', figureName('આજે', 137));
-    await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', figureName('કુલ', 173));
+    await expect(figure(page, figureLabels.allTime)).toHaveAttribute(
+      'aria-label',
+      figureName(figureLabels.allTime, 173),
+    );
   });
 
   test('sets a daily goal, shows today’s progress as chants are saved, keeps it over a reload, changes and takes it off', async ({
@@ -125,12 +133,12 @@ test.describe('the chant summary', () => {
   }, testInfo) => {
     await openSummary(page, testInfo);
     await expect(visibleText(page, noGoal)).toBeVisible();
-    await tap(page, button(page, 'લક્ષ્ય નક્કી કરો'), { opens: true });
+    await tap(page, button(page, setGoalLabel), { opens: true });
     // The field has the focus: the devotee types at once.
     await expect(goalField(page)).toBeFocused();
     await page.keyboard.type('1008');
     await expect(visibleText(page, '= 9 માળા અને 36')).toBeVisible();
-    await tap(page, dialogButton(page, 'સેવ'));
+    await tap(page, dialogButton(page, dialogAnswers.save));
     await expect(progress(page)).toHaveAttribute('aria-valuetext', '1,008 માંથી 135 મંત્રજાપ, 13 %');
     await expect(visibleText(page, '135 / 1,008')).toBeVisible();
     await expect(visibleText(page, 'હજી 873 બાકી')).toBeVisible();
@@ -146,11 +154,11 @@ test.describe('the chant summary', () => {
 
     await page.reload();
     await expect(progress(page)).toHaveAttribute('aria-valuetext', '1,008 માંથી 137 મંત્રજાપ, 13 %');
-    await tap(page, button(page, 'લક્ષ્ય બદલો'), { opens: true });
+    await tap(page, button(page, changeGoalLabel), { opens: true });
     await expect(goalField(page)).toHaveValue('1008');
     await goalField(page).fill('108');
     await page.keyboard.press('Enter');
-    await expect(visibleText(page, 'આજનું લક્ષ્ય પૂરું થયું.')).toBeVisible();
+    await expect(visibleText(page, goalReached)).toBeVisible();
     await expect(progress(page)).toHaveAttribute('aria-valuetext', '108 માંથી 137 મંત્રજાપ, 126 %');
     // The file holds it (its pages closed to read it), and the summary opened again shows it.
     expect(await storedRows(context, newestGoal)).toEqual([{ goal: 108 }]);
@@ -158,8 +166,8 @@ test.describe('the chant summary', () => {
     const again = await context.newPage();
     await again.goto('/mantra-jap/summary');
     await expect(progress(again)).toHaveAttribute('aria-valuetext', '108 માંથી 137 મંત્રજાપ, 126 %');
-    await tap(again, button(again, 'લક્ષ્ય બદલો'), { opens: true });
-    await tap(again, dialogButton(again, 'કાઢી નાખો'));
+    await tap(again, button(again, changeGoalLabel), { opens: true });
+    await tap(again, dialogButton(again, clearGoalLabel));
     await expect(visibleText(again, noGoal)).toBeVisible();
     await again.reload();
     await expect(visibleText(again, noGoal)).toBeVisible();
@@ -171,28 +179,28 @@ test.describe('the chant summary', () => {
   }, testInfo) => {
     await openSummary(page, testInfo);
     const focused = () => page.evaluate(() => document.activeElement?.textContent);
-    const setGoal = button(page, 'લક્ષ્ય નક્કી કરો');
+    const setGoal = button(page, setGoalLabel);
     await setGoal.focus();
     await page.keyboard.press('Enter');
     await expect(goalField(page)).toBeFocused();
     await page.keyboard.type('૨૧૬');
     await page.keyboard.press('Enter');
     await expect(progress(page)).toHaveAttribute('aria-valuetext', '216 માંથી 135 મંત્રજાપ, 62 %');
-    expect(await focused()).toBe('લક્ષ્ય બદલો');
+    expect(await focused()).toBe(changeGoalLabel);
 
     // Escape closes it as "પાછા જાવ" does; Tab goes round the dialog's field and buttons.
     await page.keyboard.press('Enter');
     await expect(goalField(page)).toHaveValue('216');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await focused()).toBe('લક્ષ્ય બદલો');
+    expect(await focused()).toBe(changeGoalLabel);
     await page.keyboard.press('Enter');
-    for (let press = 0; press < 6 && (await focused()) !== 'કાઢી નાખો'; press++) {
+    for (let press = 0; press < 6 && (await focused()) !== clearGoalLabel; press++) {
       await page.keyboard.press('Tab');
     }
     await page.keyboard.press('Enter');
     await expect(visibleText(page, noGoal)).toBeVisible();
-    expect(await focused()).toBe('લક્ષ્ય નક્કી કરો');
+    expect(await focused()).toBe(setGoalLabel);
   });
 
   test('opens from the keyboard and steps through the bars by the arrow keys', async ({
@@ -200,7 +208,7 @@ test.describe('the chant summary', () => {
   }, testInfo) => {
     await openSummary(page, testInfo);
     await page.goBack();
-    await button(page, title).focus();
+    await button(page, chantSummaryTitle).focus();
     await page.keyboard.press('Enter');
     await expect(figure(page, 'આજે')).toHaveAttribute('aria-label', figureName('આજે', 135));
 
@@ -240,7 +248,7 @@ test.describe('the chant summary', () => {
         }, look.rootFontSize);
       }
       await openSummary(page, testInfo);
-      await untilStill(figure(page, 'કુલ'));
+      await untilStill(figure(page, figureLabels.allTime));
       await screenshot(page, `chant-summary-${look.name}`);
       const bars = page.getByRole('button', { name: / મંત્રજાપ$/ });
       await bars.last().scrollIntoViewIfNeeded();
@@ -254,7 +262,7 @@ test.describe('the chant summary', () => {
       const { page } = await phone({ colorScheme: look.colorScheme, contrast: look.contrast });
       await applyLook(page, look);
       await openSummary(page, testInfo);
-      await untilStill(figure(page, 'કુલ'));
+      await untilStill(figure(page, figureLabels.allTime));
       expect(await violations(page, look)).toEqual([]);
     });
   }

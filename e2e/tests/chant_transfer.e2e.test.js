@@ -1,23 +1,19 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { expect, test } = require('../fixtures');
+const { dialogButton, screenshot, untilStill, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, openCounter, save } = require('../pages/counter');
+const { expectSaved, viewSaved } = require('../pages/saved');
 const {
-  chant,
   closeNotice,
-  dialogButton,
-  expectSaved,
   exportChantFile,
   importChantFile: importFile,
-  noneSaved,
-  openCounter,
   openTransferMenu,
-  save,
-  screenshot,
-  tap,
-  untilStill,
-  viewSaved,
-  visibleText,
-} = require('../pages');
+} = require('../pages/transfer');
+const { noneSaved } = require('../../src/MantraJap/saved/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
+const { addedMessage, refusalMessage } = require('../../src/MantraJap/transfer/texts');
 
 /** Opens the saved chants from the home menu. */
 async function openSavedChants(page) {
@@ -49,24 +45,24 @@ test.describe('export and import of the saved chants', () => {
     expect(archive.records.map((record) => record.count)).toEqual(['3', '4']);
 
     await tap(page, page.getByRole('button', { name: /^કાઢી નાખો: / }).first(), { opens: true });
-    await tap(page, dialogButton(page, 'હા'));
+    await tap(page, dialogButton(page, dialogAnswers.yes));
     await expectSaved(page, ['4']);
 
     await importFile(page, file);
-    await untilStill(visibleText(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.'));
+    await untilStill(visibleText(page, addedMessage(1)));
     await screenshot(page, 'chant-transfer-imported');
-    await closeNotice(page, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.');
+    await closeNotice(page, addedMessage(1));
     await expectSaved(page, ['4', '3']);
 
     await importFile(page, file);
-    await closeNotice(page, 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.');
+    await closeNotice(page, addedMessage(0));
 
     const damaged = testInfo.outputPath('damaged.json');
     fs.writeFileSync(damaged, fs.readFileSync(file, 'utf8').slice(0, 40));
     await importFile(page, damaged);
-    await untilStill(visibleText(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.'));
+    await untilStill(visibleText(page, refusalMessage({ ok: false, problem: 'damaged' })));
     await screenshot(page, 'chant-transfer-refused');
-    await closeNotice(page, 'આ ફાઈલ બગડેલી છે, તે વાંચી શકાતી નથી. કંઈ બદલાયું નથી.');
+    await closeNotice(page, refusalMessage({ ok: false, problem: 'damaged' }));
 
     await page.reload();
     await expectSaved(page, ['4', '3']);
@@ -96,7 +92,7 @@ test.describe('export and import of the saved chants', () => {
       }),
     );
     await importFile(second, file);
-    await closeNotice(second, '2 મંત્રજાપ ઉમેરવામાં આવ્યા.');
+    await closeNotice(second, addedMessage(2));
     await expectSaved(second, ['108', '27']);
 
     await first.reload();

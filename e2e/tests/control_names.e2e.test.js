@@ -3,8 +3,14 @@
 // title bar's menu button comes among the bar's controls.
 const { accessibilityNodes } = require('../accessibility');
 const { expect, test } = require('../fixtures');
-const { button, chant, openCounter, save, tap, untilStill, viewSaved } = require('../pages');
+const { button, untilStill } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, openCounter, save } = require('../pages/counter');
+const { viewSaved } = require('../pages/saved');
 const { viewerPath } = require('../screens');
+const { chantSummaryTitle } = require('../../src/MantraJap/summary/texts');
+const { transferLabels } = require('../../src/MantraJap/transfer/texts');
+const { speedName } = require('../../src/liveDarshan/texts');
 
 /** The banner's controls in the order assistive tech lists them, and in their order on screen. */
 async function titleBarControls(page) {
@@ -29,8 +35,8 @@ test.describe('names for a screen reader', () => {
     page,
   }) => {
     await page.goto('/mantra-jap/saved/0');
-    await expect(button(page, 'મંત્રજાપ ની ફાઈલ')).toBeEnabled();
-    const controls = ['મેનુ ખોલો', 'મંત્રજાપનો હિસાબ', 'મંત્રજાપ ની ફાઈલ', 'ઘર'];
+    await expect(button(page, transferLabels.menu)).toBeEnabled();
+    const controls = ['મેનુ ખોલો', chantSummaryTitle, transferLabels.menu, 'ઘર'];
     expect(await titleBarControls(page)).toEqual({ listed: controls, onScreen: controls });
 
     await tap(page, button(page, 'મેનુ ખોલો'), { opens: true });
@@ -46,7 +52,7 @@ test.describe('names for a screen reader', () => {
     const overlay = await page.getByRole('button', { name: 'મેનુ બંધ કરો' }).boundingBox();
     await tap(page, { x: overlay.x + overlay.width - 20, y: overlay.y + overlay.height / 2 });
     await expect(drawer).toBeHidden();
-    await expect(button(page, 'મંત્રજાપનો હિસાબ')).toBeVisible();
+    await expect(button(page, chantSummaryTitle)).toBeVisible();
   });
 
   test('names each saved row’s delete icon by its count and day', async ({ page }) => {
@@ -83,7 +89,7 @@ test.describe('names for a screen reader', () => {
     const selector = page.getByRole('button', { name: 'વિડિયોની ઝડપ 1.0x' });
     await expect(selector).toBeEnabled();
     await tap(page, selector, { opens: true });
-    await expect(page.getByRole('menu', { name: 'વિડિયોની ઝડપ' })).toBeVisible();
+    await expect(page.getByRole('menu', { name: speedName })).toBeVisible();
     await expect(page.getByRole('menuitem')).toHaveCount(8);
   });
 });

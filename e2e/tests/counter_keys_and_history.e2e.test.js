@@ -1,7 +1,10 @@
 // The counter takes a held key as one chant, and the browser's back button keeps the address of
 // the page that stays, also after a reload.
 const { expect, test } = require('../fixtures');
-const { chant, chantCard, dialogButton, expectCount, openCounter, save, tap } = require('../pages');
+const { dialogButton } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, chantCard, expectCount, openCounter, save } = require('../pages/counter');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -30,9 +33,9 @@ test.describe('the counter’s keys and the browser’s history', () => {
 
     // With a count the back button opens the save dialog, and the counter stays at its address.
     await page.goBack();
-    await expect(dialogButton(page, 'સેવ')).toBeVisible();
+    await expect(dialogButton(page, dialogAnswers.save)).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/mantra-jap');
-    await tap(page, dialogButton(page, 'પાછા જાવ'));
+    await tap(page, dialogButton(page, dialogAnswers.back));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectCount(page, 1);
 

@@ -6,26 +6,30 @@ const { sections } = require('../../src/shared/sections');
 const { temples } = require('../../src/liveDarshan/temples');
 const { expect, test } = require('../fixtures');
 const {
-  addressesSeen,
   button,
-  chant,
-  chantCard,
   dialogButton,
-  doubleTapOn,
-  expectCount,
   holdAppScripts,
-  inputOf,
-  openCounter,
-  restoredMessage,
-  save,
-  savedMessage,
-  scrollOffset,
-  tap,
-  tapAt,
   untilAppAnswers,
   visibleText,
+} = require('../pages/common');
+const {
+  addressesSeen,
+  doubleTapOn,
+  inputOf,
+  tap,
+  tapAt,
   watchAddresses,
-} = require('../pages');
+} = require('../pages/taps');
+const { chant, chantCard, expectCount, openCounter, save } = require('../pages/counter');
+const { scrollOffset } = require('../pages/readers');
+const {
+  resetLabel,
+  restoredMessage,
+  savedMessage,
+  saveLabel,
+} = require('../../src/MantraJap/counter/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
+const { copiedMessage } = require('../../src/components/texts');
 
 /** The counts every open counter keeps in the page's draft mirror, unsaved and on their way. */
 const mirrored = (page) =>
@@ -155,7 +159,7 @@ test.describe('a message bar over a reader', () => {
     await page.goto('/janmangal-namavali');
     await untilAppAnswers(page);
     await tap(page, button(page, 'નામ 7 શેર કરો'));
-    const copied = visibleText(page, 'લખાણ કૉપિ થયું');
+    const copied = visibleText(page, copiedMessage);
     await expect(copied).toBeVisible();
     const bar = await copied.boundingBox();
     await page.mouse.move(bar.x + 10, bar.y + bar.height / 2);
@@ -166,8 +170,8 @@ test.describe('a message bar over a reader', () => {
 
 test.describe('a dialog opened over the tap that opened it', () => {
   const cases = [
-    { opener: 'સેવ કરો', closer: 'પાછા જાવ', chants: 0 },
-    { opener: '0, મંત્રજાપ ફરીથી 0 કરો', closer: 'ના', chants: 2 },
+    { opener: saveLabel, closer: dialogAnswers.back, chants: 0 },
+    { opener: resetLabel, closer: dialogAnswers.no, chants: 2 },
   ];
   for (const { opener, closer, chants } of cases) {
     test(`closes at once by a quick "${closer}" at its spot nearest the opener, and the next chant counts`, async ({

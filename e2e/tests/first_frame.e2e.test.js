@@ -3,31 +3,37 @@
 // the second tap of the double tap that opened it, on the spot of the first.
 const { expect, test } = require('../fixtures');
 const {
-  addressesSeen,
   button,
+  dialogButton,
+  untilAppAnswers,
+  untilStill,
+  visibleText,
+} = require('../pages/common');
+const {
+  addressesSeen,
+  doubleTap,
+  doubleTapOn,
+  inputOf,
+  swipe,
+  systemDoubleClick,
+  tap,
+  tapAt,
+  watchAddresses,
+} = require('../pages/taps');
+const {
   chant,
   chantCard,
   countShown,
-  dialogButton,
-  doubleTap,
-  doubleTapOn,
   expectCount,
-  expectSaved,
-  noneSaved,
   openCounter,
   save,
-  inputOf,
-  tap,
-  tapAt,
-  scrollOffset,
-  swipe,
-  systemDoubleClick,
-  untilAppAnswers,
-  untilStill,
-  viewSaved,
-  visibleText,
-  watchAddresses,
-} = require('../pages');
+} = require('../pages/counter');
+const { expectSaved, viewSaved } = require('../pages/saved');
+const { scrollOffset } = require('../pages/readers');
+const { deleteQuestion, noneSaved } = require('../../src/MantraJap/saved/texts');
+const { saveLabel, viewSavedLabel } = require('../../src/MantraJap/counter/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
+const { transferLabels } = require('../../src/MantraJap/transfer/texts');
 
 const delays = [0, 50, 150];
 
@@ -61,12 +67,11 @@ const pages = [
       await openCounter(page);
       await chant(page);
       await save(page);
-      return button(page, 'મંત્રજાપ જોવો');
+      return button(page, viewSavedLabel);
     },
     shown: (page) => button(page, /^કાઢી નાખો: /),
     target: (page) => button(page, /^કાઢી નાખો: /),
-    acts: (page) =>
-      expect(visibleText(page, 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?')).toBeVisible(),
+    acts: (page) => expect(visibleText(page, deleteQuestion)).toBeVisible(),
   },
   {
     page: 'the prayers',
@@ -194,7 +199,7 @@ test.describe('a page opened by a tap', () => {
       // From a quick double tap to a slow one, well within the double-tap time with the time
       // a touch takes to arrive.
       const gap = 60 + ((time * 37) % 180);
-      const apart = await doubleTapOn(page, button(page, 'મંત્રજાપ જોવો'), gap);
+      const apart = await doubleTapOn(page, button(page, viewSavedLabel), gap);
       const taps = `taps ${gap} ms apart, ${Math.round(apart)} ms in the page`;
       expect(apart, `${taps}: a double tap`).toBeLessThan(doubleTime);
       await expect(visibleText(page, noneSaved), taps).toBeVisible();
@@ -231,11 +236,11 @@ const overlays = [
     overlay: 'the delete dialog',
     ready: fiveSaved,
     opener: (page) => button(page, /^કાઢી નાખો: /),
-    shown: (page) => visibleText(page, 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?'),
+    shown: (page) => visibleText(page, deleteQuestion),
     kept: (page) => expectSaved(page, [1, 2, 3, 4, 5]),
-    under: (page) => dialogButton(page, 'હા'),
+    under: (page) => dialogButton(page, dialogAnswers.yes),
     pressed: (page) => expectSaved(page, [1, 2, 3, 4]),
-    away: buttonAt((page) => dialogButton(page, 'ના')),
+    away: buttonAt((page) => dialogButton(page, dialogAnswers.no)),
     used: (page) => expect(page.getByRole('dialog')).toHaveCount(0),
   },
   {
@@ -244,18 +249,18 @@ const overlays = [
       await openCounter(page);
       await chant(page, 2);
     },
-    opener: (page) => button(page, 'સેવ કરો'),
+    opener: (page) => button(page, saveLabel),
     shown: (page) => page.getByRole('dialog'),
     kept: (page) => expect(countShown(page)).toHaveText('2'),
-    under: (page) => dialogButton(page, 'સેવ'),
+    under: (page) => dialogButton(page, dialogAnswers.save),
     pressed: (page) => expectCount(page, 0),
-    away: buttonAt((page) => dialogButton(page, 'પાછા જાવ')),
+    away: buttonAt((page) => dialogButton(page, dialogAnswers.back)),
     used: (page) => expect(page.getByRole('dialog')).toHaveCount(0),
   },
   {
     overlay: 'the file menu',
     ready: fiveSaved,
-    opener: (page) => button(page, 'મંત્રજાપ ની ફાઈલ'),
+    opener: (page) => button(page, transferLabels.menu),
     shown: (page) => page.getByRole('menu'),
     kept: (page) => expect(page.getByRole('menu')).toBeVisible(),
     under: (page) => page.getByRole('menuitem').first(),

@@ -5,7 +5,7 @@ const {
   untilAppAnswers,
   untilStill,
   visibleText,
-} = require('../pages');
+} = require('../pages/common');
 
 const cards = ['લાઈવ દર્શન', 'મંત્ર જાપ', 'જનમંગલ નામાવલી', 'શિક્ષાપત્રી', 'નિત્ય નિયમ'];
 const deepOrange = 'rgb(255, 87, 34)';

@@ -7,12 +7,15 @@ const {
   button,
   link,
   screenshot,
-  tap,
   untilAppAnswers,
   untilStill,
   visibleText,
-} = require('../pages');
+} = require('../pages/common');
+const { tap } = require('../pages/taps');
 const { viewerPath } = require('../screens');
+const { mantraWord, saveLabel } = require('../../src/MantraJap/counter/texts');
+const { transferLabels } = require('../../src/MantraJap/transfer/texts');
+const { speedName } = require('../../src/liveDarshan/texts');
 
 /** What has the keyboard focus: its accessible name (or text), its role and whether it is chosen. */
 const focused = (page) =>
@@ -116,7 +119,7 @@ test.describe('the keyboard', () => {
     await speed.focus();
     await page.keyboard.press('Enter');
     await expectFocus(page, { name: '2.0x', role: 'menuitem' });
-    await expect(page.getByRole('dialog', { name: 'વિડિયોની ઝડપ', exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: speedName, exact: true })).toBeVisible();
     await page.keyboard.press('ArrowDown');
     await expectFocus(page, { name: '1.75x' });
     await page.keyboard.press('End');
@@ -134,16 +137,16 @@ test.describe('the keyboard', () => {
     // The saved chants' file menu, by Space this time.
     await page.goto('/mantra-jap/saved/0');
     await untilAppAnswers(page);
-    const files = button(page, 'મંત્રજાપ ની ફાઈલ');
+    const files = button(page, transferLabels.menu);
     await files.focus();
     await page.keyboard.press(' ');
-    await expectFocus(page, { name: 'મંત્રજાપ ની ફાઈલ બનાવો', role: 'menuitem' });
-    await expect(page.getByRole('menu', { name: 'મંત્રજાપ ની ફાઈલ' })).toBeVisible();
+    await expectFocus(page, { name: transferLabels.exportItem, role: 'menuitem' });
+    await expect(page.getByRole('menu', { name: transferLabels.menu })).toBeVisible();
     await page.keyboard.press('ArrowDown');
-    await expectFocus(page, { name: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો' });
+    await expectFocus(page, { name: transferLabels.importItem });
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem')).toHaveCount(0);
-    await expectFocus(page, { name: 'મંત્રજાપ ની ફાઈલ' });
+    await expectFocus(page, { name: transferLabels.menu });
   });
 
   test('shares a verse, a name, a hymn verse and a prayer from the menu of the context-menu key', async ({
@@ -226,7 +229,7 @@ test.describe('the keyboard', () => {
     // And a tap the moment the counter opens counts, the heading's focus notwithstanding.
     await page.goto('/');
     await tap(page, page.getByLabel('મંત્ર જાપ', { exact: true }), { opens: true });
-    await tap(page, button(page, 'તવિમોરા'));
+    await tap(page, button(page, mantraWord));
     await expect(page.getByTestId('chant-count').locator('visible=true')).toHaveText('1');
   });
 
@@ -264,9 +267,9 @@ test.describe('the keyboard', () => {
     // The ring is the app's own: drawn once the app answers the page painted from its file.
     await page.goto('/mantra-jap');
     await untilAppAnswers(page);
-    await button(page, 'સેવ કરો').focus();
+    await button(page, saveLabel).focus();
     await page.keyboard.press('Tab');
-    await expectFocus(page, { name: 'તવિમોરા' });
+    await expectFocus(page, { name: mantraWord });
     expectInside(await ringAndCard(), 'the chant card');
     await screenshot(page, 'keyboard-focus-chant-card');
 
@@ -279,7 +282,7 @@ test.describe('the keyboard', () => {
 
     // A tap shows no ring.
     await page.goto('/mantra-jap');
-    await tap(page, button(page, 'તવિમોરા'));
+    await tap(page, button(page, mantraWord));
     expect((await ringAndCard()).ring).toBeUndefined();
   });
 });

@@ -1,21 +1,14 @@
 // The count the counter's home icon leaves unsaved: offered back on the home menu for a few
 // seconds, kept meanwhile across a reload and away from a counter in another tab, gone after.
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chant,
-  expectCount,
-  leaveByHome,
-  openCounter,
-  restoredMessage,
-  screenshot,
-  tap,
-  untilUnsavedLookedFor,
-  visibleText,
-} = require('../pages');
+const { button, screenshot, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, expectCount, openCounter, untilUnsavedLookedFor } = require('../pages/counter');
+const { leaveByHome } = require('../pages/saved');
+const { restoredMessage, takeBackLabel } = require('../../src/MantraJap/counter/texts');
 
 const leftMessage = (count) => `${count} મંત્રજાપ સેવ કર્યા વગર છોડ્યા.`;
-const takeBack = (page) => button(page, 'પાછા લાવો');
+const takeBack = (page) => button(page, takeBackLabel);
 
 /** Chants `count` times on a new counter and leaves it by its home icon. */
 async function leaveUnsaved(page, count) {
@@ -57,10 +50,10 @@ test.describe('the count the home icon left unsaved', () => {
   test('stays while the keyboard is on its action, which Enter takes', async ({ page }) => {
     await leaveUnsaved(page, 2);
     const focused = () => page.evaluate(() => document.activeElement?.textContent);
-    for (let press = 0; press < 10 && (await focused()) !== 'પાછા લાવો'; press++) {
+    for (let press = 0; press < 10 && (await focused()) !== takeBackLabel; press++) {
       await page.keyboard.press('Tab');
     }
-    expect(await focused()).toBe('પાછા લાવો');
+    expect(await focused()).toBe(takeBackLabel);
     // This wait measures time: longer than the offer stays when nothing holds it.
     await page.waitForTimeout(9000);
     await expect(visibleText(page, leftMessage(2))).toBeVisible();

@@ -1,5 +1,6 @@
 const { expect, test } = require('../fixtures');
-const { screenshot, tap, untilAppAnswers, untilStill, visibleText } = require('../pages');
+const { screenshot, untilAppAnswers, untilStill, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
 
 const embedHost = 'https://www.youtube-nocookie.com';
 const temples = ['અમદાવાદ', 'વડતાલ', 'ભુજ', 'જૂનાગઢ', 'મુળી', 'સરધાર', 'જેતલપુર'];

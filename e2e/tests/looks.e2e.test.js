@@ -1,7 +1,8 @@
 // The app's three looks: painted from the first frame in the look kept from the last visit, and
 // every screen whole in each of them at twice the browser's text size.
 const { expect, test } = require('../fixtures');
-const { chooseReadingSetting, screenshot } = require('../pages');
+const { screenshot } = require('../pages/common');
+const { chooseReadingSetting } = require('../pages/settings');
 const { screens, showScreen } = require('../screens');
 
 /** Keeps `appearance` as the reading settings' look before the page's first script runs. */

@@ -1,26 +1,26 @@
 const { expect, test } = require('../fixtures');
+const { button, dialogButton, screenshot, untilStill, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
 const {
-  button,
   chant,
   chantCard,
   countShown,
-  dialogButton,
   expectCount,
-  expectSaved,
-  noneSaved,
   openCounter,
   save,
+} = require('../pages/counter');
+const { expectSaved, viewSaved } = require('../pages/saved');
+const {
+  resetLabel,
   savedMessage,
-  screenshot,
-  tap,
-  untilStill,
-  viewSaved,
-  visibleText,
-} = require('../pages');
+  saveLabel,
+  saveQuestion,
+} = require('../../src/MantraJap/counter/texts');
+const { deleteQuestion, noneSaved } = require('../../src/MantraJap/saved/texts');
 const { storeKept } = require('../engines/app');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 const deepOrange = 'rgb(255, 87, 34)';
-const deleteMessage = 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?';
 
 /** The card inside a card button, with its box and its text's look. */
 function cardLook(target) {
@@ -45,8 +45,8 @@ test.describe('chant counter and saved chants', () => {
     await openCounter(page);
     await untilStill(chantCard(page));
 
-    const reset = await cardLook(button(page, '0, મંત્રજાપ ફરીથી 0 કરો'));
-    const saveCard = await cardLook(button(page, 'સેવ કરો'));
+    const reset = await cardLook(button(page, resetLabel));
+    const saveCard = await cardLook(button(page, saveLabel));
     const chanting = await cardLook(chantCard(page));
     const display = await countShown(page).evaluate((node) => {
       const card = node.parentElement;
@@ -83,10 +83,10 @@ test.describe('chant counter and saved chants', () => {
     await chant(page, 5);
     await expectCount(page, 5);
     await screenshot(page, 'mantra-jap-counted');
-    await tap(page, button(page, 'સેવ કરો'), { opens: true });
-    await untilStill(visibleText(page, 'તમારા જાપ ને સેવ કરો.'));
+    await tap(page, button(page, saveLabel), { opens: true });
+    await untilStill(visibleText(page, saveQuestion));
     await screenshot(page, 'mantra-jap-save-dialog');
-    await tap(page, dialogButton(page, 'સેવ'));
+    await tap(page, dialogButton(page, dialogAnswers.save));
     await expect(visibleText(page, savedMessage)).toBeVisible();
     await expectCount(page, 0);
     await screenshot(page, 'mantra-jap-saved');
@@ -101,11 +101,11 @@ test.describe('chant counter and saved chants', () => {
     await screenshot(page, 'view-mantra-jap-list');
 
     await tap(page, button(page, /^કાઢી નાખો: /));
-    await untilStill(visibleText(page, deleteMessage));
+    await untilStill(visibleText(page, deleteQuestion));
     await screenshot(page, 'view-mantra-jap-delete-dialog');
-    await tap(page, dialogButton(page, 'હા'));
+    await tap(page, dialogButton(page, dialogAnswers.yes));
     await expect(visibleText(page, noneSaved)).toBeVisible();
-    await expect(page.getByText(deleteMessage)).toBeHidden();
+    await expect(page.getByText(deleteQuestion)).toBeHidden();
     await screenshot(page, 'view-mantra-jap-empty');
 
     await page.reload();
@@ -140,9 +140,9 @@ test.describe('chant counter and saved chants', () => {
     const counterAddress = page.url();
 
     await page.goBack();
-    await expect(visibleText(page, 'તમારા જાપ ને સેવ કરો.')).toBeVisible();
+    await expect(visibleText(page, saveQuestion)).toBeVisible();
     expect(page.url()).toBe(counterAddress);
-    await tap(page, dialogButton(page, 'પાછા જાવ'));
+    await tap(page, dialogButton(page, dialogAnswers.back));
     await expectCount(page, 3);
   });
 });

@@ -4,19 +4,12 @@
 // plainly not yet tappable and takes no tap.
 const { phone } = require('../browser');
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chantCard,
-  chooseReadingSetting,
-  expectCount,
-  holdAppScripts,
-  restoredMessage,
-  scrollOffset,
-  swipe,
-  tap,
-  untilAppAnswers,
-  visibleText,
-} = require('../pages');
+const { button, holdAppScripts, untilAppAnswers, visibleText } = require('../pages/common');
+const { swipe, tap } = require('../pages/taps');
+const { chantCard, expectCount } = require('../pages/counter');
+const { scrollOffset } = require('../pages/readers');
+const { chooseReadingSetting } = require('../pages/settings');
+const { restoredMessage, saveLabel } = require('../../src/MantraJap/counter/texts');
 
 /**
  * The verse, name or prayer the reader reads at `height` (a share of the screen's) down the
@@ -136,7 +129,7 @@ test.describe('a page painted from its HTML file, before the app answers', () =>
   test('shows every other control faded, and a tap on it does nothing', async ({ page }) => {
     const release = await holdAppScripts(page);
     await page.goto('/mantra-jap', { waitUntil: 'commit' });
-    const saveCard = button(page, 'સેવ કરો');
+    const saveCard = button(page, saveLabel);
     const opacityOf = (target) => target.evaluate((node) => getComputedStyle(node).opacity);
     expect(await opacityOf(saveCard)).toBe('0.5');
     expect(await opacityOf(chantCard(page))).toBe('1');

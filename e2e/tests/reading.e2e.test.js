@@ -1,14 +1,7 @@
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chooseReadingSetting,
-  screenshot,
-  scrollOffset,
-  scrolledToEnd,
-  scrollUntilInView,
-  untilStill,
-  visibleText,
-} = require('../pages');
+const { button, screenshot, untilStill, visibleText } = require('../pages/common');
+const { scrolledToEnd, scrollOffset, scrollUntilInView } = require('../pages/readers');
+const { chooseReadingSetting } = require('../pages/settings');
 
 /**
  * The dandas in the texts on screen that a line break parts from the letter before them or from

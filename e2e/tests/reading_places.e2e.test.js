@@ -1,17 +1,10 @@
 // The readers open at their top and offer to go on where the last visit ended: a chip that a tap
 // or Enter takes there, that scrolling puts away, kept per reader and per prayer.
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chooseReadingSetting,
-  screenshot,
-  scrollOffset,
-  scrolledToEnd,
-  scrollUntilInView,
-  swipe,
-  tap,
-  visibleText,
-} = require('../pages');
+const { button, screenshot, visibleText } = require('../pages/common');
+const { swipe, tap } = require('../pages/taps');
+const { scrolledToEnd, scrollOffset, scrollUntilInView } = require('../pages/readers');
+const { chooseReadingSetting } = require('../pages/settings');
 
 const verseRow = (page, id) => page.getByLabel(new RegExp(`^${id}\\. `)).first();
 const chip = (page) => page.getByRole('button', { name: /થી આગળ વાંચો$/ });

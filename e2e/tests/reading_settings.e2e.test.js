@@ -1,11 +1,7 @@
 const { expect, test } = require('../fixtures');
-const {
-  chooseReadingSetting,
-  screenshot,
-  untilAppAnswers,
-  untilStill,
-  visibleText,
-} = require('../pages');
+const { screenshot, untilAppAnswers, untilStill, visibleText } = require('../pages/common');
+const { chooseReadingSetting } = require('../pages/settings');
+const { saveLabel } = require('../../src/MantraJap/counter/texts');
 
 const prayerLine = 'જય સદ્ગુરુ સ્વામી';
 
@@ -160,7 +156,7 @@ test.describe('reading settings', () => {
     await untilStill(shown(page, 'વાંચન'));
     await screenshot(page, 'drawer-dark');
     await page.goto('/mantra-jap');
-    await page.getByRole('button', { name: 'સેવ કરો' }).locator('visible=true').click();
+    await page.getByRole('button', { name: saveLabel }).locator('visible=true').click();
     const dialog = shown(page, 'તમે કોઈ મંત્રજાપ કરેલ નથી');
     await untilStill(dialog);
     await screenshot(page, 'chant-dialog-dark');

@@ -1,5 +1,7 @@
 const { expect, test } = require('../fixtures');
-const { button, longPress, screenshot, tap, untilAppAnswers, visibleText } = require('../pages');
+const { button, screenshot, untilAppAnswers, visibleText } = require('../pages/common');
+const { longPress, tap } = require('../pages/taps');
+const { copiedMessage } = require('../../src/components/texts');
 
 /** A page whose Web Share API records what it is given instead of opening a sheet. */
 async function withShareSheet(page) {
@@ -68,7 +70,7 @@ test.describe('reading tools', () => {
     await page.goto('/sikshapatri');
     await untilAppAnswers(page);
     await tap(page, button(page, 'શ્લોક 1 શેર કરો'));
-    await expect(visibleText(page, 'લખાણ કૉપિ થયું')).toBeVisible();
+    await expect(visibleText(page, copiedMessage)).toBeVisible();
     await screenshot(page, 'sikshapatri-copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^શિક્ષાપત્રી 1\n\nवामे यस्य स्थिता राधा/,
@@ -79,7 +81,7 @@ test.describe('reading tools', () => {
     await expect(name).toBeVisible();
     await longPress(page, name);
     await page.getByRole('menuitem', { name: 'શેર કરો' }).click();
-    await expect(visibleText(page, 'લખાણ કૉપિ થયું')).toBeVisible();
+    await expect(visibleText(page, copiedMessage)).toBeVisible();
     await screenshot(page, 'namavali-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('જનમંગલ નામાવલી 7\n\nૐ શ્રીકૃષ્ણાય નમઃ');

@@ -1,15 +1,13 @@
 // A save shows in the saved chants open in another tab, whichever tab holds the database and
 // also when the saving tab closes the moment "સેવ" is tapped.
 const { expect, test } = require('../fixtures');
-const {
-  button,
-  chant,
-  dialogButton,
-  expectSaved,
-  tap,
-  viewSaved,
-  visibleText,
-} = require('../pages');
+const { button, dialogButton, visibleText } = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant } = require('../pages/counter');
+const { expectSaved, viewSaved } = require('../pages/saved');
+const { saveLabel } = require('../../src/MantraJap/counter/texts');
+const { noneSaved } = require('../../src/MantraJap/saved/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 async function openCounter(page) {
   await page.goto('/mantra-jap');
@@ -25,13 +23,13 @@ test('a save shows in a third tab’s list when the saving tab closes at once', 
   const lister = await context.newPage();
   await openCounter(lister);
   await viewSaved(lister);
-  await expect(visibleText(lister, 'કોઈ ડેટા નથી.')).toBeVisible();
+  await expect(visibleText(lister, noneSaved)).toBeVisible();
 
   const saver = await context.newPage();
   await openCounter(saver);
   await chant(saver);
-  await tap(saver, button(saver, 'સેવ કરો'));
-  await tap(saver, dialogButton(saver, 'સેવ'));
+  await tap(saver, button(saver, saveLabel));
+  await tap(saver, dialogButton(saver, dialogAnswers.save));
   await saver.close();
 
   await expectSaved(lister, ['1']);

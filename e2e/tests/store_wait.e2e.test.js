@@ -3,21 +3,23 @@
 const { expect, test } = require('../fixtures');
 const {
   button,
-  chant,
   dialogButton,
-  expectCount,
-  expectSaved,
-  savedMessage,
   screenshot,
-  tap,
   untilAppAnswers,
   visibleText,
-} = require('../pages');
+} = require('../pages/common');
+const { tap } = require('../pages/taps');
+const { chant, expectCount } = require('../pages/counter');
+const { expectSaved } = require('../pages/saved');
+const {
+  savedMessage,
+  saveFailedMessage,
+  saveLabel,
+  savingMessage,
+} = require('../../src/MantraJap/counter/texts');
 const { holdFiles } = require('../stored');
-
-const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
-const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
-const readingMessage = 'સેવ કરેલા મંત્રજાપ વંચાઈ રહ્યા છે, થોડી રાહ જુઓ.';
+const { readingMessage } = require('../../src/MantraJap/saved/texts');
+const { dialogAnswers } = require('../../src/MantraJap/texts');
 
 async function openCounter(page) {
   await page.goto('/mantra-jap');
@@ -28,9 +30,9 @@ async function openCounter(page) {
 
 async function chantAndSave(page) {
   await chant(page);
-  await tap(page, button(page, 'સેવ કરો'), { opens: true });
+  await tap(page, button(page, saveLabel), { opens: true });
   // "સેવ" lies over "સેવ કરો": the user's own tap on it, once the dialog is seen.
-  await tap(page, dialogButton(page, 'સેવ'), { afterDoubleTap: true });
+  await tap(page, dialogButton(page, dialogAnswers.save), { afterDoubleTap: true });
 }
 
 /** A profile with one saved chant whose page has closed, its files held by another page. */

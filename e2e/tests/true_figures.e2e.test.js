@@ -5,24 +5,18 @@ const fs = require('node:fs');
 const { looks, violations } = require('../accessibility');
 const { expect, test } = require('../fixtures');
 const {
-  chant,
-  closeNotice,
-  expectSaved,
-  exportChantFile,
-  importChantFile,
-  leaveByHome,
   nextFrames,
-  noneSaved,
-  openCounter,
-  save,
-  savedRows,
   screenshot,
   untilAppAnswers,
   untilStill,
-  viewSaved,
   visibleText,
-} = require('../pages');
+} = require('../pages/common');
+const { chant, openCounter, save } = require('../pages/counter');
+const { expectSaved, leaveByHome, savedRows, viewSaved } = require('../pages/saved');
+const { closeNotice, exportChantFile, importChantFile } = require('../pages/transfer');
+const { noneSaved } = require('../../src/MantraJap/saved/texts');
 const { holdFiles, phoneWithRows } = require('../stored');
+const { figureLabels } = require('../../src/MantraJap/summary/texts');
 
 /**
  * Notes, in every page of `context` from its first byte on, whether "કોઈ ડેટા નથી." was ever put
@@ -116,20 +110,23 @@ test.describe('what the saved chants and the summary say is true', () => {
     try {
       const page = await context.newPage();
       await page.goto(`${origin}mantra-jap/summary`);
-      for (const label of ['આજે', 'છેલ્લા 7 દિવસ', 'આ મહિને']) {
+      for (const label of ['આજે', figureLabels.lastSevenDays, figureLabels.thisMonth]) {
         await expect(figure(page, label)).toHaveAttribute(
           'aria-label',
           `${label}: 13, 0 માળા અને 13`,
         );
       }
-      await expect(figure(page, 'કુલ')).toHaveAttribute('aria-label', 'કુલ: 1,013, 9 માળા અને 41');
+      await expect(figure(page, figureLabels.allTime)).toHaveAttribute(
+        'aria-label',
+        'કુલ: 1,013, 9 માળા અને 41',
+      );
       for (const note of [
         'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.',
         'સંખ્યા વાંચી ન શકાય એવા 10 મંત્રજાપ ક્યાંય ગણ્યા નથી.',
       ]) {
         await expect(visibleText(page, note)).toBeVisible();
       }
-      await untilStill(figure(page, 'કુલ'));
+      await untilStill(figure(page, figureLabels.allTime));
       await screenshot(page, 'chant-summary-odd-counts');
       expect(await violations(page, looks[0])).toEqual([]);
 

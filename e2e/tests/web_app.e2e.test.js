@@ -4,14 +4,22 @@ const path = require('node:path');
 const { buildServiceWorker } = require('../../scripts/export_web');
 const { serve } = require('../../scripts/serve');
 const { expect, test } = require('../fixtures');
-const { expectCount, screenshot, untilAppAnswers, visibleText } = require('../pages');
+const { screenshot, untilAppAnswers, visibleText } = require('../pages/common');
+const { expectCount } = require('../pages/counter');
+const {
+  mantraWord,
+  saveLabel,
+  savedMessage,
+  viewSavedLabel,
+} = require('../../src/MantraJap/counter/texts');
+const { offlineTitle } = require('../../src/liveDarshan/texts');
 
 const dist = path.join(__dirname, '..', '..', 'dist');
 
 /** Each home card, the address it opens and a text only that section's first frame holds. */
 const sections = [
   { card: 'લાઈવ દર્શન', address: '/live-darshan', marker: 'અમદાવાદ' },
-  { card: 'મંત્ર જાપ', address: '/mantra-jap', marker: 'સેવ કરો' },
+  { card: 'મંત્ર જાપ', address: '/mantra-jap', marker: saveLabel },
   { card: 'જનમંગલ નામાવલી', address: '/janmangal-namavali', marker: 'ૐ શ્રીકૃષ્ણાય નમઃ' },
   { card: 'શિક્ષાપત્રી', address: '/sikshapatri', marker: 'वामे यस्य' },
   { card: 'નિત્ય નિયમ', address: '/nitya-niyam', marker: 'આરતી' },
@@ -29,8 +37,6 @@ const titles = [
   ['/nitya-niyam/2', 'આરતી'],
   ['/vanchan', 'વાંચન'],
 ];
-
-const offlineNotice = 'ઇન્ટરનેટ જોડાણ નથી';
 
 /** A copy of the export, served by a server of this test's own, which it can stop and start. */
 async function ownCopy() {
@@ -187,7 +193,7 @@ test.describe('the installable web app', () => {
       await page.addInitScript(refusal);
       await page.goto('/mantra-jap');
       await untilAppAnswers(page);
-      await page.getByText('તવિમોરા', { exact: true }).last().click();
+      await page.getByText(mantraWord, { exact: true }).last().click();
       await expectCount(page, 1);
       expect(uncaught).toEqual([]);
     });
@@ -257,18 +263,18 @@ test.describe('the installable web app', () => {
       await expect(heading(page, 'જય તવિમોરા')).toBeVisible();
 
       await page.goto(`${copy.base}/mantra-jap`);
-      const chant = page.getByRole('button', { name: 'તવિમોરા', exact: true });
+      const chant = page.getByRole('button', { name: mantraWord, exact: true });
       for (let tap = 0; tap < 3; tap++) await chant.click();
       expect(await page.evaluate(() => window.__persistRequests)).toBe(0);
-      await page.getByRole('button', { name: 'સેવ કરો', exact: true }).click();
+      await page.getByRole('button', { name: saveLabel, exact: true }).click();
       await page.getByRole('button', { name: 'સેવ', exact: true }).click();
-      await expect(visibleText(page, 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.')).toBeVisible();
+      await expect(visibleText(page, savedMessage)).toBeVisible();
       expect(await page.evaluate(() => window.__persistRequests)).toBe(1);
       await screenshot(page, 'offline-saved');
 
       await copy.start();
       await page.reload();
-      await page.getByRole('button', { name: 'મંત્રજાપ જોવો', exact: true }).click();
+      await page.getByRole('button', { name: viewSavedLabel, exact: true }).click();
       await expect(visibleText(page, 'તમારો મંત્રજાપ : 3')).toBeVisible();
 
       // The live streams are YouTube's alone: nothing of theirs is ever kept.
@@ -342,7 +348,7 @@ test.describe('the installable web app', () => {
     await page.goto('/live-darshan/XtCfGcD2GGo/અમદાવાદ');
     await page.locator('iframe').waitFor();
     await context.setOffline(true);
-    await expect(visibleText(page, offlineNotice)).toBeVisible();
+    await expect(visibleText(page, offlineTitle)).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await screenshot(page, 'live-offline');
     await context.setOffline(false);

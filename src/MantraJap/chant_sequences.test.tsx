@@ -20,6 +20,15 @@ import { endProcess, heldNames } from '@/platform/presence/presence.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { openCounterFromHome as openCounter } from '@/test_support/counter_screens';
 import { renderedProps } from '@/test_support/rendered_props';
+import {
+  mantraWord,
+  resetLabel,
+  restoredMessage,
+  saveLabel,
+  viewSavedLabel,
+} from '@/MantraJap/counter/texts';
+import { savedRowText } from '@/MantraJap/saved/texts';
+import { dialogAnswers } from '@/MantraJap/texts';
 
 const store = DatabaseHelper.instance;
 
@@ -34,10 +43,10 @@ async function perform(action: Action, model: Model): Promise<void> {
       for (const next of action.actions) await perform(next, model);
       return;
     case 'chant':
-      for (let n = 0; n < action.times; n++) await tapLabel('તવિમોરા');
+      for (let n = 0; n < action.times; n++) await tapLabel(mantraWord);
       return;
     case 'open':
-      return tapLabel(action.dialog === 'reset' ? '0, મંત્રજાપ ફરીથી 0 કરો' : 'સેવ કરો');
+      return tapLabel(action.dialog === 'reset' ? resetLabel : saveLabel);
     case 'openDelete':
       return await fireEvent.press(
         screen.getAllByLabelText(/^કાઢી નાખો: /)[action.position % model.saved.length]!,
@@ -56,10 +65,10 @@ async function perform(action: Action, model: Model): Promise<void> {
       if (action.choice === 'system back') return systemBack();
       return tapText(action.choice);
     case 'saveAndView':
-      await tapText('સેવ');
-      return tapText('મંત્રજાપ જોવો');
+      await tapText(dialogAnswers.save);
+      return tapText(viewSavedLabel);
     case 'viewSaved':
-      await tapText('મંત્રજાપ જોવો');
+      await tapText(viewSavedLabel);
       await screen.findByLabelText('ઘર');
       return;
     case 'leaveSaved':
@@ -81,7 +90,7 @@ async function perform(action: Action, model: Model): Promise<void> {
       return await openCounter();
     case 'reloadAndChant':
       await killAndReopen();
-      for (let n = 0; n < action.times; n++) await tapLabel('તવિમોરા');
+      for (let n = 0; n < action.times; n++) await tapLabel(mantraWord);
       if (action.again) {
         if (model.count > 0) await screen.findByText(restoredMessage(model.count));
         await killAndReopen();
@@ -89,8 +98,6 @@ async function perform(action: Action, model: Model): Promise<void> {
       return;
   }
 }
-
-const restoredMessage = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
 
 /**
  * The app killed and opened again at the counter. A killed page writes nothing on its way out:
@@ -117,8 +124,8 @@ async function agrees(model: Model) {
         expect(screen.getByTestId('chant-count').props.children).toBe(expected.count);
       } else {
         const listed = screen
-          .queryAllByText(/^તમારો મંત્રજાપ : /)
-          .map((line) => String(line.props.children).replace('તમારો મંત્રજાપ : ', ''));
+          .queryAllByText(new RegExp(`^${savedRowText('')}`))
+          .map((line) => String(line.props.children).replace(savedRowText(''), ''));
         expect(listed).toEqual(expected.listed);
       }
       expect((await store.queryAllRows()).map((row) => row.count)).toEqual(expected.saved);

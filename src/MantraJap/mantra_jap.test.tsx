@@ -22,14 +22,24 @@ import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.d
 import { endProcess, exclusively } from '@/platform/presence/presence.double';
 import { screenHeldAwake } from '@/platform/keep_awake/keep_awake.double';
 import { saveTimeText } from './counter/save_time';
-import { windowOnlyMessage } from './counter/window_only_notice';
+import {
+  mantraWord,
+  resetLabel,
+  resetQuestion,
+  saveFailedMessage,
+  saveLabel,
+  saveQuestion,
+  savedMessage,
+  restoredMessage,
+  savingMessage,
+  viewSavedLabel,
+  windowOnlyMessage,
+  zeroMessage,
+} from '@/MantraJap/counter/texts';
+import { noneSaved } from '@/MantraJap/saved/texts';
+import { dialogAnswers } from '@/MantraJap/texts';
 
 const store = DatabaseHelper.instance;
-const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
-const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.';
-const saveMessage = 'તમારા જાપ ને સેવ કરો.';
-const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
-const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
 
 const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
@@ -105,30 +115,30 @@ describe('chant counter', () => {
     await chant(3);
     expect(shownCount()).toBe(3);
 
-    await fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
-    expect(screen.getByText(resetMessage)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(resetLabel));
+    expect(screen.getByText(resetQuestion)).toBeTruthy();
     await tapOutside();
-    stillOpen(resetMessage);
-    await fireEvent.press(screen.getByText('ના'));
-    await dialogGone(resetMessage);
+    stillOpen(resetQuestion);
+    await fireEvent.press(screen.getByText(dialogAnswers.no));
+    await dialogGone(resetQuestion);
     expect(shownCount()).toBe(3);
 
-    await fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
-    await fireEvent.press(screen.getByText('હા'));
-    await dialogGone(resetMessage);
+    await fireEvent.press(screen.getByLabelText(resetLabel));
+    await fireEvent.press(screen.getByText(dialogAnswers.yes));
+    await dialogGone(resetQuestion);
     expect(shownCount()).toBe(0);
 
-    await fireEvent.press(screen.getByLabelText('0, મંત્રજાપ ફરીથી 0 કરો'));
+    await fireEvent.press(screen.getByLabelText(resetLabel));
     await tapOutside();
-    await dialogGone(resetMessage);
+    await dialogGone(resetQuestion);
   });
 
   it('refuses to save a count of 0', async () => {
     await openCounter();
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await fireEvent.press(screen.getByLabelText(saveLabel));
 
     expect(screen.getByText(zeroMessage)).toBeTruthy();
-    expect(screen.queryByText('સેવ')).toBeNull();
+    expect(screen.queryByText(dialogAnswers.save)).toBeNull();
     await tapOutside();
     await dialogGone(zeroMessage);
     expect(await savedCounts()).toEqual([]);
@@ -137,13 +147,13 @@ describe('chant counter', () => {
   it('saves a count of 5 with the save time, then shows 0 and the message', async () => {
     await openCounter();
     await chant(5);
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    expect(screen.getByText(saveMessage)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(saveLabel));
+    expect(screen.getByText(saveQuestion)).toBeTruthy();
     await tapOutside();
-    stillOpen(saveMessage);
+    stillOpen(saveQuestion);
 
     const before = saveTimeText(new Date());
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
 
     expect(await screen.findByText(savedMessage)).toBeTruthy();
     const after = saveTimeText(new Date());
@@ -158,14 +168,14 @@ describe('chant counter', () => {
     await openCounter();
     await chant(5);
     const confirm = holdNextInsert();
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    const save = screen.getByText('સેવ');
+    await fireEvent.press(screen.getByLabelText(saveLabel));
+    const save = screen.getByText(dialogAnswers.save);
     await act(async () => {
       // Two taps before the screen has redrawn.
       await fireEvent.press(save);
       await fireEvent.press(save);
     });
-    await dialogGone(saveMessage);
+    await dialogGone(saveQuestion);
     await chant(2);
     expect(shownCount()).toBe(7);
 
@@ -182,8 +192,8 @@ describe('chant counter', () => {
     const confirm = holdNextInsert();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-      await fireEvent.press(screen.getByText('સેવ'));
+      await fireEvent.press(screen.getByLabelText(saveLabel));
+      await fireEvent.press(screen.getByText(dialogAnswers.save));
       await act(() => jest.advanceTimersByTimeAsync(900));
       expect(screen.queryByText(savingMessage)).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(100));
@@ -206,17 +216,17 @@ describe('chant counter', () => {
     await openCounter();
     await chant(4);
     jest.spyOn(store, 'saveChant').mockRejectedValueOnce(new Error('disk full'));
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByLabelText(saveLabel));
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
 
-    expect(await screen.findByText('મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.')).toBeTruthy();
+    expect(await screen.findByText(saveFailedMessage)).toBeTruthy();
     expect(shownCount()).toBe(4);
     expect(screen.queryByText(savedMessage)).toBeNull();
 
     // The chants are given back to be saved: the next dialog offers "સેવ", which stores them.
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    expect(screen.getByText(saveMessage)).toBeTruthy();
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByLabelText(saveLabel));
+    expect(screen.getByText(saveQuestion)).toBeTruthy();
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
     await screen.findByText(savedMessage);
     expect(await savedCounts()).toEqual(['4']);
   });
@@ -225,8 +235,8 @@ describe('chant counter', () => {
     await openCounter();
     for (const times of [5, 5, 2]) {
       await chant(times);
-      await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-      await fireEvent.press(screen.getByText('સેવ'));
+      await fireEvent.press(screen.getByLabelText(saveLabel));
+      await fireEvent.press(screen.getByText(dialogAnswers.save));
       await waitFor(() => expect(shownCount()).toBe(0));
     }
     await waitFor(async () => expect(await savedCounts()).toEqual(['5', '5', '2']));
@@ -244,12 +254,12 @@ describe('chant counter', () => {
 
     await act(() => navigationRef.goBack());
     expect(currentPage()).toBe('MantraJap');
-    await fireEvent.press(screen.getByText('પાછા જાવ'));
-    await dialogGone(saveMessage);
+    await fireEvent.press(screen.getByText(dialogAnswers.back));
+    await dialogGone(saveQuestion);
     expect(shownCount()).toBe(5);
 
     await act(() => navigationRef.goBack());
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
     await screen.findByText(savedMessage);
     expect(currentPage()).toBe('MantraJap');
 
@@ -261,8 +271,8 @@ describe('chant counter', () => {
   it('keeps the screen awake while it is in front, and lets it dim when left', async () => {
     await openCounter();
     expect(screenHeldAwake()).toBe(true);
-    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
-    await screen.findByText('કોઈ ડેટા નથી.');
+    await fireEvent.press(screen.getByText(viewSavedLabel));
+    await screen.findByText(noneSaved);
     expect(screenHeldAwake()).toBe(false);
     await act(() => navigationRef.goBack());
     expect(screenHeldAwake()).toBe(true);
@@ -275,7 +285,7 @@ describe('chant counter', () => {
     await openCounter();
     await fireEvent.press(screen.getByLabelText('ઘર'));
     await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-    await screen.findByLabelText('તવિમોરા');
+    await screen.findByLabelText(mantraWord);
     await chant(2);
     // The new counter's draft is in the store before the earlier counter reads the drafts.
     await waitFor(async () =>
@@ -301,7 +311,7 @@ describe('chant counter', () => {
     await openCounter();
     await chant(3);
     await act(async () => release());
-    await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
+    await screen.findByText(restoredMessage(2));
     expect(shownCount()).toBe(5);
     const kept = [...draftMirror.all().values()];
     expect(kept.map((draft) => draft.count)).toEqual([5]);
@@ -326,7 +336,7 @@ describe('chant counter', () => {
     chantEarly(2);
     openNewTab();
     await renderApp('/mantra-jap');
-    await screen.findByText('સેવ કર્યા વગરના 2 મંત્રજાપ પાછા લાવવામાં આવ્યા છે.');
+    await screen.findByText(restoredMessage(2));
     expect(shownCount()).toBe(2);
     expect([...draftMirror.all().values()].map((draft) => draft.count)).toEqual([2]);
   });
@@ -336,8 +346,8 @@ describe('chant counter', () => {
     await openCounter();
     expect(await screen.findByText(windowOnlyMessage)).toBeTruthy();
     await chant(3);
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByLabelText(saveLabel));
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
     expect(await screen.findByText(savedMessage)).toBeTruthy();
     expect(await savedCounts()).toEqual(['3']);
 
@@ -353,7 +363,7 @@ describe('chant counter', () => {
     await chant(4);
     await fireEvent.press(screen.getByLabelText('ઘર'));
     expect(currentPage()).toBe('MyHomePage');
-    expect(screen.queryByText(saveMessage)).toBeNull();
+    expect(screen.queryByText(saveQuestion)).toBeNull();
   });
 
   it.each([
@@ -365,17 +375,17 @@ describe('chant counter', () => {
       await openCounter();
       await chant(3);
       const confirm = holdNextInsert();
-      await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-      await fireEvent.press(screen.getByText('સેવ'));
-      await dialogGone(saveMessage);
+      await fireEvent.press(screen.getByLabelText(saveLabel));
+      await fireEvent.press(screen.getByText(dialogAnswers.save));
+      await dialogGone(saveQuestion);
       await chant(2);
-      await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      await fireEvent.press(screen.getByText(viewSavedLabel));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ counter: 2 });
-      await screen.findByText('કોઈ ડેટા નથી.');
+      await screen.findByText(noneSaved);
       await confirm();
 
       await leave();
-      await screen.findByLabelText('તવિમોરા');
+      await screen.findByLabelText(mantraWord);
       await act(() => Promise.resolve());
       expect(shownCount()).toBe(count);
     },
@@ -385,7 +395,7 @@ describe('chant counter', () => {
 describe('chant counter interstitial', () => {
   it('opens one saved chants page however fast "મંત્રજાપ જોવો" is tapped, and again after it', async () => {
     await openCounter();
-    const viewSaved = screen.getByText('મંત્રજાપ જોવો');
+    const viewSaved = screen.getByText(viewSavedLabel);
     await fireEvent.press(viewSaved);
     await fireEvent.press(viewSaved);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
@@ -394,7 +404,7 @@ describe('chant counter interstitial', () => {
       'ViewMantraJap',
     ]);
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText(viewSavedLabel));
     expect(currentPage()).toBe('ViewMantraJap');
   });
 
@@ -407,14 +417,14 @@ describe('chant counter interstitial', () => {
     }
     expect(adsClientCalls.interstitialLoads).toHaveLength(3);
 
-    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText(viewSavedLabel));
     expect(currentPage()).toBe('ViewMantraJap');
     await act(() => navigationRef.goBack());
     expect(adsClientCalls.interstitialLoads).toHaveLength(3);
 
     await fireEvent.press(screen.getByLabelText('ઘર'));
     await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-    await screen.findByLabelText('તવિમોરા');
+    await screen.findByLabelText(mantraWord);
     expect(adsClientCalls.interstitialLoads).toHaveLength(4);
   });
 
@@ -429,11 +439,11 @@ describe('chant counter interstitial', () => {
       const ad = adsClientCalls.interstitialLoads[1]!.succeed();
       expect(ad.immersive).toBe(true);
 
-      await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      await fireEvent.press(screen.getByText(viewSavedLabel));
       expect(ad.showRequests).toBe(1);
       expect(currentPage()).toBe('ViewMantraJap');
       await act(() => navigationRef.goBack());
-      await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+      await fireEvent.press(screen.getByText(viewSavedLabel));
       expect(ad.showRequests).toBe(1);
       expect(adsClientCalls.interstitialLoads).toHaveLength(2);
 
@@ -449,7 +459,7 @@ describe('chant counter interstitial', () => {
     await chant(2);
     expect(shownCount()).toBe(2);
     expect(adsClientCalls.interstitialLoads).toEqual([]);
-    await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+    await fireEvent.press(screen.getByText(viewSavedLabel));
     expect(currentPage()).toBe('ViewMantraJap');
   });
 });

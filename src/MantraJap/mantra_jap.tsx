@@ -9,10 +9,8 @@ import { useColors } from '@/shared/theme';
 import { ChantDialog } from './chant_dialog';
 import { ChantPad, CounterValue } from './counter/chant_pad';
 import { useChantCounter } from './counter/use_chant_counter';
-
-const resetMessage = 'શુ તમે તમારા મંત્રજાપ ને ફરીથી 0 કરવા માંગો છો.';
-const zeroMessage = 'તમે કોઈ મંત્રજાપ કરેલ નથી.પેલા મંત્રજાપ કરો અને ફરીથી સેવ કરો.';
-const saveMessage = 'તમારા જાપ ને સેવ કરો.';
+import { resetQuestion, saveQuestion, viewSavedLabel, zeroMessage } from './counter/texts';
+import { chantScreensTitle, dialogAnswers } from './texts';
 
 /** The chant counter: a tap per chant, a reset after a question, and a save of the count. */
 export function MantraJap() {
@@ -24,11 +22,11 @@ export function MantraJap() {
   const frame = useMemo(
     () => (
       <ScreenFrame
-        title="મંત્ર જાપ"
+        title={chantScreensTitle}
         actions={
           <>
             <HomeAction onPress={actions.goHome} />
-            <TextAction label="મંત્રજાપ જોવો" onPress={actions.openSavedChants} />
+            <TextAction label={viewSavedLabel} onPress={actions.openSavedChants} />
             <TrailingGap />
           </>
         }
@@ -46,13 +44,13 @@ export function MantraJap() {
   const buttons = useMemo(
     () => ({
       reset: [
-        { label: 'હા', onPress: actions.confirmReset },
-        { label: 'ના', onPress: actions.closeDialog, closes: true },
+        { label: dialogAnswers.yes, onPress: actions.confirmReset },
+        { label: dialogAnswers.no, onPress: actions.closeDialog, closes: true },
       ],
-      saveZero: [{ label: 'પાછા જાવ', onPress: actions.closeDialog, closes: true }],
+      saveZero: [{ label: dialogAnswers.back, onPress: actions.closeDialog, closes: true }],
       save: [
-        { label: 'પાછા જાવ', onPress: actions.closeDialog, closes: true },
-        { label: 'સેવ', onPress: actions.saveCount },
+        { label: dialogAnswers.back, onPress: actions.closeDialog, closes: true },
+        { label: dialogAnswers.save, onPress: actions.saveCount },
       ],
     }),
     [actions],
@@ -66,14 +64,14 @@ export function MantraJap() {
       </View>
       <ChantDialog
         visible={dialog.kind === 'reset'}
-        message={resetMessage}
+        message={resetQuestion}
         buttons={buttons.reset}
         dismissable={countWasZero}
         onDismiss={actions.closeDialog}
       />
       <ChantDialog
         visible={dialog.kind === 'save'}
-        message={countWasZero ? zeroMessage : saveMessage}
+        message={countWasZero ? zeroMessage : saveQuestion}
         buttons={countWasZero ? buttons.saveZero : buttons.save}
         dismissable={countWasZero}
         onDismiss={actions.closeDialog}

@@ -6,11 +6,16 @@ import { MantraJapModel } from '@/model/mantra_jap_model';
 import { announceFromOtherTab } from '@/platform/tab_events/tab_events.double';
 import { openSavedChants } from '@/test_support/counter_screens';
 import { renderedProps } from '@/test_support/rendered_props';
+import {
+  deleteQuestion,
+  noneSaved,
+  readingMessage,
+  savedDateText,
+  savedRowText,
+} from '@/MantraJap/saved/texts';
+import { dialogAnswers } from '@/MantraJap/texts';
 
 const store = DatabaseHelper.instance;
-const empty = 'કોઈ ડેટા નથી.';
-const deleteMessage = 'શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?';
-const readingMessage = 'સેવ કરેલા મંત્રજાપ વંચાઈ રહ્યા છે, થોડી રાહ જુઓ.';
 
 async function save(count: string, date: string) {
   return store.insert(MantraJapModel.fromMap({ count, date }));
@@ -18,7 +23,7 @@ async function save(count: string, date: string) {
 
 const shownLines = (start: string) =>
   screen.queryAllByText(new RegExp(`^${start}`)).map((line) => line.props.children);
-const shownCounts = () => shownLines('તમારો મંત્રજાપ : ');
+const shownCounts = () => shownLines(savedRowText(''));
 
 const deleteIcons = () => screen.getAllByLabelText(/^કાઢી નાખો: /);
 const pull = async () => await act(() => renderedProps(RefreshControl)[0]!.onRefresh());
@@ -37,7 +42,7 @@ beforeEach(async () => {
 describe('saved chants', () => {
   it('shows only the empty text, without pull-to-refresh, for an empty store', async () => {
     await openSavedChants();
-    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(await screen.findByText(noneSaved)).toBeTruthy();
     expect(renderedProps(RefreshControl)).toEqual([]);
   });
 
@@ -49,16 +54,12 @@ describe('saved chants', () => {
     await openSavedChants();
 
     await waitFor(() =>
-      expect(shownCounts()).toEqual([
-        'તમારો મંત્રજાપ : 108',
-        'તમારો મંત્રજાપ : 5',
-        'તમારો મંત્રજાપ : 27',
-      ]),
+      expect(shownCounts()).toEqual([savedRowText(108), savedRowText(5), savedRowText(27)]),
     );
-    expect(shownLines('મંત્રજાપ સેવ કરેલ તારીખ : ')).toEqual([
-      'મંત્રજાપ સેવ કરેલ તારીખ : 3/7/2024',
-      'મંત્રજાપ સેવ કરેલ તારીખ : 12/25/2024',
-      'મંત્રજાપ સેવ કરેલ તારીખ : unreadable',
+    expect(shownLines(savedDateText(''))).toEqual([
+      savedDateText('3/7/2024'),
+      savedDateText('12/25/2024'),
+      savedDateText('unreadable'),
     ]);
     // Each delete icon says which record it deletes, the day in words (3/7 could be 3 July).
     expect(deleteIcons().map((icon) => icon.props.accessibilityLabel)).toEqual([
@@ -66,50 +67,50 @@ describe('saved chants', () => {
       'કાઢી નાખો: 5 મંત્રજાપ, 25 ડિસેમ્બર 2024',
       'કાઢી નાખો: 27 મંત્રજાપ, unreadable',
     ]);
-    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByText(noneSaved)).toBeNull();
   });
 
   it('reads the records anew on a pull, its indicator gone at once', async () => {
     await save('1', '2024-03-07 10:00:00.000');
     await openSavedChants();
-    await screen.findByText('તમારો મંત્રજાપ : 1');
+    await screen.findByText(savedRowText(1));
     await save('2', '2024-03-07 11:00:00.000');
 
     await pull();
 
     expect(renderedProps(RefreshControl)[0]!.refreshing).toBe(false);
-    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 1', 'તમારો મંત્રજાપ : 2']));
+    await waitFor(() => expect(shownCounts()).toEqual([savedRowText(1), savedRowText(2)]));
   });
 
   it('keeps a record on "ના", stays open on a tap outside, and deletes it on "હા"', async () => {
     await save('108', '2024-03-07 10:00:00.000');
     await openSavedChants();
-    await screen.findByText('તમારો મંત્રજાપ : 108');
+    await screen.findByText(savedRowText(108));
 
     await fireEvent.press(deleteIcons()[0]!);
     // Dialogs open and close without a fade: a press that would close one has closed it.
     await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    expect(screen.getByText(deleteMessage)).toBeTruthy();
-    await fireEvent.press(screen.getByText('ના'));
-    await waitFor(() => expect(screen.queryByText(deleteMessage)).toBeNull());
+    expect(screen.getByText(deleteQuestion)).toBeTruthy();
+    await fireEvent.press(screen.getByText(dialogAnswers.no));
+    await waitFor(() => expect(screen.queryByText(deleteQuestion)).toBeNull());
     expect(await storedCounts()).toEqual(['108']);
 
     await fireEvent.press(deleteIcons()[0]!);
-    await fireEvent.press(screen.getByText('હા'));
+    await fireEvent.press(screen.getByText(dialogAnswers.yes));
 
-    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(await screen.findByText(noneSaved)).toBeTruthy();
     expect(await storedCounts()).toEqual([]);
   });
 
   it('shows at once a count that another tab saved', async () => {
     await save('108', '2024-03-07 10:00:00.000');
     await openSavedChants();
-    await screen.findByText('તમારો મંત્રજાપ : 108');
+    await screen.findByText(savedRowText(108));
 
     await save('27', '2024-03-07 11:00:00.000');
     await act(() => announceFromOtherTab('records-changed'));
 
-    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108', 'તમારો મંત્રજાપ : 27']));
+    await waitFor(() => expect(shownCounts()).toEqual([savedRowText(108), savedRowText(27)]));
   });
 
   it('says no "no data" before the records are read, that they are read after a second, and shows them', async () => {
@@ -124,12 +125,12 @@ describe('saved chants', () => {
 
     await openSavedChants();
     expect(screen.queryByText(readingMessage)).toBeNull();
-    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByText(noneSaved)).toBeNull();
     expect(await screen.findByText(readingMessage)).toBeTruthy();
-    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByText(noneSaved)).toBeNull();
 
     await act(async () => release());
-    await screen.findByText('તમારો મંત્રજાપ : 108');
+    await screen.findByText(savedRowText(108));
     await waitFor(() => expect(screen.queryByText(readingMessage)).toBeNull());
     // The notice is no reason to read again: the first screenful and the rest, once each.
     expect(reads.mock.calls).toEqual([[30], []]);
@@ -138,29 +139,29 @@ describe('saved chants', () => {
   it('keeps the dialog and the list when a delete fails', async () => {
     await save('108', '2024-03-07 10:00:00.000');
     await openSavedChants();
-    await screen.findByText('તમારો મંત્રજાપ : 108');
+    await screen.findByText(savedRowText(108));
     jest.spyOn(store, 'delete').mockRejectedValueOnce(new Error('disk full'));
 
     await fireEvent.press(deleteIcons()[0]!);
-    await act(async () => await fireEvent.press(screen.getByText('હા')));
+    await act(async () => await fireEvent.press(screen.getByText(dialogAnswers.yes)));
 
-    expect(screen.getByText(deleteMessage)).toBeTruthy();
-    expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 108']);
+    expect(screen.getByText(deleteQuestion)).toBeTruthy();
+    expect(shownCounts()).toEqual([savedRowText(108)]);
   });
 
   it('removes the record the user chose when a reload has moved it meanwhile', async () => {
     const first = await save('1', '2024-03-07 10:00:00.000');
     await save('2', '2024-03-07 11:00:00.000');
     await openSavedChants();
-    await screen.findByText('તમારો મંત્રજાપ : 2');
+    await screen.findByText(savedRowText(2));
     await store.delete(first);
 
     await pull();
     await fireEvent.press(deleteIcons()[1]!);
-    await waitFor(() => expect(shownCounts()).toEqual(['તમારો મંત્રજાપ : 2']));
-    await fireEvent.press(screen.getByText('હા'));
+    await waitFor(() => expect(shownCounts()).toEqual([savedRowText(2)]));
+    await fireEvent.press(screen.getByText(dialogAnswers.yes));
 
-    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(await screen.findByText(noneSaved)).toBeTruthy();
     expect(await storedCounts()).toEqual([]);
   });
 
@@ -179,14 +180,14 @@ describe('saved chants', () => {
     });
 
     await openSavedChants();
-    await screen.findByText('તમારો મંત્રજાપ : 1');
+    await screen.findByText(savedRowText(1));
     await fireEvent.press(deleteIcons()[0]!);
-    await fireEvent.press(await screen.findByText('હા'));
-    await waitFor(() => expect(shownCounts()).not.toContain('તમારો મંત્રજાપ : 1'));
+    await fireEvent.press(await screen.findByText(dialogAnswers.yes));
+    await waitFor(() => expect(shownCounts()).not.toContain(savedRowText(1)));
 
     await act(async () => releaseAll());
     await waitFor(() => expect(renderedProps(FlatList)[0]!.data).toHaveLength(39));
-    expect(shownCounts()).not.toContain('તમારો મંત્રજાપ : 1');
+    expect(shownCounts()).not.toContain(savedRowText(1));
     expect(await storedCounts()).toHaveLength(39);
   });
 });

@@ -27,6 +27,8 @@ import { ChantTransferAction } from './transfer/chant_transfer_action';
 import { useSavedChants } from './saved/use_saved_chants';
 import { useSummaryReadAhead } from './summary/use_chant_summary';
 import { saveDateInWords, shownSaveDate } from './counter/save_time';
+import { deleteName, deleteQuestion, noneSaved, savedDateText, savedRowText } from './saved/texts';
+import { chantScreensTitle, dialogAnswers } from './texts';
 
 /** The saved chants, oldest first; `counter` is the counter's count, handed back by the home icon. */
 export function ViewMantraJap({ counter }: { counter: number }) {
@@ -51,7 +53,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
 
   return (
     <ScreenFrame
-      title="મંત્ર જાપ"
+      title={chantScreensTitle}
       actions={
         <>
           <ChantSummaryAction />
@@ -69,7 +71,7 @@ export function ViewMantraJap({ counter }: { counter: number }) {
         {_mantraJapList === null ? null : _mantraJapList.length === 0 ? (
           <View style={styles.empty}>
             <Text style={[styles.emptyText, { color: text, fontSize: 14 * scale }]}>
-              કોઈ ડેટા નથી.
+              {noneSaved}
             </Text>
           </View>
         ) : (
@@ -92,10 +94,10 @@ export function ViewMantraJap({ counter }: { counter: number }) {
       </SafeAreaView>
       <ChantDialog
         visible={deleteDialog.visible}
-        message="શુ તમે તમારા મંત્રજાપ ને કાઢી નાખવા માંગો છો ?"
+        message={deleteQuestion}
         buttons={[
-          { label: 'ના', onPress: closeDeleteDialog, closes: true },
-          { label: 'હા', onPress: () => void confirmDelete() },
+          { label: dialogAnswers.no, onPress: closeDeleteDialog, closes: true },
+          { label: dialogAnswers.yes, onPress: () => void confirmDelete() },
         ]}
         dismissable={false}
         onDismiss={closeDeleteDialog}
@@ -115,14 +117,9 @@ export function ViewMantraJapRoute({ route }: ScreenProps<'ViewMantraJap'>) {
 
 const recordKey = (record: ShownRow) => record.id;
 
-/**
- * What a screen reader calls a row's delete button: the record it deletes, by its count and the
- * day it was saved ("કાઢી નાખો: 108 મંત્રજાપ, 7 માર્ચ 2024").
- */
-function deleteLabel({ count, date }: ShownRow): string {
-  const what = [count ? `${count} મંત્રજાપ` : 'મંત્રજાપ', date && saveDateInWords(date)];
-  return `કાઢી નાખો: ${what.filter(Boolean).join(', ')}`;
-}
+/** What a screen reader calls a row's delete button: the record it deletes. */
+const deleteLabel = ({ count, date }: ShownRow) =>
+  deleteName(count, date ? saveDateInWords(date) : null);
 
 const SavedChantRow = memo(function SavedChantRow({
   record,
@@ -137,10 +134,10 @@ const SavedChantRow = memo(function SavedChantRow({
       <View style={styles.row}>
         <View style={styles.lines}>
           <Text style={[styles.title, { fontSize: sizes.cardTitle * scale }]}>
-            {`તમારો મંત્રજાપ : ${record.count ?? ''}`}
+            {savedRowText(record.count ?? '')}
           </Text>
           <Text style={[styles.subtitle, { fontSize: 14 * scale }]}>
-            {`મંત્રજાપ સેવ કરેલ તારીખ : ${shownSaveDate(record.date ?? '')}`}
+            {savedDateText(shownSaveDate(record.date ?? ''))}
           </Text>
         </View>
         <IconButton

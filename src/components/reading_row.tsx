@@ -2,7 +2,8 @@ import { AppCard } from './app_card';
 import { ListRow } from './list_row';
 import { MarkRing } from './mark_ring';
 import { RowControls } from './row_controls';
-import { Shareable, bookmarkWords, type BlockBookmark } from './share_offer';
+import { Shareable, type BlockBookmark } from './share_offer';
+import { readingRowNames } from './texts';
 
 /** A row of a reader's list: its texts, what it shares, and what its controls are named. */
 export interface ReadingRowProps {
@@ -38,11 +39,7 @@ export function ReadingRow({
   bookmark,
   marked,
 }: ReadingRowProps) {
-  const names = {
-    keep: `${name} ${bookmarkWords(false)}`,
-    letGo: `${name} નો ${bookmarkWords(true)}`,
-    share: `${name} શેર કરો`,
-  };
+  const names = readingRowNames(name);
   return (
     <Shareable text={shared} label={label} onShare={onShare} bookmark={bookmark}>
       <AppCard>

@@ -8,6 +8,7 @@ import { AppCard } from './app_card';
 import { IconButton } from './icon_button';
 import { ListRow } from './list_row';
 import { searchTexts, type SearchableTexts, type TextSearch } from './text_search';
+import { closeSearchLabel } from './texts';
 
 export interface SearchState<Entry> {
   query: string;
@@ -88,7 +89,7 @@ export function SearchBar<Entry>({
         <IconButton
           icon="close"
           color={colors.titleBarContent}
-          label="શોધ બંધ કરો"
+          label={closeSearchLabel}
           onPress={onClose}
         />
       </View>

@@ -16,9 +16,7 @@ import { cardRingInset, FocusRing, ownRing } from './focus_ring';
 import { isContextMenuKey, type KeyPress } from './keys';
 import { MenuPopup, type WindowPoint } from './menu_popup';
 import { PlainMessageBar } from './plain_message_bar';
-
-const copiedMessage = 'લખાણ કૉપિ થયું';
-const failedMessage = 'લખાણ શેર કે કૉપિ થઈ શક્યું નહીં';
+import { bookmarkWords, copiedMessage, shareFailedMessage, shareLabel } from './texts';
 
 /**
  * Offers a reader's texts for sharing, and the message bar that says when a text was copied
@@ -34,7 +32,7 @@ export function useShareOffer() {
     if (outcome === 'copied') {
       setMessage(copiedMessage);
     } else if (outcome === 'failed') {
-      setMessage(failedMessage);
+      setMessage(shareFailedMessage);
     }
   }, []);
   const messageBar = useMemo(
@@ -67,7 +65,6 @@ interface ShareableProps {
   children: ReactNode;
 }
 
-const shareLabel = 'શેર કરો';
 const shareAction = [{ name: 'longpress', label: shareLabel }] as const;
 
 /** The keyboard's way to share, as a long press shares by touch: the context-menu key, or
@@ -104,9 +101,6 @@ interface BlockChoice {
   readonly label: string;
   readonly run: () => void;
 }
-
-/** The words of keeping a place, as the menu, the screen reader and the row's button say them. */
-export const bookmarkWords = (kept: boolean) => (kept ? 'બુકમાર્ક કાઢો' : 'બુકમાર્ક કરો');
 
 const labelOfChoice = (choice: BlockChoice) => choice.label;
 

@@ -10,6 +10,7 @@ import { fontOf } from '@/platform/fonts/typefaces';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
 import { temples, type Temple } from './temples';
+import { templeListTitle } from './texts';
 
 const gridMargin = 16;
 const gridGap = 10;
@@ -38,7 +39,7 @@ export function LiveDarshan() {
   const { width } = useWindowSize();
   const { columns, tileSize } = templeGrid(width);
   return (
-    <ScreenFrame title="લાઈવ દર્શન">
+    <ScreenFrame title={templeListTitle}>
       <ScrollView contentContainerStyle={styles.grid}>
         {rowsOf(temples, columns).map((row) => (
           <View key={row[0]?.videoId} style={styles.row}>

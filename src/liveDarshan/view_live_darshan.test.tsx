@@ -7,6 +7,7 @@ import { orientationDouble } from '@/platform/orientation/orientation.double';
 import { playerFrameDouble } from '@/platform/player/player_frame.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import { renderedProps } from '@/test_support/rendered_props';
+import { offlineTitle } from '@/liveDarshan/texts';
 
 async function openViewer(templeName: string) {
   await renderApp();
@@ -97,10 +98,10 @@ describe('live stream viewer', () => {
   it("shows a notice in the player's place while offline, and the player again once online", async () => {
     await openViewer('અમદાવાદ');
     await act(() => networkDouble.setOnline(false));
-    expect(screen.getByText('ઇન્ટરનેટ જોડાણ નથી')).toBeTruthy();
+    expect(screen.getByText(offlineTitle)).toBeTruthy();
     expect(screen.queryByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeNull();
     await act(() => networkDouble.setOnline(true));
-    expect(screen.queryByText('ઇન્ટરનેટ જોડાણ નથી')).toBeNull();
+    expect(screen.queryByText(offlineTitle)).toBeNull();
     expect(screen.getByLabelText('લાઈવ દર્શનનો વિડિયો')).toBeTruthy();
   });
 

@@ -16,6 +16,7 @@ import { useColors } from '@/shared/theme';
 import { Controls } from './viewer/caption_strip';
 import { findTemple } from './temples';
 import { useViewLiveDarshan } from './viewer/use_view_live_darshan';
+import { offlineText, offlineTitle } from './texts';
 
 interface ViewLiveDarshanProps {
   videoId: string;
@@ -74,10 +75,8 @@ export function ViewLiveDarshanRoute({ route, navigation }: ScreenProps<'ViewLiv
 function OfflineNotice() {
   return (
     <View style={styles.offline} accessibilityRole="alert">
-      <Text style={styles.offlineTitle}>ઇન્ટરનેટ જોડાણ નથી</Text>
-      <Text style={styles.offlineText}>
-        લાઈવ દર્શન માટે ઇન્ટરનેટ જરૂરી છે. જોડાણ પાછું મળતાં દર્શન આપમેળે શરૂ થશે.
-      </Text>
+      <Text style={styles.offlineTitle}>{offlineTitle}</Text>
+      <Text style={styles.offlineText}>{offlineText}</Text>
     </View>
   );
 }

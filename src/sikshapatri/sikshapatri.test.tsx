@@ -8,6 +8,7 @@ import { navigationRef, renderApp } from '@/test_support/render_app';
 import { sikshapatriVerses } from './sikshapatri_verses';
 import { chooseInMenu, letGoOfEveryBookmark, storedBookmarks } from '@/test_support/reading_rows';
 import { renderedProps } from '@/test_support/rendered_props';
+import { closeSearchLabel, copiedMessage, shareFailedMessage } from '@/components/texts';
 
 const raw = { normalizer: (text: string) => text };
 
@@ -56,12 +57,12 @@ describe('verse list', () => {
     expect(title).toBe('શિક્ષાપત્રી 1');
     expect(slok).toBe(keepDandaMarksWhole(first.slok));
     expect(translation).toBe(first.gujaratiAnuvad.trimEnd());
-    expect(screen.queryByText('લખાણ કૉપિ થયું')).toBeNull();
+    expect(screen.queryByText(copiedMessage)).toBeNull();
   });
 
   it.each([
-    ['copied', 'લખાણ કૉપિ થયું'],
-    ['failed', 'લખાણ શેર કે કૉપિ થઈ શક્યું નહીં'],
+    ['copied', copiedMessage],
+    ['failed', shareFailedMessage],
   ] as const)('says so in the message bar when the text was %s', async (outcome, message) => {
     await openVerseList();
     shareDouble.outcome = outcome;
@@ -185,7 +186,7 @@ describe('going to a verse', () => {
     await fireEvent.changeText(field(), 'ઝઝઝઝ');
     expect(screen.getByText('કોઈ શ્લોક મળ્યો નહીં')).toBeTruthy();
     focusDouble.reset();
-    await fireEvent.press(screen.getByLabelText('શોધ બંધ કરો'));
+    await fireEvent.press(screen.getByLabelText(closeSearchLabel));
     expect(screen.queryByText('કોઈ શ્લોક મળ્યો નહીં')).toBeNull();
     expect(focusDouble.moves).toEqual(['back']);
     expect(verseRow(1)).toBeTruthy();

@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from './render_app';
+import { mantraWord, viewSavedLabel } from '@/MantraJap/counter/texts';
 
 /** From the home menu on screen, the counter by its card. */
 export async function openCounterFromHome() {
@@ -18,13 +19,13 @@ export async function openCounter() {
 /** The app started, and the saved chants opened from the counter. */
 export async function openSavedChants() {
   await openCounter();
-  await fireEvent.press(screen.getByText('મંત્રજાપ જોવો'));
+  await fireEvent.press(screen.getByText(viewSavedLabel));
   await screen.findByRole('header', { name: 'મંત્ર જાપ' });
 }
 
 export async function chant(times = 1) {
   for (let chanted = 0; chanted < times; chanted++) {
-    await fireEvent.press(screen.getByLabelText('તવિમોરા'));
+    await fireEvent.press(screen.getByLabelText(mantraWord));
   }
 }
 

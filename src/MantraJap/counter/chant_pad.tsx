@@ -5,12 +5,10 @@ import { AppCard } from '@/components/app_card';
 import { earlyChantTarget } from '@/platform/early_taps/early_taps';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors } from '@/shared/theme';
+import { mantraWord, resetLabel, saveLabel } from './texts';
 
 /** The running count, read only by the count's text, so that a chant redraws nothing else. */
 export const CounterValue = createContext(0);
-
-/** The reset card's name: its "0" first, as it shows, then what it does. */
-const resetLabel = '0, મંત્રજાપ ફરીથી 0 કરો';
 
 /** Widths of the cards' texts in em (bold Noto Sans Gujarati, with a little room), and a line. */
 const em = { word: 3.5, digit: 0.62, button: 3.9, line: 1.5 };
@@ -72,7 +70,7 @@ export const ChantPad = memo(function ChantPad({
     <View style={styles.body} onLayout={onLayout}>
       <View style={styles.upperHalf}>
         <AppCard style={styles.centred} fill>
-          <Text style={[styles.word, { fontSize: display }]}>તવિમોરા</Text>
+          <Text style={[styles.word, { fontSize: display }]}>{mantraWord}</Text>
           <View style={{ height: display }} />
           <CountText fontSize={display} width={body ? textWidth(wide) : Infinity} />
         </AppCard>
@@ -84,8 +82,8 @@ export const ChantPad = memo(function ChantPad({
           </AppCard>
         </View>
         <View style={styles.cell}>
-          <AppCard style={styles.centred} fill onPress={onSave} accessibilityLabel="સેવ કરો">
-            <Text style={[styles.button, { fontSize: button }]}>સેવ કરો</Text>
+          <AppCard style={styles.centred} fill onPress={onSave} accessibilityLabel={saveLabel}>
+            <Text style={[styles.button, { fontSize: button }]}>{saveLabel}</Text>
           </AppCard>
         </View>
       </View>
@@ -94,10 +92,10 @@ export const ChantPad = memo(function ChantPad({
           style={styles.centred}
           fill
           onPress={onChant}
-          accessibilityLabel="તવિમોરા"
+          accessibilityLabel={mantraWord}
           platformProps={earlyChantTarget}
         >
-          <Text style={[styles.word, { fontSize: chant }]}>તવિમોરા</Text>
+          <Text style={[styles.word, { fontSize: chant }]}>{mantraWord}</Text>
         </AppCard>
       </View>
     </View>

@@ -7,13 +7,14 @@ import { DatabaseHelper } from '@/Controller/database_helper';
 import { draftMirror } from '@/platform/draft_mirror/draft_mirror';
 import { endProcess, exclusively } from '@/platform/presence/presence.double';
 import { chant, openCounter, shownCount } from '@/test_support/counter_screens';
+import { restoredMessage, saveLabel } from '@/MantraJap/counter/texts';
+import { dialogAnswers } from '@/MantraJap/texts';
 
 jest.mock('@/platform/draft_mirror/draft_mirror', () =>
   jest.requireActual('@/platform/draft_mirror/draft_mirror.native'),
 );
 
 const store = DatabaseHelper.instance;
-const restored = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
 
 const storedDrafts = async () => (await chantDrafts.all()).map((draft) => draft.count);
 const savedCounts = async () => (await store.queryAllRows()).map((row) => row.count);
@@ -45,7 +46,7 @@ describe('the counter on a device', () => {
     expect(await storedDrafts()).toEqual([5]);
 
     await openCounter();
-    await screen.findByText(restored(5));
+    await screen.findByText(restoredMessage(5));
     expect(shownCount()).toBe(5);
   });
 
@@ -54,13 +55,13 @@ describe('the counter on a device', () => {
     await chant(4);
     // The app ends with the save on its way: it never arrives.
     jest.spyOn(store, 'saveChant').mockImplementationOnce(() => new Promise(() => {}));
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByLabelText(saveLabel));
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
     await waitFor(async () => expect(await storedDrafts()).toEqual([4]));
     await ended();
 
     await openCounter();
-    await screen.findByText(restored(4));
+    await screen.findByText(restoredMessage(4));
     expect(shownCount()).toBe(4);
     expect(await savedCounts()).toEqual([]);
   });
@@ -68,9 +69,9 @@ describe('the counter on a device', () => {
   it('gives back nothing of a save the store has, however soon the app ends after it', async () => {
     await openCounter();
     await chant(3);
-    await fireEvent.press(screen.getByLabelText('સેવ કરો'));
+    await fireEvent.press(screen.getByLabelText(saveLabel));
     await act(async () => {
-      await fireEvent.press(screen.getByText('સેવ'));
+      await fireEvent.press(screen.getByText(dialogAnswers.save));
     });
     await waitFor(async () => expect(await savedCounts()).toEqual(['3']));
     await ended();

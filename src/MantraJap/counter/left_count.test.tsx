@@ -5,8 +5,7 @@ import { clearMirror, draftMirror } from '@/platform/draft_mirror/draft_mirror.d
 import { endProcess, exclusively } from '@/platform/presence/presence.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
 import * as leftCount from './left_count';
-
-const leftMessage = (count: number) => `${count} મંત્રજાપ સેવ કર્યા વગર છોડ્યા.`;
+import { leftCountMessage, mantraWord, takeBackLabel } from '@/MantraJap/counter/texts';
 
 async function openCounter() {
   await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
@@ -22,7 +21,7 @@ const shownCount = () => screen.getByTestId('chant-count').props.children;
 
 async function chant(times: number) {
   for (let chanted = 0; chanted < times; chanted++) {
-    await fireEvent.press(screen.getByLabelText('તવિમોરા'));
+    await fireEvent.press(screen.getByLabelText(mantraWord));
   }
 }
 
@@ -61,8 +60,8 @@ describe('the count the home icon left unsaved', () => {
     await fireEvent.press(screen.getByLabelText('ઘર'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
-    expect(await screen.findByText(leftMessage(5))).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'પાછા લાવો' }));
+    expect(await screen.findByText(leftCountMessage(5))).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: takeBackLabel }));
 
     await screen.findByTestId('chant-count');
     await lookedForUnsaved();
@@ -84,7 +83,7 @@ describe('the count the home icon left unsaved', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('MantraJap');
     expect(shownCount()).toBe(8);
-    await fireEvent.press(await screen.findByRole('button', { name: 'પાછા લાવો' }));
+    await fireEvent.press(await screen.findByRole('button', { name: takeBackLabel }));
     await waitFor(() => expect(shownCount()).toBe(2));
     await lookedForUnsaved();
     await waitFor(async () => expect((await keptDrafts()).sort()).toEqual([2, 8]));
@@ -97,7 +96,7 @@ describe('the count the home icon left unsaved', () => {
         await act(
           () => new Promise((resolve) => setTimeout(resolve, leftCount.leftCountShownMs + 100)),
         );
-        expect(screen.queryByText(leftMessage(3))).toBeNull();
+        expect(screen.queryByText(leftCountMessage(3))).toBeNull();
         await openCounter();
       },
       count: 0,
@@ -117,12 +116,12 @@ describe('the count the home icon left unsaved', () => {
       await openCounter();
       await chant(3);
       await fireEvent.press(screen.getByLabelText('ઘર'));
-      await screen.findByText(leftMessage(3));
+      await screen.findByText(leftCountMessage(3));
 
       await after();
 
       expect(shownCount()).toBe(count);
-      expect(screen.queryByText(leftMessage(3))).toBeNull();
+      expect(screen.queryByText(leftCountMessage(3))).toBeNull();
       expect(await keptDrafts()).toEqual(count > 0 ? [count] : []);
     },
     20000,

@@ -9,6 +9,7 @@ import {
   subscribeLeftCount,
   takeBackLeftCount,
 } from './left_count';
+import { leftCountMessage, takeBackLabel } from './texts';
 
 /**
  * The count that a counter's home icon left unsaved, offered back for a few seconds on whatever
@@ -23,9 +24,9 @@ export function LeftCountOffer() {
   };
   return (
     <PlainMessageBar
-      message={left === null ? null : `${left} મંત્રજાપ સેવ કર્યા વગર છોડ્યા.`}
+      message={left === null ? null : leftCountMessage(left)}
       onHide={dismissLeftCount}
-      action={{ label: 'પાછા લાવો', onPress: takeBack, onHold: holdLeftCount }}
+      action={{ label: takeBackLabel, onPress: takeBack, onHold: holdLeftCount }}
       shownForMs={null}
     />
   );

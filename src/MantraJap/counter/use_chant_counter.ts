@@ -25,11 +25,7 @@ import { saveTimeText } from './save_time';
 import { noticeWhenSlow } from '@/MantraJap/store_wait';
 import { useInterstitialAd } from './use_interstitial_ad';
 import { useWindowOnlyNotice } from './window_only_notice';
-
-const savedMessage = 'તમારો મંત્રજાપ સાચવવા માં આવીયો છે.';
-const saveFailedMessage = 'મંત્રજાપ સેવ થઈ શક્યો નહીં. ફરીથી સેવ કરો.';
-const savingMessage = 'મંત્રજાપ સેવ થઈ રહ્યો છે, થોડી રાહ જુઓ.';
-const restoredMessage = (count: number) => `સેવ કર્યા વગરના ${count} મંત્રજાપ પાછા લાવવામાં આવ્યા છે.`;
+import { restoredMessage, saveFailedMessage, savedMessage, savingMessage } from './texts';
 
 /**
  * Everything the chant counter does besides showing it: the count (the tally, kept as the draft

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
 import { DatabaseHelper } from '@/Controller/database_helper';
-
-export const windowOnlyMessage =
-  'આ વિન્ડો બંધ થયા પછી અહીં કંઈ સચવાશે નહીં: સેવ કરેલા મંત્રજાપ વિન્ડો ખુલ્લી છે ત્યાં સુધી જ રહેશે.';
+import { windowOnlyMessage } from './texts';
 
 /** Whether this page has said it: the first counter that opens says it, and no other. */
 let said = false;

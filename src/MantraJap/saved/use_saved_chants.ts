@@ -3,13 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMessageBar } from '@/components/message_bar';
 import { DatabaseHelper, type ShownRow } from '@/Controller/database_helper';
 import { noticeWhenSlow } from '@/MantraJap/store_wait';
+import { deleteFailedMessage, readFailedMessage, readingMessage } from './texts';
 
 /** Rows read ahead when the screen opens: more than a tall screen holds. */
 const firstRows = 30;
-
-const readFailedMessage = 'સેવ કરેલા મંત્રજાપ વાંચી શકાયા નહીં.';
-const readingMessage = 'સેવ કરેલા મંત્રજાપ વંચાઈ રહ્યા છે, થોડી રાહ જુઓ.';
-const deleteFailedMessage = 'મંત્રજાપ કાઢી શકાયો નહીં. ફરીથી પ્રયત્ન કરો.';
 
 // Every record is shown as stored, so that one value of an unexpected type (a number where the
 // date's text belongs, bytes for the count, an id beyond exact numbers) hides no other record.

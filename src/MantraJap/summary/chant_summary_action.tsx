@@ -1,7 +1,7 @@
 import { IconButton } from '@/components/icon_button';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
 import { useColors } from '@/shared/theme';
-import { chantSummaryTitle } from './chant_summary_page';
+import { chantSummaryTitle } from './texts';
 
 /** The title-bar icon that opens the chant summary. */
 export function ChantSummaryAction() {

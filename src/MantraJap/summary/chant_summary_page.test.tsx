@@ -6,6 +6,21 @@ import { MantraJapModel } from '@/model/mantra_jap_model';
 import * as sqlite from '@/platform/sqlite/sqlite';
 import { announceFromOtherTab } from '@/platform/tab_events/tab_events.double';
 import { navigationRef, renderApp } from '@/test_support/render_app';
+import { viewSavedLabel } from '@/MantraJap/counter/texts';
+import {
+  changeGoalLabel,
+  chantSummaryTitle,
+  clearGoalLabel,
+  figureLabels,
+  goalClearedMessage,
+  goalFieldLabel,
+  goalReached,
+  goalSaveFailedMessage,
+  noGoal,
+  progressName,
+  setGoalLabel,
+} from '@/MantraJap/summary/texts';
+import { dialogAnswers } from '@/MantraJap/texts';
 
 const store = DatabaseHelper.instance;
 
@@ -60,7 +75,7 @@ async function openSummary() {
   await renderApp();
   await screen.findByLabelText('મંત્ર જાપ');
   await act(() => navigationRef.navigate('ChantSummary'));
-  await screen.findByRole('header', { name: 'મંત્રજાપનો હિસાબ' });
+  await screen.findByRole('header', { name: chantSummaryTitle });
 }
 
 const figure = (label: string) => screen.findByLabelText(new RegExp(`^${label}: [\\d,]+(, .+)?$`));
@@ -71,8 +86,10 @@ const bars = () =>
 
 /** What the bar of today's progress says, once the goal is read. */
 const progress = async () =>
-  (await screen.findByRole('progressbar', { name: 'આજનું લક્ષ્ય' })).props['aria-valuetext'] as string;
-const goalField = () => screen.getByLabelText('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા');
+  (await screen.findByRole('progressbar', { name: progressName })).props[
+    'aria-valuetext'
+  ] as string;
+const goalField = () => screen.getByLabelText(goalFieldLabel);
 
 beforeEach(async () => {
   for (const row of await store.queryAllRows()) {
@@ -125,7 +142,13 @@ describe('the chant summary', () => {
     await openSummary();
 
     const shown = [];
-    for (const label of ['આજે', 'છેલ્લા 7 દિવસ', 'આ મહિને', 'કુલ', 'સળંગ દિવસ']) {
+    for (const label of [
+      figureLabels.today,
+      figureLabels.lastSevenDays,
+      figureLabels.thisMonth,
+      figureLabels.allTime,
+      figureLabels.daysInRow,
+    ]) {
       shown.push(await shownFigure(label));
     }
     expect(shown).toEqual(figures);
@@ -160,12 +183,12 @@ describe('the chant summary', () => {
 
   it('shows zeros and no notes for an empty store, and groups large figures', async () => {
     await openSummary();
-    expect(await shownFigure('કુલ')).toBe('કુલ: 0, 0 માળા');
+    expect(await shownFigure(figureLabels.allTime)).toBe('કુલ: 0, 0 માળા');
     expect(screen.queryByText(/વાંચી ન શકાય/)).toBeNull();
 
     await act(() => saveAll([['123456', '2024-03-02 10:00:00.000']]));
     await waitFor(async () =>
-      expect(await shownFigure('કુલ')).toBe('કુલ: 1,23,456, 1,143 માળા અને 12'),
+      expect(await shownFigure(figureLabels.allTime)).toBe('કુલ: 1,23,456, 1,143 માળા અને 12'),
     );
   });
 
@@ -191,8 +214,8 @@ describe('the chant summary', () => {
 
     await renderApp();
     await fireEvent.press(await screen.findByLabelText('મંત્ર જાપ'));
-    await fireEvent.press(await screen.findByText('મંત્રજાપ જોવો'));
-    await fireEvent.press(await screen.findByLabelText('મંત્રજાપનો હિસાબ'));
+    await fireEvent.press(await screen.findByText(viewSavedLabel));
+    await fireEvent.press(await screen.findByLabelText(chantSummaryTitle));
     expect(await shownFigure('આજે')).toBe('આજે: 108, 1 માળા');
     expect(await progress()).toBe('216 માંથી 108 મંત્રજાપ, 50 %');
   });
@@ -201,7 +224,9 @@ describe('the chant summary', () => {
     setToday(new Date(2024, 2, 2, 10, 0));
     await openSummary();
     const total = async (expected: string) =>
-      waitFor(async () => expect(await shownFigure('કુલ')).toMatch(`કુલ: ${expected}, `));
+      waitFor(async () =>
+        expect(await shownFigure(figureLabels.allTime)).toMatch(`કુલ: ${expected}, `),
+      );
     await total('0');
 
     const id = await act(() =>
@@ -231,12 +256,12 @@ describe('the daily goal on the summary', () => {
     ]);
     setToday(new Date(2024, 2, 2, 10, 0));
     await openSummary();
-    expect(await screen.findByText('હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.')).toBeTruthy();
+    expect(await screen.findByText(noGoal)).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('લક્ષ્ય નક્કી કરો'));
+    await fireEvent.press(screen.getByText(setGoalLabel));
     for (const typed of ['', 'એક સો', '0', '10,00,001']) {
       await fireEvent.changeText(goalField(), typed);
-      await fireEvent.press(screen.getByText('સેવ'));
+      await fireEvent.press(screen.getByText(dialogAnswers.save));
       expect(await screen.findByText('1 થી 10,00,000 સુધીની સંખ્યા લખો.')).toBeTruthy();
     }
     expect(await store.dailyGoal()).toBeNull();
@@ -247,46 +272,46 @@ describe('the daily goal on the summary', () => {
     expect(await progress()).toBe('1,008 માંથી 135 મંત્રજાપ, 13 %');
     expect(screen.getByText('હજી 873 બાકી')).toBeTruthy();
     expect(screen.getByText('તમારું દૈનિક લક્ષ્ય 1,008 મંત્રજાપ નક્કી થયું છે.')).toBeTruthy();
-    expect(screen.queryByLabelText('દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા')).toBeNull();
+    expect(screen.queryByLabelText(goalFieldLabel)).toBeNull();
     expect(await store.dailyGoal()).toBe(1008);
 
     // Changed: the field starts from the goal set; a goal passed shows as reached.
-    await fireEvent.press(screen.getByText('લક્ષ્ય બદલો'));
+    await fireEvent.press(screen.getByText(changeGoalLabel));
     expect(goalField().props.value).toBe('1008');
     await fireEvent.changeText(goalField(), '108');
-    await fireEvent.press(screen.getByText('સેવ'));
-    expect(await screen.findByText('આજનું લક્ષ્ય પૂરું થયું.')).toBeTruthy();
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
+    expect(await screen.findByText(goalReached)).toBeTruthy();
     expect(await progress()).toBe('108 માંથી 135 મંત્રજાપ, 125 %');
     expect(await store.dailyGoal()).toBe(108);
 
     // "પાછા જાવ" keeps it; "કાઢી નાખો" takes it off.
-    await fireEvent.press(screen.getByText('લક્ષ્ય બદલો'));
+    await fireEvent.press(screen.getByText(changeGoalLabel));
     await fireEvent.changeText(goalField(), '5');
-    await fireEvent.press(screen.getByText('પાછા જાવ'));
+    await fireEvent.press(screen.getByText(dialogAnswers.back));
     expect(await store.dailyGoal()).toBe(108);
-    await fireEvent.press(screen.getByText('લક્ષ્ય બદલો'));
-    await fireEvent.press(screen.getByText('કાઢી નાખો'));
-    expect(await screen.findByText('હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.')).toBeTruthy();
-    expect(screen.getByText('તમારું દૈનિક લક્ષ્ય કાઢી નાખવામાં આવ્યું છે.')).toBeTruthy();
+    await fireEvent.press(screen.getByText(changeGoalLabel));
+    await fireEvent.press(screen.getByText(clearGoalLabel));
+    expect(await screen.findByText(noGoal)).toBeTruthy();
+    expect(screen.getByText(goalClearedMessage)).toBeTruthy();
     expect(await store.dailyGoal()).toBeNull();
   });
 
   it('stays open and says so when the store cannot keep the goal', async () => {
     await openSummary();
-    await fireEvent.press(await screen.findByText('લક્ષ્ય નક્કી કરો'));
+    await fireEvent.press(await screen.findByText(setGoalLabel));
     jest.spyOn(store, 'setDailyGoal').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent.changeText(goalField(), '108');
-    await fireEvent.press(screen.getByText('સેવ'));
-    expect(await screen.findByText('દૈનિક લક્ષ્ય સાચવી શકાયું નહીં. ફરીથી પ્રયત્ન કરો.')).toBeTruthy();
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
+    expect(await screen.findByText(goalSaveFailedMessage)).toBeTruthy();
     expect(goalField().props.value).toBe('108');
-    await fireEvent.press(screen.getByText('સેવ'));
+    await fireEvent.press(screen.getByText(dialogAnswers.save));
     expect(await progress()).toBe('108 માંથી 0 મંત્રજાપ, 0 %');
   });
 
   it('follows a goal set in another tab', async () => {
     setToday(new Date(2024, 2, 2, 10, 0));
     await openSummary();
-    await screen.findByText('હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.');
+    await screen.findByText(noGoal);
 
     const file = sqlite.joinPath(await sqlite.databaseDirectory(), DatabaseHelper._databaseName);
     const other = new BetterSqlite3(file);

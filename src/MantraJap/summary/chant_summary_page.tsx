@@ -17,8 +17,14 @@ import { GoalDialog } from './goal_dialog';
 import { dayChantsText, groupedCount, inMalas, shownDay } from './shown_figures';
 import { useChantSummary } from './use_chant_summary';
 import { useDailyGoal } from './use_daily_goal';
-
-export const chantSummaryTitle = 'મંત્રજાપનો હિસાબ';
+import {
+  chantSummaryTitle,
+  chartTitle,
+  chartToday,
+  figureLabels,
+  uncountedNote,
+  undatedNote,
+} from './texts';
 
 const chartHeight = 160;
 /** Above this text size the figures take the whole width, one under the other. */
@@ -30,21 +36,12 @@ const figures: readonly {
   of: (summary: ChantSummary) => number | bigint;
   inMalas?: true;
 }[] = [
-  { label: 'આજે', of: (summary) => summary.today, inMalas: true },
-  { label: 'છેલ્લા 7 દિવસ', of: (summary) => summary.lastSevenDays, inMalas: true },
-  { label: 'આ મહિને', of: (summary) => summary.thisMonth, inMalas: true },
-  { label: 'કુલ', of: (summary) => summary.allTime, inMalas: true },
-  { label: 'સળંગ દિવસ', of: (summary) => summary.daysInRow },
+  { label: figureLabels.today, of: (summary) => summary.today, inMalas: true },
+  { label: figureLabels.lastSevenDays, of: (summary) => summary.lastSevenDays, inMalas: true },
+  { label: figureLabels.thisMonth, of: (summary) => summary.thisMonth, inMalas: true },
+  { label: figureLabels.allTime, of: (summary) => summary.allTime, inMalas: true },
+  { label: figureLabels.daysInRow, of: (summary) => summary.daysInRow },
 ];
-
-const undatedNote = (records: number) =>
-  records === 1
-    ? 'તારીખ વાંચી ન શકાય એવો 1 મંત્રજાપ ફક્ત કુલમાં ગણ્યો છે.'
-    : `તારીખ વાંચી ન શકાય એવા ${groupedCount(records)} મંત્રજાપ ફક્ત કુલમાં ગણ્યા છે.`;
-const uncountedNote = (records: number) =>
-  records === 1
-    ? 'સંખ્યા વાંચી ન શકાય એવો 1 મંત્રજાપ ક્યાંય ગણ્યો નથી.'
-    : `સંખ્યા વાંચી ન શકાય એવા ${groupedCount(records)} મંત્રજાપ ક્યાંય ગણ્યા નથી.`;
 
 /** Shown in place of a figure until the store has answered. */
 const pending = '…';
@@ -103,7 +100,7 @@ function LastDaysChart({ summary }: { summary: ChantSummary }) {
         role="heading"
         aria-level={2}
       >
-        {`છેલ્લા ${chartDayCount} દિવસ`}
+        {chartTitle(chartDayCount)}
       </Text>
       <Text style={[styles.chosen, { color: text, fontSize: 14 * scale }]} aria-hidden>
         {shown?.label}
@@ -116,7 +113,7 @@ function LastDaysChart({ summary }: { summary: ChantSummary }) {
       />
       <View style={styles.axis} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={small}>{lastDays[0] ? shownDay(lastDays[0].day) : ''}</Text>
-        <Text style={small}>આજે</Text>
+        <Text style={small}>{chartToday}</Text>
       </View>
     </View>
   );

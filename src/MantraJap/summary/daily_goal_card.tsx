@@ -6,12 +6,16 @@ import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors, sizes, useColors } from '@/shared/theme';
 import { groupedCount } from './shown_figures';
-
-export const goalTitle = 'દૈનિક લક્ષ્ય';
-const progressName = 'આજનું લક્ષ્ય';
-const noGoal = 'હજી કોઈ લક્ષ્ય નક્કી કરેલ નથી.';
-const reached = 'આજનું લક્ષ્ય પૂરું થયું.';
-const left = (chants: bigint) => `હજી ${groupedCount(chants)} બાકી`;
+import {
+  changeGoalLabel,
+  goalLeft,
+  goalProgress,
+  goalReached,
+  goalTitle,
+  noGoal,
+  progressName,
+  setGoalLabel,
+} from './texts';
 
 /** Shown in place of a figure until the store has answered. */
 const pending = '…';
@@ -49,7 +53,7 @@ export function DailyGoalCard({ goal, today, onChange }: DailyGoalCardProps) {
           onPress={onChange}
           labelStyle={[gujaratiFont, { fontSize: 14 * scale, lineHeight: 20 * scale }]}
         >
-          {goal ? 'લક્ષ્ય બદલો' : 'લક્ષ્ય નક્કી કરો'}
+          {goal ? changeGoalLabel : setGoalLabel}
         </Button>
       </View>
       <AppCard>
@@ -91,12 +95,12 @@ function Progress({ goal, today, scale }: { goal: number; today: bigint; scale: 
         aria-valuemin={0}
         aria-valuemax={goal}
         aria-valuenow={Math.min(Number(today), goal)}
-        aria-valuetext={`${groupedCount(goal)} માંથી ${groupedCount(today)} મંત્રજાપ, ${shownPercent}`}
+        aria-valuetext={goalProgress(goal, today, shownPercent)}
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>
       <Text style={[styles.line, gujaratiFont, { fontSize: 14 * scale }]}>
-        {today >= goal ? reached : left(BigInt(goal) - today)}
+        {today >= goal ? goalReached : goalLeft(BigInt(goal) - today)}
       </Text>
     </>
   );

@@ -7,12 +7,12 @@ import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
 import { ChantDialog } from '@/MantraJap/chant_dialog';
-import { groupedCount, inMalas } from './shown_figures';
+import { inMalas } from './shown_figures';
 import { typedGoal } from './typed_goal';
+import { dialogAnswers } from '@/MantraJap/texts';
+import { clearGoalLabel, goalFieldLabel, goalQuestion, notAGoal } from './texts';
 
-const question = 'રોજ કેટલા મંત્રજાપ કરવાનું લક્ષ્ય રાખવું છે?';
-const fieldLabel = 'દૈનિક લક્ષ્ય, મંત્રજાપની સંખ્યા';
-const notAGoal = `1 થી ${groupedCount(largestGoal)} સુધીની સંખ્યા લખો.`;
+const notAGoalNote = notAGoal(largestGoal);
 
 interface GoalDialogProps {
   visible: boolean;
@@ -70,15 +70,15 @@ export function GoalDialog({ visible, goal, onSave, onClose }: GoalDialogProps) 
   const typed = typedGoal(text);
 
   const buttons: DialogButton[] = [
-    ...(goal === null ? [] : [{ label: 'કાઢી નાખો', onPress: () => void store(null) }]),
-    { label: 'પાછા જાવ', onPress: onClose, closes: true },
-    { label: 'સેવ', onPress: save },
+    ...(goal === null ? [] : [{ label: clearGoalLabel, onPress: () => void store(null) }]),
+    { label: dialogAnswers.back, onPress: onClose, closes: true },
+    { label: dialogAnswers.save, onPress: save },
   ];
   const note = { color: colors.text, fontSize: 14 * scale };
   return (
     <ChantDialog
       visible={visible}
-      message={question}
+      message={goalQuestion}
       buttons={buttons}
       dismissable={false}
       onDismiss={onClose}
@@ -97,7 +97,7 @@ export function GoalDialog({ visible, goal, onSave, onClose }: GoalDialogProps) 
         maxLength={12}
         placeholder="108"
         placeholderTextColor={colors.hint}
-        accessibilityLabel={fieldLabel}
+        accessibilityLabel={goalFieldLabel}
         style={[
           styles.field,
           gujaratiFont,
@@ -106,7 +106,7 @@ export function GoalDialog({ visible, goal, onSave, onClose }: GoalDialogProps) 
       />
       {refused ? (
         <Text style={[note, gujaratiFont]} accessibilityRole="alert">
-          {notAGoal}
+          {notAGoalNote}
         </Text>
       ) : (
         // What the count typed is in malas, as the summary shows its totals.

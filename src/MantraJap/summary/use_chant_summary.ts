@@ -7,9 +7,7 @@ import { summarize, type ChantSummary } from './chant_summary';
 import { noticeWhenSlow } from '@/MantraJap/store_wait';
 import { keptRead } from './kept_read';
 import { readGoalAhead } from './use_daily_goal';
-
-const readFailedMessage = 'મંત્રજાપનો હિસાબ વાંચી શકાયો નહીં.';
-const readingMessage = 'મંત્રજાપનો હિસાબ ગણાઈ રહ્યો છે, થોડી રાહ જુઓ.';
+import { readFailedMessage, readingMessage } from './texts';
 
 /** The day totals, read ahead of the summary's opening and kept for its first frame. */
 const dayTotals = keptRead(

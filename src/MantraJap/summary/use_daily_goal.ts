@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DatabaseHelper } from '@/Controller/database_helper';
 import type { useMessageBar } from '@/components/message_bar';
 import { keptRead } from './kept_read';
-import { groupedCount } from './shown_figures';
-
-const readFailedMessage = 'દૈનિક લક્ષ્ય વાંચી શકાયું નહીં.';
-const saveFailedMessage = 'દૈનિક લક્ષ્ય સાચવી શકાયું નહીં. ફરીથી પ્રયત્ન કરો.';
-const clearedMessage = 'તમારું દૈનિક લક્ષ્ય કાઢી નાખવામાં આવ્યું છે.';
-const setMessage = (goal: number) => `તમારું દૈનિક લક્ષ્ય ${groupedCount(goal)} મંત્રજાપ નક્કી થયું છે.`;
+import {
+  goalClearedMessage,
+  goalReadFailedMessage,
+  goalSaveFailedMessage,
+  goalSetMessage,
+} from './texts';
 
 /** The goal, read ahead of the summary's opening and kept for its first frame. */
 const goalRead = keptRead(
@@ -43,7 +43,7 @@ export function useDailyGoal(messages: ReturnType<typeof useMessageBar>): DailyG
       const reading = ++latest.current;
       goalRead.read().then(
         (answer) => reading === latest.current && setShownGoal(answer.goal),
-        () => reading === latest.current && show(readFailedMessage),
+        () => reading === latest.current && show(goalReadFailedMessage),
       );
     };
     read();
@@ -60,12 +60,12 @@ export function useDailyGoal(messages: ReturnType<typeof useMessageBar>): DailyG
       try {
         stored = await DatabaseHelper.instance.setDailyGoal(wanted);
       } catch {
-        show(saveFailedMessage);
+        show(goalSaveFailedMessage);
         return false;
       }
       latest.current += 1;
       setShownGoal(stored);
-      show(stored === null ? clearedMessage : setMessage(stored));
+      show(stored === null ? goalClearedMessage : goalSetMessage(stored));
       return true;
     },
     [show],

@@ -1,11 +1,5 @@
-import {
-  addedMessage,
-  archiveFileName,
-  maxArchiveBytes,
-  readArchive,
-  refusalMessage,
-  writeArchive,
-} from './chant_archive';
+import { archiveFileName, maxArchiveBytes, readArchive, writeArchive } from './chant_archive';
+import { addedMessage, refusalMessage } from './texts';
 
 const rows = [
   { id: '1', count: '108', date: '2024-03-07 18:05:09.123' },

@@ -3,6 +3,7 @@ import { MantraJapModel } from '@/model/mantra_jap_model';
 import { offeredFiles, resetFiles, willPick } from '@/platform/files/files.double';
 import { maxArchiveBytes, writeArchive } from './chant_archive';
 import { exportChants, importChants } from './chant_transfer';
+import { exportFailedMessage, importFailedMessage } from '@/MantraJap/transfer/texts';
 
 const store = DatabaseHelper.instance;
 const saved = [
@@ -150,7 +151,7 @@ describe('export and import of the saved chants', () => {
       .mockRejectedValueOnce(new Error('disk full'));
     willPick(writeArchive([{ id: '9', count: '9', date: 'd' }], new Date()));
 
-    expect((await importChants()).message).toBe('મંત્રજાપ ઉમેરી શકાયા નથી. કંઈ બદલાયું નથી.');
+    expect((await importChants()).message).toBe(importFailedMessage);
     expect(await recordsIn()).toEqual(saved);
     failing.mockRestore();
   });
@@ -158,7 +159,7 @@ describe('export and import of the saved chants', () => {
   it('says so when the file cannot be handed over', async () => {
     const files = jest.requireMock('@/platform/files/files');
     const offer = jest.spyOn(files, 'offerFile').mockRejectedValueOnce(new Error('no sheet'));
-    expect((await exportChants()).message).toBe('મંત્રજાપ ની ફાઈલ બનાવી શકાઈ નથી.');
+    expect((await exportChants()).message).toBe(exportFailedMessage);
     offer.mockRestore();
   });
 });

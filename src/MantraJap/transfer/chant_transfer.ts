@@ -1,17 +1,19 @@
 import { DatabaseHelper } from '@/Controller/database_helper';
 import { offerFile, pickFile } from '@/platform/files/files';
 import {
-  addedMessage,
   archiveFileName,
   archiveMimeType,
-  exportFailedMessage,
-  importFailedMessage,
   maxArchiveBytes,
   readArchive,
-  refusalMessage,
-  unreadableFileMessage,
   writeArchive,
 } from './chant_archive';
+import {
+  addedMessage,
+  exportFailedMessage,
+  importFailedMessage,
+  refusalMessage,
+  unreadableFileMessage,
+} from './texts';
 
 /** What became of an export or an import: whether records were added, and what to tell the user. */
 export interface TransferOutcome {

@@ -6,6 +6,7 @@ import { gujaratiFont } from '@/platform/fonts/typefaces';
 import { useColors } from '@/shared/theme';
 import { ChantDialog } from '@/MantraJap/chant_dialog';
 import { exportChants, importChants, type TransferOutcome } from './chant_transfer';
+import { noticeCloseLabel, transferLabels } from './texts';
 
 interface Transfer {
   label: string;
@@ -13,11 +14,10 @@ interface Transfer {
 }
 
 const transfers: readonly Transfer[] = [
-  { label: 'મંત્રજાપ ની ફાઈલ બનાવો', run: () => exportChants() },
-  { label: 'ફાઈલ માંથી મંત્રજાપ ઉમેરો', run: () => importChants() },
+  { label: transferLabels.exportItem, run: () => exportChants() },
+  { label: transferLabels.importItem, run: () => importChants() },
 ];
 
-const menuLabel = 'મંત્રજાપ ની ફાઈલ';
 const labelOf = (transfer: Transfer) => transfer.label;
 
 /**
@@ -53,7 +53,7 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
       <DropDownMenu
         face={<Icon name="import-export" color={titleBarContent} />}
         roundFace
-        accessibilityLabel={menuLabel}
+        accessibilityLabel={transferLabels.menu}
         items={transfers}
         labelOf={labelOf}
         labelStyle={gujaratiFont}
@@ -62,7 +62,7 @@ export function ChantTransferAction({ onImported }: { onImported: () => void }) 
       <ChantDialog
         visible={notice.visible}
         message={notice.message}
-        buttons={[{ label: 'ઠીક છે', onPress: close, closes: true }]}
+        buttons={[{ label: noticeCloseLabel, onPress: close, closes: true }]}
         dismissable
         onDismiss={close}
       />

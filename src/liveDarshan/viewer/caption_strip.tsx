@@ -7,9 +7,7 @@ import { playbackSpeeds } from '@/platform/player/playback_speeds';
 import { usePlayerController, usePlayerState } from '@/platform/player/player_scope';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { useColors } from '@/shared/theme';
-
-/** What the speed selector is called by assistive tech, before the rate it shows. */
-const speedName = 'વિડિયોની ઝડપ';
+import { liveCaption, speedName, templeCaptionLabel, viewerHeading } from '@/liveDarshan/texts';
 
 /**
  * The caption strip under the player; its first line is the page's heading, which assistive tech
@@ -29,11 +27,11 @@ export function Controls({
     <View style={styles.controls}>
       <_Text
         label="Title"
-        value="🔴 લાઈવ દર્શન"
+        value={liveCaption}
         style={caption}
-        heading={{ name: `લાઈવ દર્શન: ${templeName}`, ref: headingRef }}
+        heading={{ name: viewerHeading(templeName), ref: headingRef }}
       />
-      <_Text label="તીર્થ ધામ" value={templeName} style={caption} />
+      <_Text label={templeCaptionLabel} value={templeName} style={caption} />
       <_Text label="Playback Quality" value="HD" style={caption} />
       <View style={styles.speedRow}>
         <_Text label="Speed" value="" style={caption} />
