@@ -57,28 +57,12 @@ function registerServiceWorkerWhenIdle() {
   );
 }
 
-/**
- * react-native-web's parts, each required in a task of its own: its index requires all of them
- * at once, which is the start's longest task.
- */
-const webParts = require.context(
-  '../node_modules/react-native-web/dist/exports',
-  true,
-  /^\.\/[^/]+\/index\.js$/,
-);
-
 // Where a step was long, the parts it would bring at once are required in steps of their own just
-// before it (each a module that the step's own module requires).
+// before it (each a module that the step's own module requires). These are paths inside
+// expo-router 56.2.22's build, which `library_internals.test.ts` checks on every upgrade.
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
-  // The first of react-native-web's parts brings its style sheet, which takes over the page's
-  // style rules, and the view; its animations bring its lists.
-  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
-  ...webParts.keys().map((key) => () => webParts(key)),
+  () => require('react-native-web'),
   () => require('expo'),
   // The router, in the order its parts build on each other.
   () => require('expo-router/build/react-navigation/routers'),

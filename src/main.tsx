@@ -54,8 +54,9 @@ export function main() {
   installFonts();
   initialiseAdsClient().catch(() => {});
   setPageLoads(pageLoads);
-  /* eslint-disable @typescript-eslint/no-require-imports -- the router's own entry, which must
-     load after the libraries it sets up (see boot.ts) */
+  /* eslint-disable @typescript-eslint/no-require-imports -- the two modules of the router's own
+     entry (expo-router 56.2.22's `entry-classic`), which must load after the libraries it sets up
+     (see boot.ts); taken apart so that the first render is a transition */
   const { App } =
     require('expo-router/build/qualified-entry') as typeof import('expo-router/build/qualified-entry');
   const { renderRootComponent } =
@@ -63,8 +64,8 @@ export function main() {
   /* eslint-enable @typescript-eslint/no-require-imports */
   // A back or forward move made while the page's file was all there was (a reload, then back at
   // once) leaves another page's file on screen: taken over, React finds it unlike the address's
-  // page, throws it away and logs an error. The router draws that page anew instead (Expo's web
-  // entry reads this flag, which the export writes into every page; Expo SDK 56).
+  // page, throws it away and logs an error. The router draws that page anew instead (expo 56.0.24's
+  // web entry reads this flag, which the export writes into every page).
   if (!drawnPageAtAddress()) {
     (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
   }
