@@ -5,7 +5,8 @@ import type { StepResults } from './named_transaction';
 import { recordsTable } from './records_table';
 
 // An import of saved records: the file's records go to a temporary table, from which those the
-// store lacks, and can read, are added to the records, all in one transaction.
+// store lacks, and can read, are added to the records, all in the one transaction of the backup's
+// import (`backup_import.ts`).
 
 const importTable = 'temp.mantraJapImport';
 

@@ -1,3 +1,4 @@
+import { notePending } from '@/bookmarks/pending_changes';
 import { DatabaseHelper } from '@/Controller/database_helper';
 import { MantraJapModel } from '@/model/mantra_jap_model';
 import { offeredFiles, resetFiles, willPick } from '@/platform/files/files.double';
@@ -80,6 +81,30 @@ describe('export and import of the saved chants', () => {
       message: 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.',
     });
     expect(await store.bookmarks()).toEqual([name, verse]);
+  });
+
+  it('carries the places kept on a page left before the store took them, and lets go of one let go so', async () => {
+    const hymn = {
+      reader: 'strot',
+      place: 3,
+      keptAt: '2024-03-07T12:00:00.000Z',
+      text: '',
+    } as const;
+    const name = { ...hymn, reader: 'namavali', place: 7 } as const;
+    await store.keepBookmarks([name]);
+    notePending({ place: hymn, kept: hymn });
+    notePending({ place: name, kept: null });
+
+    await exportChants();
+    expect(JSON.parse(offeredFiles[0]!.text).bookmarks).toEqual([hymn]);
+    expect(await store.bookmarks()).toEqual([hymn]);
+
+    // Let go of here, after the export, in a page left before the store took it: the import
+    // brings it back all the same.
+    notePending({ place: hymn, kept: null });
+    willPick(offeredFiles[0]!.text);
+    expect((await importChants()).message).toContain('1 બુકમાર્ક ઉમેરવામાં આવ્યો.');
+    expect(await store.bookmarks()).toEqual([hymn]);
   });
 
   it('imports a file made before bookmarks were kept as before, and names the bookmarks it leaves out', async () => {

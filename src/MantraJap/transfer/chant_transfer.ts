@@ -1,3 +1,4 @@
+import { storePendingChanges } from '@/bookmarks/kept_places';
 import { DatabaseHelper } from '@/Controller/database_helper';
 import { offerFile, pickFile } from '@/platform/files/files';
 import {
@@ -25,6 +26,7 @@ export interface TransferOutcome {
 export async function exportChants(store = DatabaseHelper.instance): Promise<TransferOutcome> {
   try {
     const now = new Date();
+    await storePendingChanges(store);
     const [rows, bookmarks] = await Promise.all([store.queryShownRows(), store.bookmarks()]);
     await offerFile(archiveFileName(now), writeArchive(rows, now, bookmarks), archiveMimeType);
     return { added: 0 };
@@ -50,6 +52,7 @@ export async function importChants(store = DatabaseHelper.instance): Promise<Tra
   if (!reading.ok) return { added: 0, message: refusalMessage(reading) };
   try {
     const { records, bookmarks } = reading;
+    await storePendingChanges(store);
     const { added, unreadable, bookmarksAdded } = await store.insertMissing(records, bookmarks);
     const skipped = [...reading.skipped, ...unreadable.flatMap((at) => records[at]?.place ?? [])];
     const told = [
