@@ -1,7 +1,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { expect, test } = require('../fixtures');
-const { dialogButton, screenshot, untilStill, visibleText } = require('../pages/common');
+const {
+  button,
+  dialogButton,
+  screenshot,
+  untilAppAnswers,
+  untilStill,
+  visibleText,
+} = require('../pages/common');
 const { tap } = require('../pages/taps');
 const { chant, openCounter, save } = require('../pages/counter');
 const { expectSaved, viewSaved } = require('../pages/saved');
@@ -11,9 +18,13 @@ const {
   importChantFile: importFile,
   openTransferMenu,
 } = require('../pages/transfer');
+const { storedRows } = require('../stored_database');
 const { noneSaved } = require('../../src/MantraJap/saved/texts');
 const { dialogAnswers } = require('../../src/MantraJap/texts');
 const { addedMessage, refusalMessage } = require('../../src/MantraJap/transfer/texts');
+
+/** A kept place's row on the bookmarks page, by where it comes from. */
+const keptRow = (page, where) => page.getByRole('button', { name: new RegExp(`^${where}`) });
 
 /** Opens the saved chants from the home menu. */
 async function openSavedChants(page) {
@@ -97,5 +108,73 @@ test.describe('export and import of the saved chants', () => {
 
     await first.reload();
     await expectSaved(first, ['108', '27']);
+  });
+
+  test('carries the bookmarks to a fresh phone, where a backup without them still adds its records', async ({
+    page,
+    phone,
+  }, testInfo) => {
+    await page.goto('/sikshapatri');
+    await untilAppAnswers(page);
+    await tap(page, button(page, 'શ્લોક 2 બુકમાર્ક કરો'));
+    await expect(button(page, 'શ્લોક 2 નો બુકમાર્ક કાઢો')).toBeVisible();
+    await page.goto('/janmangal-namavali');
+    await untilAppAnswers(page);
+    await tap(page, button(page, 'નામ 7 બુકમાર્ક કરો'));
+    await expect(button(page, 'નામ 7 નો બુકમાર્ક કાઢો')).toBeVisible();
+    await openCounter(page);
+    await chant(page, 3);
+    await save(page);
+    await viewSaved(page);
+    await expectSaved(page, ['3']);
+    const file = await exportChantFile(page, testInfo.outputPath());
+    const { bookmarks } = JSON.parse(fs.readFileSync(file, 'utf8'));
+    // Oldest first, as they were kept.
+    expect(bookmarks).toEqual([
+      expect.objectContaining({ reader: 'sikshapatri', place: 2 }),
+      expect.objectContaining({ reader: 'namavali', place: 7, text: 'ૐ શ્રીકૃષ્ણાય નમઃ' }),
+    ]);
+
+    // Another phone, whose app has stored nothing: first a backup made before bookmarks travelled.
+    const { context, page: fresh } = await phone();
+    await openSavedChants(fresh);
+    await expect(visibleText(fresh, noneSaved)).toBeVisible();
+    const old = testInfo.outputPath('old.json');
+    fs.writeFileSync(
+      old,
+      JSON.stringify({
+        app: 'jai-tavimora',
+        formatVersion: 1,
+        exportedAt: '2024-03-09T10:00:00.000Z',
+        records: [{ id: 1, count: '108', date: '2024-03-07 18:05:09.123' }],
+      }),
+    );
+    await importFile(fresh, old);
+    await closeNotice(fresh, '1 મંત્રજાપ ઉમેરવામાં આવ્યો.');
+    await expectSaved(fresh, ['108']);
+
+    await importFile(fresh, file);
+    const notice = '1 મંત્રજાપ ઉમેરવામાં આવ્યો. 2 બુકમાર્ક ઉમેરવામાં આવ્યા.';
+    await untilStill(visibleText(fresh, notice));
+    await screenshot(fresh, 'chant-transfer-bookmarks-imported');
+    await closeNotice(fresh, notice);
+    await expectSaved(fresh, ['108', '3']);
+
+    await fresh.goto('/bookmarks');
+    await expect(keptRow(fresh, 'જનમંગલ નામાવલી, નામ 7')).toBeVisible();
+    const places = await fresh
+      .getByRole('button', { name: /^(શિક્ષાપત્રી|જનમંગલ)/ })
+      .evaluateAll((rows) => rows.map((row) => row.textContent));
+    expect(places).toEqual([
+      expect.stringMatching(/^જનમંગલ નામાવલી, નામ 7ૐ શ્રીકૃષ્ણાય નમઃ$/),
+      expect.stringMatching(/^શિક્ષાપત્રી, શ્લોક 2लिखामि /),
+    ]);
+    await screenshot(fresh, 'chant-transfer-bookmarks-listed');
+    expect(
+      await storedRows(
+        context,
+        'SELECT reader, place, keptAt, text FROM readingBookmarks ORDER BY rowid',
+      ),
+    ).toEqual(bookmarks);
   });
 });

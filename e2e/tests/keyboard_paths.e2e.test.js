@@ -189,17 +189,38 @@ test.describe('the keyboard', () => {
     await page.goto('/nitya-niyam');
     await untilAppAnswers(page);
     await link(page, 'આરતી').focus();
-    // A prayer's card in the list and its page's body share at once: its bookmark is a button.
+    // A prayer's card in the list shares at once, having no bookmark of its own; its page's body
+    // opens the menu that a long press on the text opens.
     await page.keyboard.press('Shift+F10');
     await expect(page.getByRole('heading', { name: 'નિત્ય નિયમ' })).toBeVisible();
     await link(page, 'આરતી').press('Enter');
     await expect(page.getByRole('heading', { name: 'આરતી' })).toBeVisible();
     await page.getByLabel('આરતી', { exact: true }).locator('visible=true').focus();
-    await page.keyboard.press('ContextMenu');
+    await shareByMenu('ContextMenu');
     await expect.poll(() => sharedTexts(page)).toHaveLength(2);
     const [fromCard, fromPage] = await sharedTexts(page);
     expect(fromCard).toMatch(/^આરતી\n\nજય સદ્ગુરુ સ્વામી/);
     expect(fromPage).toBe(fromCard);
+
+    // Read down a long prayer, whose text then begins above the page: the menu opens in view,
+    // over the text, and its other choice keeps the prayer.
+    await page.goto('/nitya-niyam/5');
+    await untilAppAnswers(page);
+    const body = page.getByLabel('નિર્વિકલ્પ ઊત્તમ અતિ', { exact: true }).locator('visible=true');
+    await body.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
+    await page.keyboard.press('Shift+F10');
+    const keep = page.getByRole('menuitem', { name: 'બુકમાર્ક કરો' });
+    await expect(keep).toBeInViewport();
+    const [menuTop, bodyTop] = await Promise.all(
+      [page.getByRole('menu'), body].map(async (shown) => (await shown.boundingBox()).y),
+    );
+    expect(menuTop).toBeGreaterThanOrEqual(bodyTop);
+    await screenshot(page, 'keyboard-prayer-menu');
+    await keep.press('Enter');
+    await expect(button(page, 'પ્રાર્થનાનો બુકમાર્ક કાઢો')).toBeVisible();
+    await expect(body).toBeFocused();
   });
 
   test('gives a page opened in the app its heading, and the page beneath its control back', async ({

@@ -1,5 +1,5 @@
 import { bookmarkFrom, type Bookmark, type BookmarkReader } from '@/model/bookmark';
-import type { Database, Statement } from '@/platform/sqlite/types';
+import type { Database, Statement, StatementResult } from '@/platform/sqlite/types';
 import { runNamedTransaction } from './named_transaction';
 
 /**
@@ -18,7 +18,11 @@ export const createBookmarksTable = (db: Database): Promise<void> =>
 /** Bookmarks per statement: four bound values each, within SQLite's oldest limit of 999. */
 const bookmarksPerStatement = 249;
 
-function keepingStatements(bookmarks: readonly Bookmark[]): Statement[] {
+/**
+ * The statements that keep those of `bookmarks` whose places are not kept yet, the first of a
+ * place given twice; `keptBy` counts what they kept.
+ */
+export function keepingStatements(bookmarks: readonly Bookmark[]): Statement[] {
   const statements: Statement[] = [];
   for (let start = 0; start < bookmarks.length; start += bookmarksPerStatement) {
     const part = bookmarks.slice(start, start + bookmarksPerStatement);
@@ -29,6 +33,10 @@ function keepingStatements(bookmarks: readonly Bookmark[]): Statement[] {
   }
   return statements;
 }
+
+/** How many places the statements of `keepingStatements` kept. */
+export const keptBy = (results: readonly StatementResult[]) =>
+  results.reduce((sum, { changes }) => sum + changes, 0);
 
 /**
  * Keeps, in one transaction, those of `bookmarks` whose places are not kept yet; yields how many
@@ -42,7 +50,7 @@ export async function keepBookmarks(
   const { placesKept } = await runNamedTransaction(db, {
     placesKept: keepingStatements(bookmarks),
   });
-  return { kept: placesKept.reduce((sum, { changes }) => sum + changes, 0) };
+  return { kept: keptBy(placesKept) };
 }
 
 /** Lets a place go; a place not kept is let go already. The statement is issued at once. */

@@ -5,6 +5,7 @@ import type { Database, Row } from '@/platform/sqlite/types';
 import { randomId } from '@/platform/random_id/random_id';
 import * as sqlite from '@/platform/sqlite/sqlite';
 import { keepSavedCountsStored } from '@/platform/storage/persist';
+import { importBackup, type BackupImported } from './backup_import';
 import {
   createBookmarksTable,
   keepBookmarks,
@@ -22,7 +23,6 @@ import {
 import { createGoalTable, isGoal, readGoal, writeGoal } from './daily_goal';
 import { keepDayTotals, readDayTotals, type DayTotal } from './day_totals';
 import { createDraftsTable, saveChantTakingDraft, type DraftSave } from './drafts_table';
-import { importMissingRecords, type RecordsImported } from './record_import';
 import { createRecordsTableIfMissing, recordsTable } from './records_table';
 
 export type { DraftSave } from './drafts_table';
@@ -168,13 +168,18 @@ export class DatabaseHelper {
 
   /**
    * Adds, in one transaction, those of `records` that the table does not hold yet (the same
-   * `count` and `date`, as often as held) and that it can read; yields how many were added, and
-   * the positions in `records` of those it left out as unreadable.
+   * `count` and `date`, as often as held) and that it can read, and those of `bookmarks` whose
+   * places are not kept yet (a place kept already keeps its moment and text); yields how many
+   * of each were added, and the positions in `records` of those it left out as unreadable.
    */
-  async insertMissing(records: readonly ArchivedRecord[]): Promise<RecordsImported> {
+  async insertMissing(
+    records: readonly ArchivedRecord[],
+    bookmarks: readonly Bookmark[] = [],
+  ): Promise<BackupImported> {
     const db = await this.database;
-    const importing = importMissingRecords(db, records);
+    const importing = importBackup(db, records, bookmarks);
     this._news.announce(db);
+    if (bookmarks.length > 0) this._bookmarkNews.announce(db);
     return importing;
   }
 

@@ -4,7 +4,7 @@ import type { Database, Statement, StatementResult } from '@/platform/sqlite/typ
 type Steps = Readonly<Record<string, Statement | readonly Statement[]>>;
 
 /** Each step's result under the step's name: a list of results for a list of statements. */
-type StepResults<S extends Steps> = {
+export type StepResults<S extends Steps> = {
   readonly [Name in keyof S]: S[Name] extends readonly Statement[]
     ? StatementResult[]
     : StatementResult;

@@ -34,7 +34,7 @@ describe('adding the records a store lacks', () => {
       { count: '27', date: evening },
     ]);
 
-    expect(imported).toEqual({ added: 2, unreadable: [] });
+    expect(imported).toEqual({ added: 2, unreadable: [], bookmarksAdded: 0 });
     expect(await helper.queryAllRows()).toEqual([
       { id: 1, count: '108', date: morning },
       { id: 2, count: '27', date: evening },
@@ -128,6 +128,7 @@ describe('an import takes only what it can read', () => {
     expect(await helper.insertMissing(records)).toEqual({
       added: readable ? 3 : 2,
       unreadable: readable ? [] : [1],
+      bookmarksAdded: 0,
     });
     const stored = readable ? records : [records[0]!, records[2]!];
     expect(await counts(helper)).toEqual(stored.map((record) => `${record.count}@${record.date}`));
@@ -135,6 +136,7 @@ describe('an import takes only what it can read', () => {
     expect(await helper.insertMissing(records)).toEqual({
       added: 0,
       unreadable: readable ? [] : [1],
+      bookmarksAdded: 0,
     });
   });
 
@@ -149,7 +151,11 @@ describe('an import takes only what it can read', () => {
     const exported = before.map(({ count, date }) => ({ count: count ?? '', date: date ?? '' }));
 
     // The bytes X'FFFE00' are no text: read back, they are not the same bytes.
-    expect(await helper.insertMissing(exported)).toEqual({ added: 0, unreadable: [2] });
+    expect(await helper.insertMissing(exported)).toEqual({
+      added: 0,
+      unreadable: [2],
+      bookmarksAdded: 0,
+    });
     expect(await helper.queryShownRows()).toEqual(before);
   });
 });

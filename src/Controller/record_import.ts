@@ -1,11 +1,12 @@
 import type { ArchivedRecord } from '@/model/archived_record';
 import { readableCountSql, readableDaySql, storedText } from '@/model/readable_record';
-import type { Database, Statement } from '@/platform/sqlite/types';
-import { runNamedTransaction } from './named_transaction';
+import type { Statement } from '@/platform/sqlite/types';
+import type { StepResults } from './named_transaction';
 import { recordsTable } from './records_table';
 
 // An import of saved records: the file's records go to a temporary table, from which those the
-// store lacks, and can read, are added to the records, all in one transaction.
+// store lacks, and can read, are added to the records, all in the one transaction of the backup's
+// import (`backup_import.ts`).
 
 const importTable = 'temp.mantraJapImport';
 
@@ -68,28 +69,30 @@ function importRows(records: readonly ArchivedRecord[]): Statement[] {
 }
 
 /**
- * Adds, in one transaction, those of `records` that the table does not hold yet and whose count
- * and save time are readable (`model/readable_record.ts`); the others that it does not hold are
- * named as unreadable. A record is held when a row has the same `count` and `date`; each row
- * holds one record, so a count saved twice at the same moment comes back as two. The statements
- * are issued at once.
+ * The steps that add those of `records` that the table does not hold yet and whose count and
+ * save time are readable (`model/readable_record.ts`), naming the others that it does not hold
+ * as unreadable; `recordsImported` reads what they did. A record is held when a row has the same
+ * `count` and `date`; each row holds one record, so a count saved twice at the same moment comes
+ * back as two. A transaction may run them beside the steps of other tables' imports.
  */
-export async function importMissingRecords(
-  db: Database,
-  records: readonly ArchivedRecord[],
-): Promise<RecordsImported> {
-  const { unreadableDropped, readableAdded } = await runNamedTransaction(db, {
-    tableMade: {
-      sql: `CREATE TABLE ${importTable} (at INTEGER PRIMARY KEY, count TEXT, date TEXT, nth INTEGER NOT NULL)`,
-    },
-    rowsImported: importRows(records),
-    heldDropped: { sql: dropHeldImports },
-    unreadableDropped: { sql: dropUnreadableImports, read: true },
-    readableAdded: { sql: insertImports },
-    tableDropped: { sql: `DROP TABLE ${importTable}` },
-  });
-  return {
-    added: readableAdded.changes,
-    unreadable: unreadableDropped.rows.map((row) => Number(row.at)).sort((a, b) => a - b),
-  };
-}
+export const recordImportSteps = (records: readonly ArchivedRecord[]) => ({
+  tableMade: {
+    sql: `CREATE TABLE ${importTable} (at INTEGER PRIMARY KEY, count TEXT, date TEXT, nth INTEGER NOT NULL)`,
+  },
+  rowsImported: importRows(records),
+  heldDropped: { sql: dropHeldImports },
+  unreadableDropped: { sql: dropUnreadableImports, read: true as const },
+  readableAdded: { sql: insertImports },
+  tableDropped: { sql: `DROP TABLE ${importTable}` },
+});
+
+type ImportResults = StepResults<ReturnType<typeof recordImportSteps>>;
+
+/** What the steps of `recordImportSteps` did. */
+export const recordsImported = ({
+  unreadableDropped,
+  readableAdded,
+}: ImportResults): RecordsImported => ({
+  added: readableAdded.changes,
+  unreadable: unreadableDropped.rows.map((row) => Number(row.at)).sort((a, b) => a - b),
+});

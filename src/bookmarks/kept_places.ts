@@ -60,14 +60,22 @@ async function store(change: PendingChange, into: BookmarkStore): Promise<void> 
   settle(change);
 }
 
+/**
+ * Hands the store what an earlier page or run changed of the kept places but the store never
+ * confirmed (a page left the moment a place was kept): a reader's first read, an export and an
+ * import start from every change the user made.
+ */
+export async function storePendingChanges(into: BookmarkStore): Promise<void> {
+  for (const change of pendingChanges()) await store(change, into);
+}
+
 function start(): void {
   if (started) return;
   started = true;
   loadStore()
     .then(async (loaded) => {
       loaded.onBookmarksChanged(() => void read(loaded).catch(() => {}));
-      // What an earlier page or run changed but the store never confirmed.
-      for (const change of pendingChanges()) await store(change, loaded);
+      await storePendingChanges(loaded);
       return read(loaded);
     })
     .catch(() => {

@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -48,6 +56,19 @@ export interface BlockBookmark {
   readonly onToggle: () => void;
 }
 
+/** A view whose place in the window can be asked for. */
+type Measurable = Pick<View, 'measureInWindow'>;
+
+/** What a page whose scrolling body takes the keys for its block asks of the block. */
+export interface ShareableHandle {
+  /**
+   * Does what a long press does: opens the block's menu, or shares where it has none. The menu
+   * opens at the block, or lower, at the top of `shown` (the part of the page in view), when the
+   * block begins above it.
+   */
+  readonly pressLong: (shown?: Measurable | null) => void;
+}
+
 interface ShareableProps {
   /** What is shared. */
   text: string;
@@ -58,9 +79,10 @@ interface ShareableProps {
   label?: string;
   /**
    * Whether the block is a Tab stop that takes the keys itself; a page whose scrolling body holds
-   * the focus gives that body `shareKeys` instead.
+   * the focus gives that body the keys of `useBlockFromBody` instead.
    */
   focusable?: boolean;
+  ref?: Ref<ShareableHandle>;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -69,7 +91,7 @@ const shareAction = [{ name: 'longpress', label: shareLabel }] as const;
 
 /** The keyboard's way to share, as a long press shares by touch: the context-menu key, or
  * Shift+F10, on the focused block. */
-export function shareKeys(share: () => void) {
+function shareKeys(share: () => void) {
   return {
     onKeyDown: (event: KeyPress) => {
       if (isContextMenuKey(event)) {
@@ -78,6 +100,25 @@ export function shareKeys(share: () => void) {
       }
     },
   };
+}
+
+/**
+ * For a page whose scrolling body holds the focus in place of its one block: the block's handle,
+ * the area of the page in view (where the menu opens when the block begins above it) and the
+ * body's keys, which do what a long press on the block does.
+ */
+export function useBlockFromBody<Area extends Measurable>() {
+  const block = useRef<ShareableHandle>(null);
+  const area = useRef<Area>(null);
+  const bodyProps = {
+    onKeyDown: (event: KeyPress) => {
+      if (isContextMenuKey(event)) {
+        event.preventDefault();
+        block.current?.pressLong(area.current);
+      }
+    },
+  };
+  return { block, area, bodyProps };
 }
 
 /**
@@ -116,7 +157,15 @@ function useBlockMenu(choices: readonly BlockChoice[]) {
   const openAt = (point: WindowPoint | null) => {
     setAt(point);
     setOpen(true);
-    if (!point) block.current?.measureInWindow((x, y) => setAt({ x: x + 16, y: y + 16 }));
+  };
+  /** Opens the menu at the block, or at the top of `shown` where the block begins above it. */
+  const openForKeys = (shown?: Measurable | null) => {
+    openAt(null);
+    block.current?.measureInWindow((x, y) => {
+      const place = (top: number) => setAt({ x: x + 16, y: Math.max(y, top) + 16 });
+      if (shown) shown.measureInWindow((_x, top) => place(top));
+      else place(y);
+    });
   };
   const close = useCallback(() => setOpen(false), []);
   const props = {
@@ -128,7 +177,7 @@ function useBlockMenu(choices: readonly BlockChoice[]) {
     onKeyDown: (event: KeyPress) => {
       if (isContextMenuKey(event)) {
         event.preventDefault();
-        openAt(null);
+        openForKeys();
       }
     },
   };
@@ -144,7 +193,7 @@ function useBlockMenu(choices: readonly BlockChoice[]) {
       onClose={close}
     />
   );
-  return { block, props, menu };
+  return { block, props, menu, openForKeys };
 }
 
 /**
@@ -159,6 +208,7 @@ export function Shareable({
   bookmark,
   label,
   focusable = true,
+  ref,
   style,
   children,
 }: ShareableProps) {
@@ -169,8 +219,11 @@ export function Shareable({
       ? [{ action: 'bookmark', label: bookmarkWords(bookmark.kept), run: bookmark.onToggle }]
       : []),
   ];
-  const { block, props: menuProps, menu } = useBlockMenu(choices);
+  const { block, props: menuProps, menu, openForKeys } = useBlockMenu(choices);
   const { onKeyDown, ...touchAndReader } = bookmark ? menuProps : shareProps(() => onShare(text));
+  useImperativeHandle(ref, () => ({
+    pressLong: bookmark ? openForKeys : () => onShare(text),
+  }));
   return (
     <Pressable
       ref={block}

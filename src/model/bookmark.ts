@@ -32,6 +32,13 @@ const longestText = 2_000;
 
 const isoMoment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
+/** Whether a moment of that form names a day of the calendar and a time of the clock. */
+function onTheCalendar(moment: string): boolean {
+  const time = Date.parse(moment);
+  // The date reads "2023-02-30" as 2 March and "24:00" as the next day's midnight: no such moment.
+  return Number.isFinite(time) && new Date(time).toISOString().slice(0, 19) === moment.slice(0, 19);
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -63,7 +70,7 @@ export function bookmarkFrom(value: unknown): Bookmark | undefined {
   const readable =
     typeof keptAt === 'string' &&
     isoMoment.test(keptAt) &&
-    Number.isFinite(Date.parse(keptAt)) &&
+    onTheCalendar(keptAt) &&
     typeof text === 'string' &&
     text.length <= longestText;
   return readable ? { ...at, keptAt, text } : undefined;

@@ -70,9 +70,13 @@ describe('daily prayers', () => {
     expect(text.startsWith('\n')).toBe(true);
     expect(shared!.slice(title.trim().length + 2)).toBe(text.replace(/^\s*\n/, '').trimEnd());
 
-    // The keyboard shares it from the page's body, which holds the focus while reading.
+    // The keyboard opens the same menu from the page's body, which holds the focus while reading.
     const body = screen.getByLabelText(title.trim());
     await fireEvent(body, 'keyDown', { key: 'ContextMenu', preventDefault: () => {} });
+    expect(shareDouble.texts).toEqual([shared]);
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['શેર કરો', 'બુકમાર્ક કરો']);
+    await fireEvent.press(items[0]!);
     expect(shareDouble.texts).toEqual([shared, shared]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { IconButton } from '@/components/icon_button';
 import { useOpeningPlace } from '@/components/opening_place';
 import { ReaderSearch, useSearchOpening } from '@/components/reader_search';
 import { ScreenFrame } from '@/components/screen_frame';
-import { Shareable, shareKeys, useShareOffer } from '@/components/share_offer';
+import { Shareable, useBlockFromBody, useShareOffer } from '@/components/share_offer';
 import { bookmarkWords } from '@/components/texts';
 import { HomeAction } from '@/components/title_bar_actions';
 import { useScrollPlace } from '@/components/use_reading_place';
@@ -53,6 +53,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
   const searchTable = useMemo(() => prayerSearch({ title, text }), [title, text]);
   const [marked, setMarked] = useState<MarkedLine | null>(null);
   const asks = useRef(0);
+  const { block, area, bodyProps } = useBlockFromBody<ComponentRef<typeof SafeAreaView>>();
   const markLine = useCallback((line: number) => {
     asks.current += 1;
     setMarked({ line, ask: asks.current });
@@ -83,7 +84,7 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
         </>
       }
     >
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+      <SafeAreaView ref={area} edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ReaderSearch table={searchTable} opening={search} goTo={goToLine} over={messageBar}>
           {continueOffer && <ContinueChip {...continueOffer} />}
           <ScrollView
@@ -92,10 +93,16 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
             contentContainerStyle={styles.column}
             focusable
             accessibilityLabel={title.trim()}
-            {...shareKeys(() => offer(shared))}
+            {...bodyProps}
           >
             <View style={styles.gap} />
-            <Shareable text={shared} onShare={offer} bookmark={bookmark} focusable={false}>
+            <Shareable
+              ref={block}
+              text={shared}
+              onShare={offer}
+              bookmark={bookmark}
+              focusable={false}
+            >
               <PrayerText
                 text={text}
                 style={[

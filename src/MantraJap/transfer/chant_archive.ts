@@ -1,13 +1,19 @@
 import type { ShownRow } from '@/Controller/database_helper';
 import type { ArchivedRecord } from '@/model/archived_record';
+import { bookmarkFrom, type Bookmark } from '@/model/bookmark';
 import { calendarDay } from '@/MantraJap/counter/save_time';
 
 /**
- * The file that carries the saved chants to another phone: a small header and every record as
- * stored, odd ones included. An import reads the whole file first and hands the store every
- * record whose count and date are texts, with its place in the file; the store adds those it can
- * read (`model/readable_record.ts`). A record without them (a row an older file kept without a
- * count) is named and left out here, one the store cannot read there.
+ * The file that carries the saved chants to another phone: a small header, every record as
+ * stored, odd ones included, and the readers' bookmarks. An import reads the whole file first and
+ * hands the store every record whose count and date are texts, with its place in the file; the
+ * store adds those it can read (`model/readable_record.ts`). A record without them (a row an older
+ * file kept without a count) is named and left out here, one the store cannot read there.
+ *
+ * The bookmarks came later, under a key of their own beside the records, in the same format
+ * version: a file made before them has no such key and imports as it always did, and an app made
+ * before them reads a newer file's records and passes over its bookmarks. Each bookmark is
+ * checked here whole (`model/bookmark.ts`); one that is not a bookmark is named and left out.
  */
 
 export const archiveApp = 'jai-tavimora';
@@ -29,6 +35,10 @@ export type ArchiveReading =
       readonly records: readonly PlacedRecord[];
       /** The places in the file (from 1) of the records left out. */
       readonly skipped: readonly number[];
+      /** The file's bookmarks, in its order: none in a file made before they were kept. */
+      readonly bookmarks: readonly Bookmark[];
+      /** The places among the file's bookmarks (from 1) of those left out. */
+      readonly skippedBookmarks: readonly number[];
     }
   | { readonly ok: false; readonly problem: ArchiveProblem };
 
@@ -43,18 +53,32 @@ function archivedId(id: string): number | string {
   return Number.isSafeInteger(value) && String(value) === id ? value : id;
 }
 
-/** The archive of `rows` (`id`, `count`, `date` as stored), one record to a line. */
-export function writeArchive(rows: readonly ShownRow[], exportedAt: Date): string {
+/** A list of the file, one entry to a line. */
+const listOf = (entries: readonly string[]) =>
+  entries.length === 0 ? '[]' : `[\n    ${entries.join(',\n    ')}\n  ]`;
+
+/**
+ * The archive of `rows` (`id`, `count`, `date` as stored) and of `bookmarks`, one record and one
+ * bookmark to a line. The bookmarks go oldest first, as they were kept, so that an import keeps
+ * those of the same moment in their order.
+ */
+export function writeArchive(
+  rows: readonly ShownRow[],
+  exportedAt: Date,
+  bookmarks: readonly Bookmark[] = [],
+): string {
   const records = rows.map(({ id, count, date }) =>
     JSON.stringify({ id: archivedId(id), count, date }),
   );
+  const kept = [...bookmarks]
+    .reverse()
+    .map(({ reader, place, keptAt, text }) => JSON.stringify({ reader, place, keptAt, text }));
   const header = JSON.stringify({
     app: archiveApp,
     formatVersion: archiveFormatVersion,
     exportedAt: exportedAt.toISOString(),
   });
-  const body = records.length === 0 ? '[]' : `[\n    ${records.join(',\n    ')}\n  ]`;
-  return `${header.slice(0, -1)},\n  "records": ${body}\n}\n`;
+  return `${header.slice(0, -1)},\n  "records": ${listOf(records)},\n  "bookmarks": ${listOf(kept)}\n}\n`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -99,15 +123,23 @@ export function readArchive(text: string): ArchiveReading {
   if (parsed.formatVersion !== archiveFormatVersion) {
     return { ok: false, problem: 'version' };
   }
-  if (!Array.isArray(parsed.records)) {
+  const { records: recordEntries, bookmarks: bookmarkEntries = [] } = parsed;
+  if (!Array.isArray(recordEntries) || !Array.isArray(bookmarkEntries)) {
     return { ok: false, problem: 'damaged' };
   }
   const records: PlacedRecord[] = [];
   const skipped: number[] = [];
-  for (const [index, value] of parsed.records.entries()) {
+  for (const [index, value] of recordEntries.entries()) {
     const record = archivedRecord(value);
     if (record) records.push({ ...record, place: index + 1 });
     else skipped.push(index + 1);
   }
-  return { ok: true, records, skipped };
+  const bookmarks: Bookmark[] = [];
+  const skippedBookmarks: number[] = [];
+  for (const [index, value] of bookmarkEntries.entries()) {
+    const bookmark = bookmarkFrom(value);
+    if (bookmark) bookmarks.push(bookmark);
+    else skippedBookmarks.push(index + 1);
+  }
+  return { ok: true, records, skipped, bookmarks, skippedBookmarks };
 }

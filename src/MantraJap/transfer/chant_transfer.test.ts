@@ -1,3 +1,4 @@
+import { notePending } from '@/bookmarks/pending_changes';
 import { DatabaseHelper } from '@/Controller/database_helper';
 import { MantraJapModel } from '@/model/mantra_jap_model';
 import { offeredFiles, resetFiles, willPick } from '@/platform/files/files.double';
@@ -14,6 +15,7 @@ const saved = [
 
 async function clearStore() {
   for (const { id } of await store.queryAllRows()) await store.delete(Number(id));
+  for (const { reader, place } of await store.bookmarks()) await store.letGoBookmark(reader, place);
 }
 
 const recordsIn = async () =>
@@ -45,6 +47,94 @@ describe('export and import of the saved chants', () => {
     expect(again.added).toBe(0);
     expect(again.message).toContain('પહેલેથી સાચવેલા');
     expect(await recordsIn()).toHaveLength(3);
+  });
+
+  it('carries the bookmarks: an import into an emptied store adds them back, and only once', async () => {
+    const verse = {
+      reader: 'sikshapatri',
+      place: 2,
+      keptAt: '2024-03-07T12:00:00.000Z',
+      text: 'लिखामि',
+    } as const;
+    const name = {
+      reader: 'namavali',
+      place: 7,
+      keptAt: '2024-03-08T06:00:00.000Z',
+      text: 'ૐ',
+    } as const;
+    await store.keepBookmarks([verse, name]);
+    await exportChants();
+    const [file] = offeredFiles;
+    await clearStore();
+
+    willPick(file!.text);
+    expect(await importChants()).toEqual({
+      added: 3,
+      message: '3 મંત્રજાપ ઉમેરવામાં આવ્યા. 2 બુકમાર્ક ઉમેરવામાં આવ્યા.',
+    });
+    expect(await store.bookmarks()).toEqual([name, verse]);
+    expect(await recordsIn()).toEqual(saved);
+
+    // Where all of it is kept already, the message is the records' alone.
+    willPick(file!.text);
+    expect(await importChants()).toEqual({
+      added: 0,
+      message: 'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી.',
+    });
+    expect(await store.bookmarks()).toEqual([name, verse]);
+  });
+
+  it('carries the places kept on a page left before the store took them, and lets go of one let go so', async () => {
+    const hymn = {
+      reader: 'strot',
+      place: 3,
+      keptAt: '2024-03-07T12:00:00.000Z',
+      text: '',
+    } as const;
+    const name = { ...hymn, reader: 'namavali', place: 7 } as const;
+    await store.keepBookmarks([name]);
+    notePending({ place: hymn, kept: hymn });
+    notePending({ place: name, kept: null });
+
+    await exportChants();
+    expect(JSON.parse(offeredFiles[0]!.text).bookmarks).toEqual([hymn]);
+    expect(await store.bookmarks()).toEqual([hymn]);
+
+    // Let go of here, after the export, in a page left before the store took it: the import
+    // brings it back all the same.
+    notePending({ place: hymn, kept: null });
+    willPick(offeredFiles[0]!.text);
+    expect((await importChants()).message).toContain('1 બુકમાર્ક ઉમેરવામાં આવ્યો.');
+    expect(await store.bookmarks()).toEqual([hymn]);
+  });
+
+  it('imports a file made before bookmarks were kept as before, and names the bookmarks it leaves out', async () => {
+    const kept = {
+      reader: 'strot',
+      place: 3,
+      keptAt: '2024-03-07T12:00:00.000Z',
+      text: '',
+    } as const;
+    await clearStore();
+    await store.keepBookmarks([kept]);
+    const header = {
+      app: 'jai-tavimora',
+      formatVersion: 1,
+      exportedAt: '2024-03-09T10:00:00.000Z',
+    };
+    const records = saved.map((record, index) => ({ id: index + 1, ...record }));
+
+    willPick(JSON.stringify({ ...header, records }));
+    expect(await importChants()).toEqual({ added: 3, message: '3 મંત્રજાપ ઉમેરવામાં આવ્યા.' });
+    expect(await store.bookmarks()).toEqual([kept]);
+
+    const odd = [{ ...kept, reader: 'gita' }, kept, { ...kept, place: 1.5 }, { ...kept, place: 4 }];
+    willPick(JSON.stringify({ ...header, records, bookmarks: odd }));
+    expect((await importChants()).message).toBe(
+      'આ ફાઈલ ના બધા મંત્રજાપ પહેલેથી સાચવેલા છે, કોઈ નવો મંત્રજાપ ઉમેરાયો નથી. ' +
+        '1 બુકમાર્ક ઉમેરવામાં આવ્યો. ફાઈલ ના બુકમાર્ક ક્રમાંક 1, 3 અધૂરા કે ખોટા હોવાથી ઉમેર્યા નથી.',
+    );
+    expect(await store.bookmarks()).toEqual([{ ...kept, place: 4 }, kept]);
   });
 
   it('adds nothing where its own export was made, odd rows included, which still export as before', async () => {

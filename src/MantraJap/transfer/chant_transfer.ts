@@ -1,3 +1,4 @@
+import { storePendingChanges } from '@/bookmarks/kept_places';
 import { DatabaseHelper } from '@/Controller/database_helper';
 import { offerFile, pickFile } from '@/platform/files/files';
 import {
@@ -9,6 +10,7 @@ import {
 } from './chant_archive';
 import {
   addedMessage,
+  bookmarksAddedMessage,
   exportFailedMessage,
   importFailedMessage,
   refusalMessage,
@@ -22,22 +24,20 @@ export interface TransferOutcome {
   readonly message?: string;
 }
 
-/** Writes every saved record to a file and hands it to the user. */
+/** Writes every saved record and every bookmark to a file and hands it to the user. */
 export async function exportChants(store = DatabaseHelper.instance): Promise<TransferOutcome> {
   try {
     const now = new Date();
-    await offerFile(
-      archiveFileName(now),
-      writeArchive(await store.queryShownRows(), now),
-      archiveMimeType,
-    );
+    await storePendingChanges(store);
+    const [rows, bookmarks] = await Promise.all([store.queryShownRows(), store.bookmarks()]);
+    await offerFile(archiveFileName(now), writeArchive(rows, now, bookmarks), archiveMimeType);
     return { added: 0 };
   } catch {
     return { added: 0, message: exportFailedMessage };
   }
 }
 
-/** Lets the user pick an archive and adds the records it holds that the store lacks. */
+/** Lets the user pick an archive and adds the records and bookmarks it holds that the store lacks. */
 export async function importChants(store = DatabaseHelper.instance): Promise<TransferOutcome> {
   let text: string;
   try {
@@ -53,16 +53,18 @@ export async function importChants(store = DatabaseHelper.instance): Promise<Tra
   const reading = readArchive(text);
   if (!reading.ok) return { added: 0, message: refusalMessage(reading) };
   try {
-    const { records } = reading;
-    const { added, unreadable } = await store.insertMissing(records);
+    const { records, bookmarks } = reading;
+    await storePendingChanges(store);
+    const { added, unreadable, bookmarksAdded } = await store.insertMissing(records, bookmarks);
     const skipped = [...reading.skipped, ...unreadable.flatMap((at) => records[at]?.place ?? [])];
-    return {
-      added,
-      message: addedMessage(
+    const told = [
+      addedMessage(
         added,
         skipped.sort((a, b) => a - b),
       ),
-    };
+      bookmarksAddedMessage(bookmarksAdded, reading.skippedBookmarks),
+    ];
+    return { added, message: told.filter((sentence) => sentence !== null).join(' ') };
   } catch {
     return { added: 0, message: importFailedMessage };
   }
