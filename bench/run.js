@@ -127,6 +127,9 @@ async function homeBytes(browser, appUrl, dist) {
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__firstFrame !== undefined);
   const answeredAt = await page.evaluate(() => performance.timeOrigin + window.__firstFrame);
+  const sectionAddresses = await page
+    .locator('a[href][aria-label]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
   await page.waitForTimeout(500);
   let raw = 0;
   let sent = 0;
@@ -179,11 +182,24 @@ async function homeBytes(browser, appUrl, dist) {
       .filter(([, file]) => loadedChunk(file, among))
       .map(([name]) => name);
   const withHome = tablesIn(beforeAnswer);
+
+  // Each section's own code: the chunks its page's file names that the home menu's does not.
+  const chunksOf = (address) => {
+    const file = path.join(dist, address === '/' ? 'index.html' : `${address}.html`);
+    return new Set(fs.readFileSync(file, 'utf8').match(/\/_expo\/static\/js\/web\/[^"]+\.js/g));
+  };
+  const homeChunks = chunksOf('/');
+  const sectionsWarmed = [...new Set(sectionAddresses)].filter((address) =>
+    [...chunksOf(address)]
+      .filter((chunk) => !homeChunks.has(chunk))
+      .every((chunk) => loadedChunk(chunk, files) && !loadedChunk(chunk, beforeAnswer)),
+  );
   return {
     homeFiles: files,
     contentChunks,
     contentLoadedWithHome: withHome,
-    contentFetchedWhileIdle: tablesIn(files).filter((name) => !withHome.includes(name)),
+    sections: [...new Set(sectionAddresses)],
+    sectionsFetchedWhileIdle: sectionsWarmed,
   };
 }
 
@@ -591,8 +607,9 @@ function printTable(extra) {
 
 async function bytesRows(browser, appUrl, dist) {
   const bytes = await homeBytes(browser, appUrl, dist);
-  // The sections' code (the verses, the names, the prayers) is fetched when the browser is idle,
-  // once the home menu answers, ahead of their first tap; asked for before, it would slow it.
+  // The sections' code (the verses and the names with it) is fetched when the browser is idle,
+  // once the home menu answers, ahead of their first tap; asked for before, it would slow it. The
+  // prayers' texts come with a prayer's page, not with the home menu or the prayer list.
   addRow({
     name: 'Content tables asked for before the home menu answers',
     app: bytes.contentLoadedWithHome.length,
@@ -600,9 +617,9 @@ async function bytesRows(browser, appUrl, dist) {
     budget: ({ app: tables }) => tables === 0,
   });
   addRow({
-    name: "Content tables fetched while idle once it answers (the sections' code ahead of a tap)",
-    app: bytes.contentFetchedWhileIdle.length,
-    unit: 'tables',
+    name: `Sections whose code is fetched while idle once it answers, ahead of a tap (of ${bytes.sections.length})`,
+    app: bytes.sectionsFetchedWhileIdle.length,
+    unit: 'sections',
   });
   return bytes;
 }

@@ -6,6 +6,7 @@ import { ScreenFrame } from './components/screen_frame';
 import { preloadPage } from './navigation/page_loading';
 import { hrefOf } from './navigation/routes';
 import { useAppNavigation } from './navigation/use_app_navigation';
+import { sizedText } from './platform/fonts/fonts';
 import { fontOf } from './platform/fonts/typefaces';
 import { keptScrollTarget } from './platform/kept_scroll/kept_scroll';
 import { homeCardIcon, sections } from './shared/sections';
@@ -31,9 +32,7 @@ export function MyHomePage({ title }: { title: string }) {
               href={hrefOf(route)}
             >
               <View style={styles.content}>
-                <Text
-                  style={[styles.label, fontOf(label), { fontSize: sizes.homeCardLabel * scale }]}
-                >
+                <Text style={[styles.label, fontOf(label), sizedText(sizes.homeCardLabel * scale)]}>
                   {label}
                 </Text>
                 <Icon name={homeCardIcon} color={colors.onCard} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sizedText } from '@/platform/fonts/fonts';
 import { fontOf } from '@/platform/fonts/typefaces';
 import { useReadingSize } from '@/settings/use_reading_settings';
 import { colors, sizes } from '@/shared/theme';
@@ -25,7 +26,8 @@ interface ListRowProps {
 
 /**
  * A row of a reading list in white on a deep-orange card: leading text, the main line(s), a
- * trailing icon. Its texts follow the reading text size.
+ * trailing icon. Its texts follow the reading text size, and keep their height as the app's fonts
+ * come.
  */
 export function ListRow({
   leading,
@@ -50,7 +52,9 @@ export function ListRow({
   return (
     <View style={styles.row}>
       {leading !== undefined && (
-        <Text style={[styles.leading, fontOf(leading), { fontSize: size(16), minWidth: size(24) }]}>
+        <Text
+          style={[styles.leading, fontOf(leading), sizedText(size(16)), { minWidth: size(24) }]}
+        >
           {leading}
         </Text>
       )}
@@ -61,7 +65,7 @@ export function ListRow({
               styles.title,
               titleWeight === 'bold' && styles.bold,
               fontOf(title),
-              { fontSize: size(sizes.cardTitle) },
+              sizedText(size(sizes.cardTitle)),
             ]}
             lang={titleLang}
           >
@@ -71,7 +75,7 @@ export function ListRow({
         )}
         {subtitle !== undefined &&
           withControls(
-            <Text style={[styles.subtitle, fontOf(subtitle), { fontSize: size(14) }]}>
+            <Text style={[styles.subtitle, fontOf(subtitle), sizedText(size(14))]}>
               {subtitle}
             </Text>,
             last === 'subtitle',

@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sizedText } from '@/platform/fonts/fonts';
 import { fontOf } from '@/platform/fonts/typefaces';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { sizes, titleTextStyle, useColors } from '@/shared/theme';
@@ -64,7 +65,8 @@ export function TitleBar({
             titleTextStyle,
             styles.title,
             fontOf(title),
-            { color: content, fontSize: titleTextStyle.fontSize * scale },
+            sizedText(titleTextStyle.fontSize * scale),
+            { color: content },
           ]}
           accessibilityRole="header"
         >

@@ -1,4 +1,5 @@
 import { dailyPrayers } from './daily_prayers';
+import { prayerTitles } from './prayer_titles';
 
 /** How the last line of stanza `n` ends. */
 type Ending =
@@ -353,9 +354,11 @@ describe('daily prayers', () => {
     expect(dailyPrayers.map((prayer) => prayer.title)).toEqual(forms.map((form) => form.title));
   });
 
-  it('holds a text for every entry but those awaiting one', () => {
+  it('holds a text for every entry but those awaiting one, as the list of titles says', () => {
     const empty = dailyPrayers.flatMap((prayer, index) => (prayer.text === '' ? [index + 1] : []));
     expect(empty).toEqual(AWAITING_TEXT);
+    const unwritten = prayerTitles.flatMap((prayer, index) => (prayer.written ? [] : [index + 1]));
+    expect(unwritten).toEqual(AWAITING_TEXT);
   });
 
   const written = forms

@@ -1,4 +1,5 @@
 import type { DailyPrayer } from './daily_prayer';
+import { prayerTitles } from './prayer_titles';
 import { prayer01 } from './texts/prayer_01';
 import { prayer02 } from './texts/prayer_02';
 import { prayer03 } from './texts/prayer_03';
@@ -13,19 +14,27 @@ import { prayer11 } from './texts/prayer_11';
 import { prayer12 } from './texts/prayer_12';
 import { prayer13 } from './texts/prayer_13';
 
-/** The thirteen daily prayers, in the order the list shows them. */
-export const dailyPrayers: readonly DailyPrayer[] = [
-  { title: 'ગોડી', text: prayer01 },
-  { title: 'આરતી', text: prayer02 },
-  { title: 'રામકૃષ્ણ ! ગોવિન્દ ! જય જય ગોવિન્દ !', text: prayer03 },
-  { title: 'નવીનજીમૂતસમાનવણ્ ', text: prayer04 },
-  { title: 'નિર્વિકલ્પ ઊત્તમ અતિ', text: prayer05 },
-  { title: 'સ્તૃતિ', text: prayer06 },
-  { title: 'પ્રથમ શ્રી હરિને રે , ચરણે શિશ નમાવું', text: prayer07 },
-  { title: 'ઓરા આવો શ્યામ સ્નેહી', text: prayer08 },
-  { title: 'હવે મારા વ્હાલાને નહિ રે વિસારું રે', text: prayer09 },
-  { title: 'વંદુ પરમોદિક રસરૂપ', text: prayer10 },
-  { title: 'પોઢે પ્રભુ સકલ મુનિકે શ્યામ', text: prayer11 },
-  { title: 'પોઢો પોઢો પરમોદિક સ્વામી રે', text: prayer12 },
-  { title: 'રે શ્યામ તમે સાચું નાણું', text: prayer13 },
+const texts: readonly string[] = [
+  prayer01,
+  prayer02,
+  prayer03,
+  prayer04,
+  prayer05,
+  prayer06,
+  prayer07,
+  prayer08,
+  prayer09,
+  prayer10,
+  prayer11,
+  prayer12,
+  prayer13,
 ];
+
+/**
+ * The thirteen daily prayers with their texts, in the list's order: what a prayer's reading page
+ * reads, and the list's search and shares once they are asked for.
+ */
+export const dailyPrayers: readonly DailyPrayer[] = prayerTitles.map(({ title }, index) => ({
+  title,
+  text: texts[index] ?? '',
+}));

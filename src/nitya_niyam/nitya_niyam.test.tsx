@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shareDouble } from '@/platform/share/share.double';
 
@@ -88,7 +88,8 @@ describe('daily prayers', () => {
     await act(async () => await fireEvent(card, 'longPress'));
     await fireEvent(card, 'keyDown', { key: 'F10', shiftKey: true, preventDefault: () => {} });
     const expected = `${title.trim()}\n\n${text.replace(/^\s*\n/, '').trimEnd()}`;
-    expect(shareDouble.texts).toEqual([expected, expected]);
+    // The list holds only the titles: the text comes with the prayers' page code.
+    await waitFor(() => expect(shareDouble.texts).toEqual([expected, expected]));
     expect(card.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'શેર કરો' }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NityaNiyam');
   });
@@ -134,7 +135,7 @@ describe('searching the prayers', () => {
     await openPrayerList();
     await fireEvent.press(screen.getByLabelText('પ્રાર્થના શોધો'));
     await fireEvent.changeText(screen.getByLabelText('પ્રાર્થનાનો શબ્દ'), 'ધર્મકુમાર');
-    expect(screen.getByText('1 પંક્તિ મળી')).toBeTruthy();
+    expect(await screen.findByText('1 પંક્તિ મળી')).toBeTruthy();
     const entry = dailyPrayers.findIndex((prayer) => prayer.text.includes('ધર્મકુમાર')) + 1;
     const { title, text } = dailyPrayers[entry - 1]!;
     await fireEvent.press(screen.getByRole('button', { name: /ધર્મકુમાર/ }));

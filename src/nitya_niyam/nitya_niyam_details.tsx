@@ -15,6 +15,7 @@ import { useScrollPlace } from '@/components/use_reading_place';
 import { useIsFocused } from '@/navigation/router';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/use_app_navigation';
+import { sizedText } from '@/platform/fonts/fonts';
 import { fontOf } from '@/platform/fonts/typefaces';
 import { useKeepAwake } from '@/platform/keep_awake/use_keep_awake';
 import { useReadingSize } from '@/settings/use_reading_settings';
@@ -108,7 +109,8 @@ export function NityaNiyamDetails({ title, text }: { title: string; text: string
                 style={[
                   styles.text,
                   fontOf(text),
-                  { color: colors.text, fontSize: size(readingTextSize) },
+                  sizedText(size(readingTextSize)),
+                  { color: colors.text },
                 ]}
                 marked={marked}
                 onMarkedAt={scrollToMarked}

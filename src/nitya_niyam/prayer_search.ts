@@ -1,7 +1,6 @@
 import type { ReaderSearchTable } from '@/components/reader_search';
 import { keepDandaMarksWhole } from '@/components/verse_text';
 import type { DailyPrayer } from './daily_prayer';
-import { dailyPrayers } from './daily_prayers';
 
 /** A line of a prayer that holds words, with the prayer's entry and its place in the text. */
 export interface PrayerLine {
@@ -31,16 +30,18 @@ const words = {
 
 const keyOf = ({ entry, line }: PrayerLine) => `${entry}:${line}`;
 
-/** The search of every written prayer: a line found names its prayer under it. */
-export const prayersSearch: ReaderSearchTable<PrayerLine> = {
-  searchable: {
-    entries: dailyPrayers.flatMap((prayer, index) => linesOf(prayer, index + 1)),
-    textOf: ({ text }) => text,
-  },
-  words,
-  keyOf,
-  rowOf: ({ text, title }) => ({ title: keepDandaMarksWhole(text), subtitle: title }),
-};
+/** The search of every prayer (`dailyPrayers`, in the list's order): a line found names its prayer under it. */
+export function prayersSearch(prayers: readonly DailyPrayer[]): ReaderSearchTable<PrayerLine> {
+  return {
+    searchable: {
+      entries: prayers.flatMap((prayer, index) => linesOf(prayer, index + 1)),
+      textOf: ({ text }) => text,
+    },
+    words,
+    keyOf,
+    rowOf: ({ text, title }) => ({ title: keepDandaMarksWhole(text), subtitle: title }),
+  };
+}
 
 /** The search of one prayer's lines, on its reading page. */
 export function prayerSearch(prayer: DailyPrayer): ReaderSearchTable<PrayerLine> {

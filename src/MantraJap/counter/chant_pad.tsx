@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppCard } from '@/components/app_card';
 import { earlyChantTarget } from '@/platform/early_taps/early_taps';
+import { sizedText } from '@/platform/fonts/fonts';
 import { useSystemTextScale } from '@/settings/use_reading_settings';
 import { colors } from '@/shared/theme';
 import { mantraWord, resetLabel, saveLabel } from './texts';
@@ -29,7 +30,7 @@ function CountText({ fontSize, width }: { fontSize: number; width: number }) {
   const digits = String(count).length;
   return (
     <Text
-      style={[styles.word, { fontSize: fitted(fontSize, width / (em.digit * digits)) }]}
+      style={[styles.word, sizedText(fitted(fontSize, width / (em.digit * digits)))]}
       testID="chant-count"
     >
       {count}
@@ -70,7 +71,7 @@ export const ChantPad = memo(function ChantPad({
     <View style={styles.body} onLayout={onLayout}>
       <View style={styles.upperHalf}>
         <AppCard style={styles.centred} fill>
-          <Text style={[styles.word, { fontSize: display }]}>{mantraWord}</Text>
+          <Text style={[styles.word, sizedText(display)]}>{mantraWord}</Text>
           <View style={{ height: display }} />
           <CountText fontSize={display} width={body ? textWidth(wide) : Infinity} />
         </AppCard>
@@ -78,12 +79,12 @@ export const ChantPad = memo(function ChantPad({
       <View style={styles.row}>
         <View style={styles.cell}>
           <AppCard style={styles.centred} fill onPress={onReset} accessibilityLabel={resetLabel}>
-            <Text style={[styles.button, { fontSize: button }]}>0</Text>
+            <Text style={[styles.button, sizedText(button)]}>0</Text>
           </AppCard>
         </View>
         <View style={styles.cell}>
           <AppCard style={styles.centred} fill onPress={onSave} accessibilityLabel={saveLabel}>
-            <Text style={[styles.button, { fontSize: button }]}>{saveLabel}</Text>
+            <Text style={[styles.button, sizedText(button)]}>{saveLabel}</Text>
           </AppCard>
         </View>
       </View>
@@ -95,7 +96,7 @@ export const ChantPad = memo(function ChantPad({
           accessibilityLabel={mantraWord}
           platformProps={earlyChantTarget}
         >
-          <Text style={[styles.word, { fontSize: chant }]}>{mantraWord}</Text>
+          <Text style={[styles.word, sizedText(chant)]}>{mantraWord}</Text>
         </AppCard>
       </View>
     </View>

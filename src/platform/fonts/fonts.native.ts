@@ -3,4 +3,6 @@ import type { FontsLayer } from './types';
 /** Devices have the fonts built in by the font plugin: nothing to load at run time. */
 export function installFonts(): void {}
 
-({ installFonts }) satisfies FontsLayer;
+export const sizedText = (fontSize: number) => ({ fontSize });
+
+({ installFonts, sizedText }) satisfies FontsLayer;

@@ -1,5 +1,7 @@
+import type { TextStyle } from 'react-native';
+
 import { typefaces, type Script } from './typefaces';
-import { webFaces, type WebFace } from './web_faces';
+import { faceLineHeight, webFaces, type WebFace } from './web_faces';
 import type { FontsLayer } from './types';
 
 /**
@@ -50,4 +52,17 @@ export function installFonts(): void {
   document.head.append(style);
 }
 
-({ installFonts }) satisfies FontsLayer;
+/**
+ * The page is painted in the browser's fallback font until the faces are in, whose lines would be
+ * of another height; a line as tall as the faces' own from the first paint stays so when they
+ * come.
+ */
+export function sizedText(fontSize: number): TextStyle {
+  // A reading size is the expression of the page's reading-size property (style_values.ts).
+  const size: number | string = fontSize;
+  const lineHeight =
+    typeof size === 'number' ? size * faceLineHeight : `calc(${size} * ${faceLineHeight})`;
+  return { fontSize, lineHeight: lineHeight as number };
+}
+
+({ installFonts, sizedText }) satisfies FontsLayer;

@@ -29,6 +29,12 @@ const latinRange =
   'U+0041-005A,U+0061-007A,U+00C0-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2013-2014,U+2018-201D,U+2026,U+20AC,U+2122';
 
 /**
+ * The height of the faces' lines as a share of their size: each file below has an ascender of
+ * 896 and a descender of 408 in 1,000 units, and no line gap.
+ */
+export const faceLineHeight = 1.304;
+
+/**
  * The web's font files, subset to the scripts the app shows (Latin for the few English labels),
  * each loaded only when a page holds a character of its range and no installed copy of the font
  * stands in for it. The refrain mark and the Latin letters, which installed copies may lack,
