@@ -2,18 +2,7 @@
 // HTML file in the browser's fallback font, and the app puts its own faces in once it runs. A
 // row that grew or shrank then would move every row below it under the reader's eyes.
 const { expect, test } = require('../fixtures');
-const { untilAppAnswers } = require('../pages');
-
-/** Holds every app script back until the returned function is called, as a slow network does. */
-async function holdAppScripts(page) {
-  let release;
-  const released = new Promise((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const { holdAppScripts, untilAppAnswers } = require('../pages/common');
 
 /**
  * Where the texts on the screen under the title bar lie, top to bottom: each text's start, its
